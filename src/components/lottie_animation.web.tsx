@@ -1,0 +1,33 @@
+// On the web the animation is played by lottie-web's SVG player, loaded only when an animation is
+// first shown so that it stays out of the start-up bundle.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieAnimationProps } from './lottie_animation.types';
+
+export function LottieAnimation({ source, autoPlay = true, loop = true, style, testID }: LottieAnimationProps) {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    let disposed = false;
+    let destroy: (() => void) | undefined;
+    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = host.current as unknown as HTMLElement | null;
+      if (disposed || !container) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, [source, autoPlay, loop]);
+
+  return <View ref={host} style={[{ width: source.w, height: source.h }, style]} testID={testID} />;
+}

@@ -1,0 +1,53 @@
+// The entry routine and the application root.
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RouteName } from './route_structure/route_name';
+import { appFonts } from './theme/fonts';
+import { ResponsiveBreakpoints } from './theme/responsive';
+import { BouncingScrollBehavior } from './theme/scroll_behavior';
+import { appTheme, navigationTheme } from './theme/theme';
+
+export const appTitle = 'Motorvia';
+
+/** The application root: one light theme, the router, and the two wrappers around every page. */
+export function MyApp({ routeName }: { routeName: RouteName }) {
+  // Nothing is drawn until Poppins and the glyph fonts are in, so no text flashes in another face.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+
+  const { router } = routeName;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ResponsiveBreakpoints>
+          <PaperProvider theme={appTheme}>
+            <BouncingScrollBehavior>
+              <NavigationContainer
+                theme={navigationTheme}
+                linking={router.linking}
+                onStateChange={router.onStateChange}
+                documentTitle={{ formatter: () => appTitle }}
+              >
+                <router.Navigator />
+              </NavigationContainer>
+            </BouncingScrollBehavior>
+          </PaperProvider>
+        </ResponsiveBreakpoints>
+      </SafeAreaProvider>
+      <StatusBar style="dark" />
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  const routeName = new RouteName();
+  registerRootComponent(function App() {
+    return <MyApp routeName={routeName} />;
+  });
+}

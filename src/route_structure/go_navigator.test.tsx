@@ -1,0 +1,84 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { Go } from './go_navigator';
+import { RouteName } from './route_name';
+import { pathFor, type RootParamList } from './routes';
+import { Text } from '../components/text';
+import { renderRouter, screen } from '../test/test-utils';
+
+describe('pathFor', () => {
+  it.each`
+    name         | params                             | path
+    ${'splash'}  | ${{}}                              | ${'/'}
+    ${'login'}   | ${{}}                              | ${'/login'}
+    ${'nav-bar'} | ${{ currentIndex: '0' }}           | ${'/nav-bar/0'}
+    ${'nav-bar'} | ${{ currentIndex: 'a b/c?d#e%' }}  | ${'/nav-bar/a%20b%2Fc%3Fd%23e%25'}
+    ${'nav-bar'} | ${{}}                              | ${'/nav-bar/'}
+  `('gives $path for $name with $params', ({ name, params, path }) => {
+    expect(pathFor(name, params)).toBe(path);
+  });
+});
+
+describe('Go', () => {
+  it('pushes a named route on top, so back returns to the caller', async () => {
+    const { nav, stack, path, go } = await renderRouter();
+    go(() => Go.named(nav, 'onboarding'));
+    go(() => Go.named(nav, 'login'));
+    expect(stack()).toEqual(['splash', 'onboarding', 'login']);
+    expect(path()).toBe('/login');
+    go(() => nav.goBack());
+    expect(stack()).toEqual(['splash', 'onboarding']);
+  });
+
+  it('replaces the whole history, anonymous pages included, with a named route', async () => {
+    const { nav, stack, path, go } = await renderRouter();
+    go(() => Go.named(nav, 'login'));
+    go(() => Go.route(nav, <Text>Covering page</Text>));
+    go(() => Go.namedReplace(nav, 'nav-bar', { currentIndex: '0' }));
+    expect(stack()).toEqual(['nav-bar']);
+    expect(nav.canGoBack()).toBe(false);
+    expect(path()).toBe('/nav-bar/0');
+  });
+
+  it('pushes an anonymous page that keeps the address of the named page beneath', async () => {
+    const { nav, stack, path, go } = await renderRouter();
+    go(() => Go.named(nav, 'login'));
+    go(() => Go.route(nav, <Text>Car detail</Text>));
+    expect(screen.getByText('Car detail')).toBeOnTheScreen();
+    expect(stack()).toEqual(['splash', 'login', 'page']);
+    expect(path()).toBe('/login');
+    go(() => nav.goBack());
+    expect(stack()).toEqual(['splash', 'login']);
+    expect(screen.queryByText('Car detail')).toBeNull();
+  });
+
+  it('replaces only the top page with an anonymous page', async () => {
+    const { nav, stack, go } = await renderRouter();
+    go(() => Go.named(nav, 'login'));
+    go(() => Go.route(nav, <Text>Sell form</Text>));
+    go(() => Go.replacementroute(nav, <Text>Fresh tabs</Text>));
+    expect(stack()).toEqual(['splash', 'login', 'page']);
+    expect(screen.getByText('Fresh tabs')).toBeOnTheScreen();
+    expect(screen.queryByText('Sell form')).toBeNull();
+    go(() => nav.goBack());
+    expect(stack()).toEqual(['splash', 'login']);
+  });
+});
+
+describe('locations', () => {
+  const { linking } = new RouteName().router;
+  const open = (path: string) => getStateFromPath<RootParamList>(path, linking.config);
+
+  it.each`
+    path              | routes           | params
+    ${'/'}            | ${['splash']}    | ${undefined}
+    ${'/nav-bar/2'}   | ${['nav-bar']}   | ${{ currentIndex: '2' }}
+    ${'/nav-bar/a%2Fb'} | ${['nav-bar']} | ${{ currentIndex: 'a/b' }}
+    ${'/cars'}        | ${['not-found']} | ${undefined}
+    ${'/nav-bar'}     | ${['not-found']} | ${undefined}
+  `('opens $path as $routes', ({ path, routes, params }) => {
+    const state = open(path);
+    expect(state?.routes.map((r) => r.name)).toEqual(routes);
+    if (params) expect(state?.routes[0].params).toEqual(params);
+  });
+});

@@ -1,0 +1,6 @@
+// SVG assets render as a plain view in behaviour tests.
+import { View, type ViewProps } from 'react-native';
+
+export default function SvgMock(props: ViewProps) {
+  return <View {...props} />;
+}

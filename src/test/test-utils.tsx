@@ -1,0 +1,68 @@
+// Testing Library with a render that wraps every provider the app root installs, so that a screen
+// or component can be rendered on its own, and `renderRouter` for the app's real page stack.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { RouteName } from '../route_structure/route_name';
+import { pathFromState, type RootParamList } from '../route_structure/routes';
+import { ResponsiveBreakpoints } from '../theme/responsive';
+import { BouncingScrollBehavior } from '../theme/scroll_behavior';
+import { appTheme } from '../theme/theme';
+
+function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <ResponsiveBreakpoints>
+      <PaperProvider theme={appTheme}>
+        <BouncingScrollBehavior>{children}</BouncingScrollBehavior>
+      </PaperProvider>
+    </ResponsiveBreakpoints>
+  );
+}
+
+function WithNavigation({ children }: { children: ReactNode }) {
+  return (
+    <AppProviders>
+      <NavigationContainer>{children}</NavigationContainer>
+    </AppProviders>
+  );
+}
+
+/** Renders a component inside the app's providers and a navigation container of its own. */
+function customRender(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: WithNavigation, ...options });
+}
+
+/**
+ * Renders the app's real page stack at its initial location. `nav` can drive it directly;
+ * `stack()` lists the route names from the bottom up, `path()` is the address the web app shows.
+ */
+export async function renderRouter() {
+  const { router } = new RouteName();
+  const nav = createNavigationContainerRef<RootParamList>();
+  const view = render(
+    <AppProviders>
+      <NavigationContainer ref={nav} linking={router.linking} onStateChange={router.onStateChange}>
+        <router.Navigator />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  const state = () => {
+    const root = nav.getRootState();
+    if (!root) throw new Error('the navigator has no state yet');
+    return root;
+  };
+  return {
+    ...view,
+    nav,
+    stack: () => state().routes.map((r) => r.name),
+    path: () => pathFromState(state()),
+    /** Runs a navigation step and lets the stack settle. */
+    go: (step: () => void) => act(step),
+  };
+}
+
+export * from '@testing-library/react-native';
+export { customRender as render };

@@ -1,0 +1,40 @@
+// The app's fixed palette. Screens take their colours from here or from the theme, never as literals.
+export const AppColors = {
+  /** Near-black brand colour: main buttons, headings, glyphs, links, focused outlines, selected states. */
+  primary: '#2E2E2E',
+  /** Page background and the fill of the sign-in fields. */
+  background: '#F4F4F4',
+  /** Secondary text. */
+  grey: '#959595',
+  /** Dark body text. */
+  dark: '#101010',
+  /** Light outline and card shadow. */
+  outline: '#E0E0E0',
+  /** Favourite heart, EMI figures, "INCLUDED", delete actions. */
+  red: '#F9113B',
+  /** Material palette grey 500: outlined back button border, text cursor. */
+  materialGrey: '#9E9E9E',
+  white: '#FFFFFF',
+  transparent: 'transparent',
+} as const;
+
+/**
+ * The primary colour as a swatch. Only the main value is used by screens; the shades are kept as
+ * the brand defines them (50 and 100 are tints, the rest white).
+ */
+export const primarySwatch = {
+  main: AppColors.primary,
+  50: '#7C7C7C',
+  100: '#E8E8E8',
+  200: '#FFFFFF',
+  300: '#FFFFFF',
+  400: '#FFFFFF',
+  500: '#FFFFFF',
+  600: '#FFFFFF',
+  700: '#FFFFFF',
+  800: '#FFFFFF',
+  900: '#FFFFFF',
+} as const;
+
+/** The seed the Material 3 colour scheme is generated from. */
+export const seedColor = 0xff2e2e2e;
