@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/placeholder_screen';
+
+export function UseCarScreen() {
+  return <PlaceholderScreen title="Sell Car" />;
+}
