@@ -63,7 +63,11 @@ export function pathFromState(state: AnyState): string {
     .filter((r) => !isAnonymous(r.name))
     .at(-1);
   if (!named) return '/';
-  if (named.name === 'not-found') return named.path ?? '/';
+  if (named.name === 'not-found') {
+    // Deep links on native report the path without its leading slash.
+    const typed = named.path ?? '/';
+    return typed.startsWith('/') ? typed : `/${typed}`;
+  }
   const params = (named.params ?? {}) as Record<string, string>;
   return pathFor(named.name as NamedRoute, params);
 }

@@ -3,6 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { RouteName } from '../route_structure/route_name';
@@ -35,10 +36,12 @@ function customRender(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>
 }
 
 /**
- * Renders the app's real page stack at its initial location. `nav` can drive it directly;
- * `stack()` lists the route names from the bottom up, `path()` is the address the web app shows.
+ * Renders the app's real page stack, opened at `path` as a deep link would (the splash at "/"
+ * by default). `nav` can drive it directly; `stack()` lists the route names from the bottom up,
+ * `path()` is the address the web app shows.
  */
-export async function renderRouter() {
+export async function renderRouter({ path = '/' }: { path?: string } = {}) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`motorvia:/${path}`);
   const { router } = new RouteName();
   const nav = createNavigationContainerRef<RootParamList>();
   const view = render(
