@@ -1,0 +1,2 @@
+export declare const chromeLaunchArgs: string[];
+export declare function findChrome(env?: NodeJS.ProcessEnv): string;
