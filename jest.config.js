@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  reporters: ['default', '<rootDir>/scripts/jest-json-reporter.cjs'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test/svg_mock.tsx',
