@@ -47,7 +47,7 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   failImages: [false, { option: true }],
 
-  externalRequests: async ({ context, failImages }, use) => {
+  externalRequests: async ({ context, failImages }, provide) => {
     const seen: ExternalRequest[] = [];
     await context.route('**/*', async (route: Route, request: Request) => {
       const url = new URL(request.url());
@@ -65,11 +65,11 @@ export const test = base.extend<Fixtures>({
       seen.push({ url: url.href, handled: 'blocked' });
       return route.abort('blockedbyclient');
     });
-    await use(seen);
+    await provide(seen);
   },
 
   pageErrors: [
-    async ({ page, externalRequests }, use) => {
+    async ({ page, externalRequests }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
@@ -82,7 +82,7 @@ export const test = base.extend<Fixtures>({
           externalRequests.some((r) => r.handled !== 'picture' && r.url === source);
         if (!ours) errors.push(`console error: ${message.text()}${source ? ` (${source})` : ''}`);
       });
-      await use(errors);
+      await provide(errors);
       expect(errors, 'the page logged errors').toEqual([]);
     },
     { auto: true },
