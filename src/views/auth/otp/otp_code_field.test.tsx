@@ -1,0 +1,78 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { OtpCodeField, otpDigits } from './otp_code_field';
+import { AppColors } from '../../../theme/colors';
+import { fireEvent, render, screen } from '../../../test/test-utils';
+
+// The cells are hidden from screen readers (the input speaks for them), so queries must look in.
+const visible = { includeHiddenElements: true };
+const input = () => screen.getByLabelText('One-time code');
+const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp-cell-${index}`, visible).props.style);
+
+describe('otpDigits', () => {
+  it.each`
+    typed         | kept
+    ${''}         | ${''}
+    ${'12'}       | ${'12'}
+    ${'12345'}    | ${'1234'}
+    ${'1a2'}      | ${'12'}
+    ${'12-34 5'}  | ${'1234'}
+    ${'abcd'}     | ${''}
+    ${'١٢٣'}      | ${''}
+  `('keeps "$kept" of "$typed"', ({ typed, kept }) => {
+    expect(otpDigits(typed)).toBe(kept);
+  });
+});
+
+describe('OtpCodeField', () => {
+  it('offers the numeric keyboard and shows the digits as typed', () => {
+    render(<OtpCodeField />);
+    expect(input().props.keyboardType).toBe('number-pad');
+    expect(input().props.secureTextEntry).toBeFalsy();
+    fireEvent.changeText(input(), '42');
+    expect(input().props.value).toBe('42');
+    expect(screen.getByText('4', visible)).toBeOnTheScreen();
+    expect(screen.getByText('2', visible)).toBeOnTheScreen();
+  });
+
+  it('refuses a fifth digit and anything that is not a digit', () => {
+    render(<OtpCodeField />);
+    fireEvent.changeText(input(), '12x');
+    expect(input().props.value).toBe('12');
+    fireEvent.changeText(input(), '12345');
+    expect(input().props.value).toBe('1234');
+    expect(screen.queryByText('5', visible)).toBeNull();
+  });
+
+  it('releases focus once the fourth digit is in, not before', () => {
+    // The test renderer's inputs share one mocked blur; start it from zero calls.
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    blur.mockClear();
+    render(<OtpCodeField />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '123');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1234');
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the next cell to fill while focused and fills the typed ones', () => {
+    render(<OtpCodeField />);
+    expect(cellStyle(0).borderColor).toBe(AppColors.outline);
+    fireEvent(input(), 'focus');
+    expect(cellStyle(0).borderColor).toBe(AppColors.primary);
+    fireEvent.changeText(input(), '7');
+    expect(cellStyle(0)).toMatchObject({ backgroundColor: `${AppColors.primary}B3`, borderColor: AppColors.outline });
+    expect(cellStyle(1).borderColor).toBe(AppColors.primary);
+    expect(cellStyle(2).borderColor).toBe(AppColors.outline);
+    fireEvent(input(), 'blur');
+    expect(cellStyle(1).borderColor).toBe(AppColors.outline);
+  });
+
+  it('sizes each cell at 18 % of the layout width and 80 high', () => {
+    render(<OtpCodeField />);
+    // The test window is 750 wide.
+    expect(cellStyle(3)).toMatchObject({ height: 80, borderRadius: 20, borderWidth: 1 });
+    expect(cellStyle(3).width).toBeCloseTo(0.18 * 750);
+  });
+});
