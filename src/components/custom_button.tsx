@@ -1,0 +1,77 @@
+// CustomButton: the filled, rounded button with centred content used for every main action.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
+
+import {
+  borderStyle,
+  radiusStyle,
+  widthStyle,
+  type Border,
+  type BoxWidth,
+  type CornerRadii,
+} from './filled_box';
+
+type Props = {
+  /** What the button shows, centred (same as `children`). */
+  child?: ReactNode;
+  /** What the button shows, centred. */
+  children?: ReactNode;
+  /** Called on a tap anywhere on the button. */
+  onTap?: () => void;
+  /** Button height. */
+  height?: number;
+  /** Fixed width, or '100%' for the full available width. */
+  width?: BoxWidth;
+  /** Fill colour. */
+  color?: string;
+  /** Corner rounding. */
+  borderRadius?: CornerRadii;
+  /** Outline, e.g. on white secondary buttons. */
+  border?: Border;
+  /** What a screen reader says; the label text inside unless given. */
+  accessibilityLabel?: string;
+  /** Role for screen readers. */
+  accessibilityRole?: AccessibilityRole;
+  /** Test handle. */
+  testID?: string;
+};
+
+export function CustomButton({
+  child,
+  children,
+  onTap,
+  height,
+  width,
+  color,
+  borderRadius = 8,
+  border,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        height !== undefined && { height },
+        widthStyle(width),
+        color !== undefined && { backgroundColor: color },
+        radiusStyle(borderRadius),
+        borderStyle(border),
+        pressed && styles.pressed,
+      ]}
+    >
+      {child}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});

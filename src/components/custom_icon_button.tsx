@@ -1,0 +1,46 @@
+// CustomIconButton: makes any content tappable without drawing anything of its own.
+import type { ReactNode } from 'react';
+import { Pressable, type AccessibilityRole } from 'react-native';
+
+type Props = {
+  /** The content that becomes tappable (same as `children`). */
+  child?: ReactNode;
+  /** The content that becomes tappable. */
+  children?: ReactNode;
+  /** Called on a tap on the content. */
+  onTap?: () => void;
+  /** What a screen reader says; give one whenever the content is only a glyph. */
+  accessibilityLabel?: string;
+  /** Role for screen readers. */
+  accessibilityRole?: AccessibilityRole;
+  /** Selected / checked state for toggles. */
+  accessibilityState?: { selected?: boolean; checked?: boolean };
+  /** Test handle. */
+  testID?: string;
+};
+
+export function CustomIconButton({
+  child,
+  children,
+  onTap,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  testID,
+}: Props) {
+  // 'box-none': the wrapper may be stretched by its parent's layout, but only the content's own
+  // area reacts; a tap beside it reaches whatever encloses or lies beneath the button.
+  return (
+    <Pressable
+      onPress={onTap}
+      pointerEvents="box-none"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      testID={testID}
+    >
+      {child}
+      {children}
+    </Pressable>
+  );
+}
