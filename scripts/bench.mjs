@@ -1,0 +1,152 @@
+// Performance figures for the web build in dist/ (run `npm run bench`, which builds it first):
+//   1. the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
+//   2. the time to the first screen on a 4x slowed CPU, beside a bare HTML page on the same server.
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
+import { startServer } from './serve.mjs';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuSlowdown = 4;
+// The first screen is the splash: its brand line once it is drawn, its placeholder before.
+const firstScreenTexts = ['Wheelfair', 'Splash'];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value) => (value === undefined || Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`);
+
+function sizes(file) {
+  const raw = readFileSync(file);
+  return {
+    raw: raw.length,
+    gzip: gzipSync(raw, { level: 9 }).length,
+    brotli: brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+}
+
+function walk(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function printSizes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+    join(dist, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])),
+  );
+  const allScripts = walk(dist).filter((file) => file.endsWith('.js'));
+  const lazy = allScripts.filter((file) => !startScripts.includes(file));
+
+  const total = { raw: 0, gzip: 0, brotli: 0 };
+  console.log('JavaScript loaded at start (script tags of index.html):');
+  for (const file of startScripts) {
+    const s = sizes(file);
+    for (const key of Object.keys(total)) total[key] += s[key];
+    console.log(`  ${relative(dist, file)}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.brotli)} brotli`);
+  }
+  console.log(`start JS total: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip, ${kb(total.brotli)} brotli`);
+  console.log('JavaScript loaded later (lazy chunks):');
+  if (lazy.length === 0) console.log('  none');
+  for (const file of lazy) {
+    const s = sizes(file);
+    console.log(`  ${relative(dist, file)}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.brotli)} brotli`);
+  }
+}
+
+/** dist/ as served, plus a bare page beside it, without writing into the build. */
+function stageSite() {
+  const site = mkdtempSync(join(tmpdir(), 'motorvia-bench-'));
+  for (const entry of readdirSync(dist)) symlinkSync(join(dist, entry), join(site, entry));
+  writeFileSync(
+    join(site, 'bench-bare.html'),
+    '<!DOCTYPE html><html lang="en-US"><head><meta charset="utf-8"><title>bare</title></head>' +
+      '<body><div id="root"><p>Splash</p></div></body></html>',
+  );
+  return site;
+}
+
+// Runs in the page before anything else: notes when #root first gets a child and when one of the
+// first screen's texts first appears, on the page's own clock (0 = navigation start).
+function watchFirstScreen(texts) {
+  const marks = {};
+  window.__firstScreen = marks;
+  const check = () => {
+    const root = document.getElementById('root');
+    if (marks.rootChildren === undefined && root && root.childElementCount > 0) marks.rootChildren = performance.now();
+    if (marks.text === undefined && document.body) {
+      const shown = document.body.textContent ?? '';
+      if (texts.some((t) => shown.includes(t))) marks.text = performance.now();
+    }
+    if (marks.rootChildren !== undefined && marks.text !== undefined) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchFirstScreen, firstScreenTexts);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__firstScreen?.text !== undefined, null, { timeout: 60_000 });
+  // Give the paint of that frame a chance to be recorded.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 10_000,
+  });
+  const result = await page.evaluate(() => ({
+    ...window.__firstScreen,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  await context.close();
+  return result;
+}
+
+async function printStartTimes() {
+  const site = stageSite();
+  const server = await startServer({ port: 0, root: site });
+  const { port } = server.address();
+  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
+  try {
+    const targets = [
+      { label: 'app "/"', url: `http://127.0.0.1:${port}/` },
+      { label: 'bare page', url: `http://127.0.0.1:${port}/bench-bare.html` },
+    ];
+    // One untimed load each, so the first timed run does not pay for a cold browser.
+    for (const { url } of targets) await measure(browser, url);
+    console.log(`Time to first screen, CPU slowed ${cpuSlowdown}x, median of ${runs} runs:`);
+    for (const { label, url } of targets) {
+      const samples = [];
+      for (let i = 0; i < runs; i++) samples.push(await measure(browser, url));
+      const pick = (key) => median(samples.map((s) => s[key]));
+      console.log(
+        `  ${label}: first contentful paint ${ms(pick('fcp'))}, root filled ${ms(pick('rootChildren'))}, ` +
+          `first-screen text present ${ms(pick('text'))}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(site, { recursive: true, force: true });
+  }
+}
+
+if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
+  console.error(`No web build in ${dist}: run npm run build:web first (npm run bench does).`);
+  process.exit(1);
+}
+printSizes();
+await printStartTimes();
