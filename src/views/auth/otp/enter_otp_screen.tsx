@@ -1,5 +1,72 @@
-import { PlaceholderScreen } from '../../../components/placeholder_screen';
+// The one-time-code page after sign-up: the code is typed but checked by no one, and "Verify"
+// enters the app whatever it holds.
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OtpCodeField } from './otp_code_field';
+import EnterOtp from '../../../../assets/images/svg/enter-otp.svg';
+import { Text } from '../../../components/text';
+import { Go } from '../../../route_structure/go_navigator';
+import { AppColors } from '../../../theme/colors';
+import { useResponsive } from '../../../theme/responsive';
+import { useBouncingScroll } from '../../../theme/scroll_behavior';
+import { kH } from '../../../theme/spacing';
+import { AuthMainButton, PromptLine } from '../auth_parts';
+
+const pictureHeight = 350;
+// The drawing's own proportions (its view box is 320 by 240).
+const pictureAspect = 320 / 240;
 
 export function EnterOtpScreen() {
-  return <PlaceholderScreen title="Enter OTP" />;
+  const navigation = useNavigation();
+  const { layoutWidth } = useResponsive();
+  const bouncing = useBouncingScroll();
+  const pictureWidth = Math.min(layoutWidth, pictureHeight * pictureAspect);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView bounces={bouncing} contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <EnterOtp
+            width={pictureWidth}
+            height={pictureHeight}
+            preserveAspectRatio="xMidYMid slice"
+            accessibilityLabel="A phone receiving a code"
+            accessibilityRole="image"
+          />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            Enter your OTP code
+          </Text>
+          {kH(10)}
+          <Text style={styles.sentTo}>
+            {'We just send you a verification code via phone\n+92 345 2626262'}
+          </Text>
+          {kH(40)}
+          <OtpCodeField />
+          {kH(30)}
+          <AuthMainButton
+            label="Verify"
+            height={60}
+            labelStyle={styles.verifyLabel}
+            onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
+          />
+          {kH(30)}
+          <PromptLine prompt="Didn’t receive the code? " promptStyle={styles.sentTo} link="Resend" />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  content: { flexGrow: 1 },
+  picture: { height: pictureHeight, alignItems: 'center', overflow: 'hidden' },
+  body: { padding: 40, alignItems: 'flex-start' },
+  title: { fontSize: 24, fontWeight: '700' },
+  sentTo: { fontSize: 15, fontWeight: '400' },
+  verifyLabel: { fontSize: 18, fontWeight: '500' },
+});
