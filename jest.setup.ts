@@ -10,3 +10,7 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => require('react').createElement(View, props) };
 });
+
+// The app draws nothing before its fonts are in, so tests start with them loaded; otherwise each
+// glyph loads its icon font and re-renders after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
