@@ -86,7 +86,10 @@ export function radiusStyle(radius: CornerRadii): ViewStyle {
   };
 }
 
-export function insetStyle(insets: Insets): ViewStyle {
+/** Padding style of an inset, usable on views and texts alike. */
+export type PaddingStyle = Pick<ViewStyle, 'padding' | 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
+
+export function insetStyle(insets: Insets): PaddingStyle {
   if (typeof insets === 'number') return { padding: insets };
   return {
     paddingTop: insets.top ?? 0,
