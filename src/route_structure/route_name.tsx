@@ -2,7 +2,7 @@
 // entries for pages opened without a name, plus the linking config that gives them addresses.
 import { type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { pageFor, prunePages } from './page_registry';
 import { linkingScreens, pathFromState, type RootParamList } from './routes';
@@ -20,9 +20,16 @@ export type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenPr
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** The tab shell's page builder: the path parameter as given, or empty when there is none. */
-function NavBarPage({ route }: RootScreenProps<'nav-bar'>) {
-  return <NavBar currentIndex={route.params?.currentIndex ?? ''} />;
+/**
+ * The tab shell's page builder: the path parameter as given, or empty when there is none. The
+ * address follows the tab in view, so a reload reopens the same tab.
+ */
+function NavBarPage({ route, navigation }: RootScreenProps<'nav-bar'>) {
+  const onCurrentIndexChanged = useCallback(
+    (currentIndex: string) => navigation.setParams({ currentIndex }),
+    [navigation],
+  );
+  return <NavBar currentIndex={route.params?.currentIndex ?? ''} onCurrentIndexChanged={onCurrentIndexChanged} />;
 }
 
 /** A page pushed without a name draws whatever element was registered for it. */

@@ -1,0 +1,62 @@
+// The Material 3 navigation bar of the tab shell: glyph over label for every destination, the
+// selected one marked by the indicator pill behind its glyph.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph, type GlyphName } from '../../components/glyphs';
+import { Text } from '../../components/text';
+import { AppColors } from '../../theme/colors';
+import { appTheme } from '../../theme/theme';
+
+export type NavigationDestination = { label: string; glyph: GlyphName };
+
+type Props = {
+  /** The destinations, in order. */
+  destinations: readonly NavigationDestination[];
+  /** Index of the destination marked as selected. */
+  selectedIndex: number;
+  /** Called with a destination's index when it is tapped. */
+  onDestinationSelected: (index: number) => void;
+};
+
+export function NavigationBar({ destinations, selectedIndex, onDestinationSelected }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom, height: barHeight + bottom }]} accessibilityRole="tablist">
+      {destinations.map(({ label, glyph }, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={label}
+            style={styles.destination}
+            onPress={() => onDestinationSelected(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+          >
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              <Glyph name={glyph} size={24} color={AppColors.primary} />
+            </View>
+            <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const barHeight = 70;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: appTheme.colors.elevation.level2,
+  },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicatorSelected: { backgroundColor: appTheme.colors.secondaryContainer },
+  label: { fontSize: 12, fontWeight: '500', color: appTheme.colors.onSurfaceVariant },
+  labelSelected: { color: appTheme.colors.onSurface, fontWeight: '600' },
+});
