@@ -1,12 +1,26 @@
-// Pieces the sign-in pages share: the round main button, the centred prompt line with its link,
-// and the padlock that shows or hides a password.
+// Pieces the sign-in pages share: the way back to login, the round main button, the centred
+// prompt line with its link, and the padlock that shows or hides a password.
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CustomButton } from '../../components/custom_button';
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { Glyph } from '../../components/glyphs';
 import { Text } from '../../components/text';
+import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
+
+/**
+ * Closes a page that was opened from the login page. Opened straight from its address there is
+ * nothing beneath to pop to, so the login page takes its place instead of the control going dead.
+ */
+export function useBackToLogin(): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else Go.namedReplace(navigation, 'login');
+  };
+}
 
 type MainButtonProps = {
   /** The button's words. */
