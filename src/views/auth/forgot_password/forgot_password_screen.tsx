@@ -1,14 +1,14 @@
 // Password recovery, opened from the login page. The address is typed but never sent: "Next" is
 // there for the flow to come and does nothing yet.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { Glyph } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
-import { useBouncingScroll } from '../../../theme/scroll_behavior';
 import { kH } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
 import { AuthMainButton, useBackToLogin } from '../auth_parts';
@@ -16,7 +16,6 @@ import { AuthMainButton, useBackToLogin } from '../auth_parts';
 export function ForgotPasswordScreen() {
   const insets = useSafeAreaInsets();
   const close = useBackToLogin();
-  const bouncing = useBouncingScroll();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -28,7 +27,7 @@ export function ForgotPasswordScreen() {
         </View>
       </View>
       {/* Scrolls only when the window is too short for the form, e.g. with the keyboard up. */}
-      <ScrollView bounces={bouncing} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <BouncingScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           Forgot Password?
         </Text>
@@ -48,7 +47,7 @@ export function ForgotPasswordScreen() {
             testID="recovery-email"
           />
         </View>
-      </ScrollView>
+      </BouncingScrollView>
       <View style={[styles.footer, { marginBottom: 20 + insets.bottom }]}>
         <AuthMainButton label="Next" />
       </View>

@@ -1,16 +1,16 @@
 // The one-time-code page after sign-up: the code is typed but checked by no one, and "Verify"
 // enters the app whatever it holds.
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OtpCodeField } from './otp_code_field';
 import EnterOtp from '../../../../assets/images/svg/enter-otp.svg';
+import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { Text } from '../../../components/text';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
-import { useBouncingScroll } from '../../../theme/scroll_behavior';
 import { kH } from '../../../theme/spacing';
 import { AuthMainButton, PromptLine } from '../auth_parts';
 
@@ -21,12 +21,11 @@ const pictureAspect = 320 / 240;
 export function EnterOtpScreen() {
   const navigation = useNavigation();
   const { layoutWidth } = useResponsive();
-  const bouncing = useBouncingScroll();
   const pictureWidth = Math.min(layoutWidth, pictureHeight * pictureAspect);
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView bounces={bouncing} contentContainerStyle={styles.content}>
+      <BouncingScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <EnterOtp
             width={pictureWidth}
@@ -56,7 +55,7 @@ export function EnterOtpScreen() {
           {kH(30)}
           <PromptLine prompt="Didn’t receive the code? " promptStyle={styles.sentTo} link="Resend" />
         </View>
-      </ScrollView>
+      </BouncingScrollView>
     </SafeAreaView>
   );
 }
