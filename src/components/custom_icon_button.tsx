@@ -28,12 +28,11 @@ export function CustomIconButton({
   accessibilityState,
   testID,
 }: Props) {
-  // 'box-none': the wrapper may be stretched by its parent's layout, but only the content's own
-  // area reacts; a tap beside it reaches whatever encloses or lies beneath the button.
+  // No style of its own: the pressable is laid out exactly as the content would be, so only the
+  // content's area reacts and a tap beside it reaches whatever encloses the button.
   return (
     <Pressable
       onPress={onTap}
-      pointerEvents="box-none"
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}

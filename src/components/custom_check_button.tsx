@@ -1,0 +1,69 @@
+// CustomCheckButton: a labelled check box list tile ("Apply for EMI"). It keeps its own tick.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { Glyph } from './glyphs';
+import { Text } from './text';
+
+type Props = {
+  /** The label shown at the start of the tile. */
+  text: string;
+  /** What a screen reader says; the label unless given. */
+  accessibilityLabel?: string;
+  /** Role for screen readers. */
+  accessibilityRole?: AccessibilityRole;
+  /** Test handle of the tile; the box is `${testID}-box`. */
+  testID?: string;
+};
+
+export function CustomCheckButton({
+  text,
+  accessibilityLabel,
+  accessibilityRole = 'checkbox',
+  testID = 'check-button',
+}: Props) {
+  const [isChecked, setIsChecked] = useState(false);
+  const { colors } = useTheme();
+  // One tap target for the whole tile, box included, so readers see one check box.
+  return (
+    <Pressable
+      onPress={() => setIsChecked((v) => !v)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ checked: isChecked }}
+      testID={testID}
+      style={styles.tile}
+    >
+      <Text style={styles.title}>{text}</Text>
+      <View style={styles.target}>
+        <View
+          testID={`${testID}-box`}
+          style={[
+            styles.box,
+            isChecked
+              ? { backgroundColor: AppColors.primary, borderColor: AppColors.primary }
+              : { borderColor: colors.onSurfaceVariant },
+          ]}
+        >
+          {isChecked && <Glyph name="check" size={14} color={AppColors.white} />}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { flex: 1, color: AppColors.dark, fontSize: 14, fontWeight: '300' },
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
