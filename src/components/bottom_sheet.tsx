@@ -17,6 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
+import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 
 export type BottomSheetProps = {
@@ -54,7 +55,7 @@ const closeDuration = 200;
 export function BottomSheet({
   children,
   height,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   cornerRadius = 18,
   scrollable = true,
   contentStyle,
