@@ -86,7 +86,11 @@ function watchFirstScreen(texts) {
     if (marks.rootChildren === undefined && root && root.childElementCount > 0) marks.rootChildren = performance.now();
     if (marks.text === undefined && document.body) {
       const shown = document.body.textContent ?? '';
-      if (texts.some((t) => shown.includes(t))) marks.text = performance.now();
+      const found = texts.find((t) => shown.includes(t));
+      if (found) {
+        marks.text = performance.now();
+        marks.found = found;
+      }
     }
     if (marks.rootChildren !== undefined && marks.text !== undefined) observer.disconnect();
   };
@@ -132,9 +136,10 @@ async function printStartTimes() {
       const samples = [];
       for (let i = 0; i < runs; i++) samples.push(await measure(browser, url));
       const pick = (key) => median(samples.map((s) => s[key]));
+      const found = [...new Set(samples.map((s) => s.found))].join('/');
       console.log(
         `  ${label}: first contentful paint ${ms(pick('fcp'))}, root filled ${ms(pick('rootChildren'))}, ` +
-          `first-screen text present ${ms(pick('text'))}`,
+          `first-screen text ("${found}") present ${ms(pick('text'))}`,
       );
     }
   } finally {
