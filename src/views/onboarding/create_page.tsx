@@ -1,0 +1,68 @@
+// One page of the onboarding pager: a picture, then a heading and a line of body text.
+import type { ComponentProps, FC } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type Svg from 'react-native-svg';
+
+import { Text } from '../../components/text';
+import { useResponsive } from '../../theme/responsive';
+
+type Props = {
+  /** The page's picture. */
+  image: FC<ComponentProps<typeof Svg>>;
+  /** Heading text. */
+  title: string;
+  /** Colour of the heading and the body text. */
+  color: string;
+  /** Body text. */
+  description: string;
+};
+
+/**
+ * Height of the picture box for a window `screenHeight` high: smaller on short phones so the text
+ * below still fits. A height not measured as a number counts as a tall window.
+ */
+export function pictureHeight(screenHeight: number): number {
+  return screenHeight < 690 ? 350 : 450;
+}
+
+export function CreatePage({ image: Picture, title, color, description }: Props) {
+  const { layoutWidth, screenHeight } = useResponsive();
+  const height = pictureHeight(screenHeight);
+  return (
+    <View style={styles.page}>
+      {/* Decorative: the heading below says what the page is about. */}
+      <View style={[styles.pictureBox, { width: layoutWidth, height }]} aria-hidden testID="onboarding-picture">
+        <Picture
+          width={layoutWidth * 0.8}
+          height={height}
+          preserveAspectRatio="xMidYMid meet"
+          testID="onboarding-picture-svg"
+        />
+      </View>
+      <View style={styles.above} />
+      <Text style={[styles.title, { color }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.gap} />
+      <Text style={[styles.description, { color }]}>{description}</Text>
+      <View style={styles.below} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'flex-start' },
+  pictureBox: { alignItems: 'center', justifyContent: 'center' },
+  above: { flex: 1 },
+  // Stretched so that short headings centre on the page rather than hug the left edge.
+  title: { alignSelf: 'stretch', paddingHorizontal: 20, fontSize: 32, fontWeight: '700', textAlign: 'center' },
+  gap: { height: 10 },
+  description: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 40,
+    fontSize: 20,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  below: { flex: 3 },
+});
