@@ -20,6 +20,24 @@ async function pageGeometry(page: Page) {
   });
 }
 
+/**
+ * Opens `path` and then stops the page's clock, so that the start page's timed hand-over to the
+ * next screen cannot happen while it is being measured.
+ */
+async function openAndHold(page: Page, path: string) {
+  await page.clock.install();
+  await page.goto(path);
+  await expect(page.getByTestId('responsive-page')).toBeVisible();
+  // A moment ahead of the page's own time; if the page's time got there first, try again.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
 test.describe('start-up', () => {
   test('the start page opens titled Motorvia, in US English, without errors', async ({ page }) => {
     await page.goto('/');
@@ -92,8 +110,7 @@ test.describe('responsive root', () => {
   const widths = [360, 450, 800, 1280];
   for (const path of ['/', '/cars']) {
     test(`${path} never scrolls sideways at ${widths.join(', ')} wide`, async ({ page }) => {
-      await page.goto(path);
-      await expect(page.getByTestId('responsive-page')).toBeVisible();
+      await openAndHold(page, path);
       for (const width of widths) {
         await page.setViewportSize({ width, height: 844 });
         await expect
