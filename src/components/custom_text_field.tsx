@@ -138,7 +138,8 @@ export function CustomTextField({
         <View
           style={[
             styles.piece,
-            { left: labelLeft - NOTCH_GAP, width: labelWidth + 2 * NOTCH_GAP },
+            // One pixel of overlap each side hides the seams where the pieces meet.
+            { left: labelLeft - NOTCH_GAP - 1, width: labelWidth + 2 * NOTCH_GAP + 2 },
             { borderColor: lineColor, borderBottomWidth: borderWidth },
           ]}
         />
