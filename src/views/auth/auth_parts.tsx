@@ -1,14 +1,60 @@
-// Pieces the sign-in pages share: the way back to login, the round main button, the centred
-// prompt line with its link, and the padlock that shows or hides a password.
+// Pieces the sign-in pages share: the collapsing-header page, the way back to login, the round
+// main button, the centred prompt line with its link, the fields and the password padlock.
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { CustomButton } from '../../components/custom_button';
 import { CustomIconButton } from '../../components/custom_icon_button';
+import { CustomTextField } from '../../components/custom_text_field';
 import { Glyph } from '../../components/glyphs';
+import { OutlinedBox } from '../../components/outlined_box';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
+import { kH } from '../../theme/spacing';
+
+type FormPageProps = {
+  /** The page's title in the header. */
+  title: string;
+  /** What the header's back button does; without it the page shows no back button. */
+  onBack?: () => void;
+  /** The form, top to bottom. */
+  children: ReactNode;
+};
+
+/**
+ * A sign-in page: a header whose big title shrinks into the toolbar as the form scrolls up, over
+ * a padded, left-aligned form. It always scrolls, so the header can collapse even on a tall window.
+ */
+export function AuthFormPage({ title, onBack, children }: FormPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <CollapsingHeaderScrollView
+        testID="auth-page"
+        expandedHeight={110}
+        collapsedHeight={56}
+        backgroundColor={AppColors.background}
+        leading={
+          onBack ? (
+            <CustomIconButton onTap={onBack} accessibilityLabel="Back">
+              <OutlinedBox />
+            </CustomIconButton>
+          ) : undefined
+        }
+        title={title}
+        titleColor={AppColors.dark}
+        titlePlacement="inset"
+        alwaysScrollable
+      >
+        <View style={[styles.form, { paddingBottom: 20 + insets.bottom }]}>{children}</View>
+      </CollapsingHeaderScrollView>
+    </View>
+  );
+}
 
 /**
  * Closes a page that was opened from the login page. Opened straight from its address there is
@@ -45,8 +91,8 @@ export function AuthMainButton({ label, onTap, height = 50, labelStyle }: MainBu
 type PromptLineProps = {
   /** The lead-in words, trailing space included. */
   prompt: string;
-  /** Colour, size and weight of the lead-in. */
-  promptStyle: TextStyle;
+  /** Colour, size and weight of the lead-in; grey 15 unless given. */
+  promptStyle?: TextStyle;
   /** The emphasised words at the end. */
   link: string;
   /** When given, the emphasised words are a link that calls it; otherwise they are plain text. */
@@ -57,7 +103,7 @@ type PromptLineProps = {
 export function PromptLine({ prompt, promptStyle, link, onLinkPress }: PromptLineProps) {
   return (
     <View style={styles.centred}>
-      <Text style={promptStyle} numberOfLines={1}>
+      <Text style={promptStyle ?? styles.prompt} numberOfLines={1}>
         {prompt}
         {onLinkPress ? (
           <Text style={[styles.link, styles.pointer]} onPress={onLinkPress} accessibilityRole="link">
@@ -92,9 +138,56 @@ export function PasswordToggle({ hidden, onToggle, subject = 'password' }: Passw
   );
 }
 
+/** The opening of a sign-in form: its grey lead-in line over the big car. */
+export function FormIntro({ lead }: { lead: string }) {
+  return (
+    <>
+      <Text style={styles.lead}>{lead}</Text>
+      {kH(30)}
+      <View style={styles.centred}>
+        <Glyph name="cupertino_car_detailed" size={100} />
+      </View>
+      {kH(40)}
+    </>
+  );
+}
+
+/** A sign-in text field: full width, filled like the page so it shows only once focused. */
+export function SignInField({ hint }: { hint: string }) {
+  return (
+    <View style={styles.field}>
+      <CustomTextField hintText={hint} fillColor={AppColors.background} />
+    </View>
+  );
+}
+
+type PasswordFieldProps = PasswordToggleProps & {
+  /** Grey hint inside the empty field. */
+  hint: string;
+};
+
+/** A sign-in password field with its own padlock toggle. */
+export function PasswordField({ hint, hidden, onToggle, subject }: PasswordFieldProps) {
+  return (
+    <View style={styles.field}>
+      <CustomTextField
+        hintText={hint}
+        fillColor={AppColors.background}
+        obscureText={hidden}
+        suffixIcon={<PasswordToggle hidden={hidden} onToggle={onToggle} subject={subject} />}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  form: { padding: 20, alignItems: 'flex-start' },
+  lead: { color: AppColors.grey, fontSize: 18 },
+  field: { alignSelf: 'stretch' },
   buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
   centred: { alignSelf: 'stretch', alignItems: 'center' },
+  prompt: { color: AppColors.grey, fontSize: 15 },
   link: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
   pointer: { cursor: 'pointer' },
 });

@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+// The sign-up page. Nothing typed is checked, not even that the passwords match: "Sign Up" goes
+// straight on to the one-time code.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  AuthFormPage,
+  AuthMainButton,
+  FormIntro,
+  PasswordField,
+  PromptLine,
+  SignInField,
+  useBackToLogin,
+} from './auth_parts';
+import { Go } from '../../route_structure/go_navigator';
+import { kH } from '../../theme/spacing';
 
 export function SignupScreen() {
-  return <PlaceholderScreen title="Sign Up" />;
+  const navigation = useNavigation();
+  const back = useBackToLogin();
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
+
+  return (
+    <AuthFormPage title="Sign Up" onBack={back}>
+      <FormIntro lead="It only takes a minute to create your account" />
+      <SignInField hint="Enter First Name" />
+      {kH(20)}
+      <SignInField hint="Enter Email" />
+      {kH(20)}
+      <SignInField hint="Enter Phone Number" />
+      {kH(20)}
+      <PasswordField
+        hint="Enter Password"
+        hidden={hidePassword}
+        onToggle={() => setHidePassword((hide) => !hide)}
+      />
+      {kH(20)}
+      <PasswordField
+        hint="Enter Confirm Password"
+        subject="confirm password"
+        hidden={hideConfirmPassword}
+        onToggle={() => setHideConfirmPassword((hide) => !hide)}
+      />
+      {kH(30)}
+      <AuthMainButton label="Sign Up" onTap={() => Go.namedReplace(navigation, 'otp-screen')} />
+      {kH(20)}
+      <PromptLine
+        prompt="Already Registered? "
+        link="Login"
+        onLinkPress={() => Go.named(navigation, 'login')}
+      />
+    </AuthFormPage>
+  );
 }

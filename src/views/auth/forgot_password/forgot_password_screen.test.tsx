@@ -1,20 +1,19 @@
 import { Go } from '../../../route_structure/go_navigator';
 import { fireEvent, renderRouter, screen } from '../../../test/test-utils';
-import { tapIconButton } from '../auth_test_helpers';
 
 describe('ForgotPasswordScreen', () => {
   it('closes back to the login page it was opened from', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'login'));
     go(() => Go.named(nav, 'forgot-password'));
-    go(() => tapIconButton('Close'));
+    go(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(stack()).toEqual(['splash', 'login']);
   });
 
   it('opened on its own, closes onto the login page rather than going dead', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.namedReplace(nav, 'forgot-password'));
-    go(() => tapIconButton('Close'));
+    go(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(stack()).toEqual(['login']);
   });
 
