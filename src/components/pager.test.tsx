@@ -140,6 +140,15 @@ describe('Pager pages', () => {
     expect(mounts).toEqual([1, 2]);
   });
 
+  it('swipes onto a fresh page and discards the one left when pages are not kept', () => {
+    const { controller, mounts } = setup({ keepPagesMounted: false, initialPage: 1 });
+    swipe(-300);
+    expect(controller().page).toBe(2);
+    expect(screen.getByText('Page 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Page 1', { includeHiddenElements: true })).toBeNull();
+    expect(mounts[2]).toBe(1);
+  });
+
   it('takes its pages from children too', () => {
     render(
       <Pager initialPage={1}>

@@ -58,7 +58,8 @@ export type PagerProps = {
   swipeEnabled?: boolean;
   /**
    * Whether pages out of view stay mounted (the default). When off only the page in view exists
-   * (and, while sliding, the page it slides to): a page is created afresh each time it is shown.
+   * (and, while sliding or dragged, the pages coming into view): a page is created afresh each
+   * time it is shown and discarded when it leaves.
    */
   keepPagesMounted?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -101,6 +102,8 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   const [width, setWidth] = useState(layoutWidth);
   const [page, setPage] = useState(() => clampIndex(initialPage, Math.max(count, 1)));
   const [target, setTarget] = useState<number | null>(null);
+  // While a finger drags, the neighbours of the page in view must exist even when pages are not kept.
+  const [dragging, setDragging] = useState(false);
   const pageRef = useRef(page);
   const widthRef = useRef(width);
   const onChangedRef = useRef(onPageChanged);
@@ -119,6 +122,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
 
   const settle = useCallback((index: number) => {
     setTarget(null);
+    setDragging(false);
     if (index === pageRef.current) return;
     pageRef.current = index;
     setPage(index);
@@ -170,6 +174,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         .activeOffsetX([-10, 10])
         .failOffsetY([-12, 12])
         .onStart(() => {
+          scheduleOnRN(setDragging, true);
           cancelAnimation(translateX);
           dragStart.set(translateX.get());
         })
@@ -210,7 +215,8 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   };
 
   const pageAt = (index: number) => (childPages ? childPages[index] : renderPage?.(index));
-  const shown = (index: number) => keepPagesMounted || index === page || index === target;
+  const shown = (index: number) =>
+    keepPagesMounted || index === page || index === target || (dragging && Math.abs(index - page) === 1);
 
   return (
     <GestureDetector gesture={pan} touchAction={swipeEnabled ? 'pan-y' : 'auto'}>
