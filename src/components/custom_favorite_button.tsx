@@ -2,7 +2,7 @@
 // outside reads it.
 import { useState } from 'react';
 import { StyleSheet, type AccessibilityRole } from 'react-native';
-import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
+import Animated, { Keyframe, ZoomIn } from 'react-native-reanimated';
 
 import { AppColors } from '../theme/colors';
 import { CustomIconButton } from './custom_icon_button';
@@ -19,7 +19,15 @@ type Props = {
 };
 
 const offEntrance = ZoomIn.duration(500);
-const onEntrance = ZoomIn.duration(700).easing(Easing.out(Easing.elastic(1.5)));
+// Keyframes rather than an elastic easing: the web build of the layout animations only knows
+// bezier easings and would play an elastic curve as linear.
+const onEntrance = new Keyframe({
+  0: { opacity: 0, transform: [{ scale: 0 }] },
+  40: { opacity: 1, transform: [{ scale: 1.18 }] },
+  60: { transform: [{ scale: 0.92 }] },
+  80: { transform: [{ scale: 1.04 }] },
+  100: { opacity: 1, transform: [{ scale: 1 }] },
+}).duration(700);
 
 export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = 'button', testID }: Props) {
   const [isFavorite, setIsFavorite] = useState(false);
