@@ -64,5 +64,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  below: { flex: 3 },
+  // Never less than the strip the dots and the controls are drawn over, so that on short, wide
+  // windows the text moves up instead of running under the dots.
+  below: { flex: 3, minHeight: 160 },
 });
