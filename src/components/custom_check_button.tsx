@@ -32,7 +32,7 @@ export function CustomCheckButton({
       onPress={() => setIsChecked((v) => !v)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
       style={styles.tile}
     >

@@ -1,6 +1,6 @@
 // CustomIconButton: makes any content tappable without drawing anything of its own.
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole } from 'react-native';
+import { Platform, Pressable, type AccessibilityRole } from 'react-native';
 
 type Props = {
   /** The content that becomes tappable (same as `children`). */
@@ -35,11 +35,19 @@ export function CustomIconButton({
       onPress={onTap}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
+      {...selectedState(accessibilityState?.selected)}
       testID={testID}
     >
       {child}
       {children}
     </Pressable>
   );
+}
+
+// A selected button is a pressed toggle: the web says so with aria-pressed (react-native-web reads
+// only aria-* props), native readers with the selected state.
+function selectedState(selected: boolean | undefined): object {
+  if (selected === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }
