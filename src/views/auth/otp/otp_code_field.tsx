@@ -33,6 +33,7 @@ export function OtpCodeField() {
       onChangeText={(text) => setValue(otpDigits(text))}
       cellCount={otpLength}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       inputMode="numeric"
       // The code is typed by hand: no reading it from an incoming message.
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The cells draw the digits; the input behind them must not show its own text through them.
+  hiddenInput: { color: AppColors.transparent, backgroundColor: AppColors.transparent, borderWidth: 0 },
   focused: { borderColor: AppColors.primary },
   // B3 is 70 % opacity.
   filled: { backgroundColor: `${AppColors.primary}B3` },
