@@ -1,12 +1,21 @@
 // Go: the one way screens open other screens. Every operation is fire-and-forget.
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { registerPage } from './page_registry';
 import type { NamedRoute, RouteParams } from './routes';
 
 /** Where a screen sits in the page stack: the navigation object it was rendered with. */
-export type GoContext = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type GoContext = {
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+  getState: () => NavigationState | undefined;
+};
 
 type ParamsArg<N extends NamedRoute> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
 
@@ -18,7 +27,17 @@ export const Go = {
 
   /** Replaces the whole history with a named route: nothing is left to go back to. */
   namedReplace<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
-    context.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
+    // The stack keeps its identity (same key, not stale), so the browser integration sees the
+    // history shrink and steps back over the removed entries instead of only rewriting the top one.
+    const stack = context.getState();
+    const only = { index: 0, routes: [{ name, params: params[0] }] };
+    // A container that has not taken over its navigator's state yet holds only a partial state.
+    const settled = stack?.key !== undefined && Array.isArray(stack.routeNames);
+    context.dispatch(
+      CommonActions.reset(
+        settled ? ({ ...stack, ...only, stale: false, preloadedRoutes: [] } as Parameters<typeof CommonActions.reset>[0]) : only,
+      ),
+    );
   },
 
   /** Pushes a page that has no route name; the address stays that of the named page beneath. */
