@@ -37,7 +37,7 @@ describe('tabIndexFor', () => {
 });
 
 describe('NavBar', () => {
-  const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+  const selectedTab = () => screen.getByRole('tab', { selected: true });
 
   it.each`
     currentIndex | label

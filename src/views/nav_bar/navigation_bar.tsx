@@ -32,7 +32,7 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
             onPress={() => onDestinationSelected(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
               <Glyph name={glyph} size={24} color={AppColors.primary} />
