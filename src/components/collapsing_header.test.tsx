@@ -3,7 +3,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { CollapsingHeaderScrollView, titleInset, type CollapsingHeaderScrollViewProps } from './collapsing_header';
 import { Text } from './text';
-import { act, fireEvent, render, screen } from '../test/test-utils';
+import { fireEvent, render, screen, scrollTo as scrollToY } from '../test/test-utils';
 
 describe('titleInset', () => {
   it.each`
@@ -37,16 +37,7 @@ function renderHeader(props: Partial<CollapsingHeaderScrollViewProps> = {}) {
   );
 }
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('page-scroll'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 450, height: 2000 },
-      layoutMeasurement: { width: 450, height: 800 },
-    },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
+const scrollTo = (y: number) => scrollToY('page-scroll', y);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,6 +1,6 @@
 // CustomButton: the filled, rounded button with centred content used for every main action.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   borderStyle,
@@ -10,14 +10,13 @@ import {
   type BoxWidth,
   type CornerRadii,
 } from './filled_box';
+import type { TapProps } from './tap_props';
 
-type Props = {
+type Props = TapProps & {
   /** What the button shows, centred (same as `children`). */
   child?: ReactNode;
   /** What the button shows, centred. */
   children?: ReactNode;
-  /** Called on a tap anywhere on the button. */
-  onTap?: () => void;
   /** Button height. */
   height?: number;
   /** Fixed width, or '100%' for the full available width. */
@@ -28,12 +27,6 @@ type Props = {
   borderRadius?: CornerRadii;
   /** Outline, e.g. on white secondary buttons. */
   border?: Border;
-  /** What a screen reader says; the label text inside unless given. */
-  accessibilityLabel?: string;
-  /** Role for screen readers. */
-  accessibilityRole?: AccessibilityRole;
-  /** Test handle. */
-  testID?: string;
 };
 
 export function CustomButton({

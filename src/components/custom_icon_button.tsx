@@ -1,22 +1,16 @@
 // CustomIconButton: makes any content tappable without drawing anything of its own.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type AccessibilityRole } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
-type Props = {
+import type { TapProps } from './tap_props';
+
+type Props = TapProps & {
   /** The content that becomes tappable (same as `children`). */
   child?: ReactNode;
   /** The content that becomes tappable. */
   children?: ReactNode;
-  /** Called on a tap on the content. */
-  onTap?: () => void;
-  /** What a screen reader says; give one whenever the content is only a glyph. */
-  accessibilityLabel?: string;
-  /** Role for screen readers. */
-  accessibilityRole?: AccessibilityRole;
   /** Selected / checked state for toggles. */
   accessibilityState?: { selected?: boolean; checked?: boolean };
-  /** Test handle. */
-  testID?: string;
 };
 
 export function CustomIconButton({

@@ -1,21 +1,14 @@
 // CustomTextButton: a tappable piece of styled text, used for links and "Skip".
-import { Pressable, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
+import type { TapProps } from './tap_props';
 import { Text } from './text';
 
-type Props = {
+type Props = TapProps & {
   /** The words shown. */
   text: string;
-  /** Called on a tap on the text. */
-  onTap?: () => void;
   /** Colour, size and weight of the text. */
   style?: StyleProp<TextStyle>;
-  /** What a screen reader says; the text itself unless given. */
-  accessibilityLabel?: string;
-  /** Role for screen readers. */
-  accessibilityRole?: AccessibilityRole;
-  /** Test handle. */
-  testID?: string;
 };
 
 export function CustomTextButton({

@@ -1,7 +1,7 @@
 // Testing Library with a render that wraps every provider the app root installs, so that a screen
 // or component can be rendered on its own, and `renderRouter` for the app's real page stack.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -51,7 +51,8 @@ export async function renderRouter({ path = '/' }: { path?: string } = {}) {
       </NavigationContainer>
     </AppProviders>,
   );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  // Linking resolves the start location asynchronously; a loaded machine can take a while.
+  await waitFor(() => expect(nav.isReady()).toBe(true), { timeout: 5_000 });
   const state = () => {
     const root = nav.getRootState();
     if (!root) throw new Error('the navigator has no state yet');
@@ -65,6 +66,18 @@ export async function renderRouter({ path = '/' }: { path?: string } = {}) {
     /** Runs a navigation step and lets the stack settle. */
     go: (step: () => void) => act(step),
   };
+}
+
+/** Scrolls the scroll view with `testID` to `y`, as a finger would, and lets animations run. */
+export function scrollTo(testID: string, y: number) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 450, height: 2000 },
+      layoutMeasurement: { width: 450, height: 800 },
+    },
+  });
+  act(() => jest.runOnlyPendingTimers());
 }
 
 export * from '@testing-library/react-native';

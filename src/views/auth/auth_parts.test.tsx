@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Go } from '../../route_structure/go_navigator';
-import { act, fireEvent, renderRouter, screen } from '../../test/test-utils';
+import { renderRouter, screen, scrollTo as scrollToY } from '../../test/test-utils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,16 +14,7 @@ async function openOver(page: 'login' | 'sign-up') {
   return router;
 }
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('auth-page-scroll'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 750, height: 2000 },
-      layoutMeasurement: { width: 750, height: 1334 },
-    },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
+const scrollTo = (y: number) => scrollToY('auth-page-scroll', y);
 
 const titleLeft = () => StyleSheet.flatten(screen.getByTestId('auth-page-title').props.style).left;
 
