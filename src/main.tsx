@@ -1,14 +1,15 @@
 // The entry routine and the application root.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteName } from './route_structure/route_name';
-import { appFonts } from './theme/fonts';
+import { appFonts, laterFonts } from './theme/fonts';
 import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { appTheme, navigationTheme } from './theme/theme';
@@ -19,7 +20,12 @@ export const appTitle = 'Motorvia';
 export function MyApp({ routeName }: { routeName: RouteName }) {
   // Nothing is drawn until Poppins and the glyph fonts are in, so no text flashes in another face.
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    // A glyph whose font is still on its way draws nothing, then appears; never an error.
+    if (ready) loadAsync(laterFonts).catch(() => {});
+  }, [ready]);
+  if (!ready) return null;
 
   const { router } = routeName;
   return (

@@ -21,7 +21,7 @@ const byWeight = {
 
 type Weight = keyof typeof byWeight;
 
-/** Every font the first screen may draw: the Poppins weights and the glyph fonts. */
+/** The fonts the first screen draws with: every Poppins weight and the iOS-style glyphs. */
 export const appFonts = {
   [byWeight[300]]: Poppins_300Light,
   [byWeight[400]]: Poppins_400Regular,
@@ -29,6 +29,13 @@ export const appFonts = {
   [byWeight[600]]: Poppins_600SemiBold,
   [byWeight[700]]: Poppins_700Bold,
   ...Ionicons.font,
+};
+
+/**
+ * The Material glyph fonts, fetched once the first screen is up: the community set alone is over
+ * a megabyte, and the splash draws none of them.
+ */
+export const laterFonts = {
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
 };
