@@ -125,3 +125,20 @@ test.describe('responsive root', () => {
     });
   }
 });
+
+test.describe('theme', () => {
+  test('stays light when the system is in dark mode', async ({ page }) => {
+    const background = async () => {
+      await page.goto('/login');
+      await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
+      return page.getByText('Login to your account', { exact: true }).evaluate((el) => {
+        let node: Element | null = el;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+        return node ? getComputedStyle(node).backgroundColor : 'none';
+      });
+    };
+    const light = await background();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(await background()).toBe(light);
+  });
+});
