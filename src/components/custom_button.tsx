@@ -10,7 +10,7 @@ import {
   type BoxWidth,
   type CornerRadii,
 } from './filled_box';
-import type { TapProps } from './tap_props';
+import { pressableProps, type TapProps } from './tap_props';
 
 type Props = TapProps & {
   /** What the button shows, centred (same as `children`). */
@@ -32,22 +32,16 @@ type Props = TapProps & {
 export function CustomButton({
   child,
   children,
-  onTap,
   height,
   width,
   color,
   borderRadius = 8,
   border,
-  accessibilityLabel,
-  accessibilityRole = 'button',
-  testID,
+  ...tap
 }: Props) {
   return (
     <Pressable
-      onPress={onTap}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      {...pressableProps(tap)}
       style={({ pressed }) => [
         styles.button,
         height !== undefined && { height },

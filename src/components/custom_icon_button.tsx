@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import type { TapProps } from './tap_props';
+import { pressableProps, type TapProps } from './tap_props';
 
 type Props = TapProps & {
   /** The content that becomes tappable (same as `children`). */
@@ -16,22 +16,16 @@ type Props = TapProps & {
 export function CustomIconButton({
   child,
   children,
-  onTap,
-  accessibilityLabel,
-  accessibilityRole = 'button',
   accessibilityState,
-  testID,
+  ...tap
 }: Props) {
   // No style of its own: the pressable is laid out exactly as the content would be, so only the
   // content's area reacts and a tap beside it reaches whatever encloses the button.
   return (
     <Pressable
-      onPress={onTap}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      {...pressableProps(tap)}
       aria-checked={accessibilityState?.checked}
       {...selectedState(accessibilityState?.selected)}
-      testID={testID}
     >
       {child}
       {children}

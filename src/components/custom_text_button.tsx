@@ -1,7 +1,7 @@
 // CustomTextButton: a tappable piece of styled text, used for links and "Skip".
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import type { TapProps } from './tap_props';
+import { pressableProps, type TapProps } from './tap_props';
 import { Text } from './text';
 
 type Props = TapProps & {
@@ -13,18 +13,13 @@ type Props = TapProps & {
 
 export function CustomTextButton({
   text,
-  onTap,
   style,
   accessibilityLabel,
-  accessibilityRole = 'button',
-  testID,
+  ...tap
 }: Props) {
   return (
     <Pressable
-      onPress={onTap}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? text}
-      testID={testID}
+      {...pressableProps({ ...tap, accessibilityLabel: accessibilityLabel ?? text })}
       hitSlop={8}
     >
       <Text style={style}>{text}</Text>

@@ -194,27 +194,17 @@ export function CustomTextField({
       />
       {suffixIcon !== undefined && <View style={[styles.icon, !isDense && styles.roomyIcon]}>{suffixIcon}</View>}
       {outlineLayer}
-      {label === 'raised' && (
+      {label !== 'hidden' && (
         <Text
-          onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-          style={[
-            styles.raisedLabel,
-            { left: labelLeft, color: focused ? AppColors.primary : AppColors.grey },
-          ]}
-          pointerEvents="none"
-          accessible={false}
-          importantForAccessibility="no"
-          testID={`${testID}-label`}
-        >
-          {labelText}
-        </Text>
-      )}
-      {label === 'inline' && (
-        <Text
-          style={[
-            styles.inlineLabel,
-            { left: labelLeft, top: Number(padding.paddingTop ?? padding.padding ?? 12), fontSize: FONT_SIZE },
-          ]}
+          onLayout={label === 'raised' ? (e) => setLabelWidth(e.nativeEvent.layout.width) : undefined}
+          style={
+            label === 'raised'
+              ? [styles.raisedLabel, { left: labelLeft, color: focused ? AppColors.primary : AppColors.grey }]
+              : [
+                  styles.inlineLabel,
+                  { left: labelLeft, top: Number(padding.paddingTop ?? padding.padding ?? 12), fontSize: FONT_SIZE },
+                ]
+          }
           pointerEvents="none"
           accessible={false}
           importantForAccessibility="no"

@@ -11,3 +11,8 @@ export type TapProps = {
   /** Test handle. */
   testID?: string;
 };
+
+/** The Pressable props for a component's tap and accessibility settings. */
+export function pressableProps({ onTap, accessibilityLabel, accessibilityRole = 'button', testID }: TapProps) {
+  return { onPress: onTap, accessibilityLabel, accessibilityRole, testID };
+}
