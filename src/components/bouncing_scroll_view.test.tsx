@@ -12,6 +12,8 @@ describe('BouncingScrollView', () => {
     expect(screen.getByTestId('list')).toHaveProp('bounces', true);
     expect(screen.getByTestId('list')).toHaveProp('alwaysBounceVertical', true);
     expect(screen.getByText('Row')).toBeOnTheScreen();
+    // Otherwise the first tap on a form's button with the keyboard up only closes the keyboard.
+    expect(screen.getByTestId('list')).toHaveProp('keyboardShouldPersistTaps', 'handled');
   });
 
   it('lets a screen turn the bounce off for one list', () => {

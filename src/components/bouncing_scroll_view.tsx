@@ -46,6 +46,8 @@ export const BouncingScrollView = forwardRef<ScrollRef, BouncingScrollViewProps>
       alwaysBounceVertical={bouncing && !horizontal}
       alwaysBounceHorizontal={bouncing && horizontal}
       overScrollMode={bouncing ? 'always' : 'never'}
+      // A tap on a button while the keyboard is up presses the button, not just closes the keyboard.
+      keyboardShouldPersistTaps="handled"
       {...props}
       ref={setRef}
     />
