@@ -4,10 +4,11 @@ import { registerRootComponent } from 'expo';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './components/gesture_root';
+import { preloadScreens } from './route_structure/lazy_screens';
 import { RouteName } from './route_structure/route_name';
 import { appFonts, laterFonts } from './theme/fonts';
 import { ResponsiveBreakpoints } from './theme/responsive';
@@ -23,13 +24,15 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     // A glyph whose font is still on its way draws nothing, then appears; never an error.
-    if (ready) loadAsync(laterFonts).catch(() => {});
+    if (!ready) return;
+    loadAsync(laterFonts).catch(() => {});
+    preloadScreens();
   }, [ready]);
   if (!ready) return null;
 
   const { router } = routeName;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ResponsiveBreakpoints>
           <PaperProvider theme={appTheme}>
@@ -47,7 +50,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
         </ResponsiveBreakpoints>
       </SafeAreaProvider>
       <StatusBar style="dark" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,13 +7,15 @@ import { useCallback, type ComponentType } from 'react';
 import { pageFor, prunePages } from './page_registry';
 import { linkingScreens, pathFromState, type RootParamList } from './routes';
 import { ErrorScreen } from '../components/error_screen';
-import { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
-import { ForgotPasswordScreen } from '../views/auth/forgot_password/forgot_password_screen';
-import { LoginScreen } from '../views/auth/login_screen';
-import { SignupScreen } from '../views/auth/signup_screen';
-import { HomeScreen } from '../views/home/home_screen';
-import { NavBar } from '../views/nav_bar/nav_bar';
-import { OnboardingScreen } from '../views/onboarding/onboarding_screen';
+import {
+  EnterOtpScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  LoginScreen,
+  NavBar,
+  OnboardingScreen,
+  SignupScreen,
+} from './lazy_screens';
 import { SplashScreen } from '../views/splash/splash_screen';
 
 export type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenProps<RootParamList, N>;
