@@ -9,10 +9,20 @@ type Screens = typeof import('./screens');
 
 let loading: Promise<Screens> | undefined;
 
-/** Starts fetching the screens chunk, once. */
+/** Starts fetching the screens chunk, once; a dropped connection gets a few more tries. */
 export function preloadScreens(): Promise<Screens> {
-  loading ??= import('./screens');
+  loading ??= fetchScreens(3);
   return loading;
+}
+
+function fetchScreens(triesLeft: number): Promise<Screens> {
+  return import('./screens').catch((error: unknown) => {
+    if (triesLeft <= 1) {
+      loading = undefined;
+      throw error;
+    }
+    return new Promise<Screens>((resolve) => setTimeout(resolve, 1_000)).then(() => fetchScreens(triesLeft - 1));
+  });
 }
 
 function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {

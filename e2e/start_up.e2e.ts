@@ -1,0 +1,27 @@
+// How the web app starts: the first screen draws before the rest of the app has arrived.
+import { expect, test } from './fixtures';
+
+test('the splash draws without waiting for the other screens, which arrive even over a dropping connection', async ({
+  page,
+  pageErrors,
+}) => {
+  let refusals = 1;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/screens-[0-9a-f]+\.js$/, async (route) => {
+    if (refusals > 0) {
+      refusals -= 1;
+      return route.abort('connectionreset');
+    }
+    await held;
+    return route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Wheelfair', { exact: true })).toBeVisible();
+  release();
+  await expect(page.getByText('Welcome Velora', { exact: true })).toBeVisible({ timeout: 8_000 });
+  // The browser reports the load this journey refused on purpose; nothing else may be logged.
+  const refused = pageErrors.filter((e) => /ERR_CONNECTION_RESET.*\/screens-/.test(e));
+  expect(refused).toHaveLength(1);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused.includes(e)));
+});
