@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomSheet, maxSheetHeight, showModalBottomSheet } from './bottom_sheet';
 import { Text } from './text';
 import { Go, showOverlay } from '../route_structure/go_navigator';
-import { act, fireEvent, renderRouter, screen } from '../test/test-utils';
+import { act, dragPan, fireEvent, renderRouter, screen } from '../test/test-utils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,12 +28,7 @@ async function openSheet(height?: number) {
 const settle = () => act(() => jest.runAllTimers());
 
 function drag(dy: number, vy = 0) {
-  fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: dy / 2 },
-    { state: State.ACTIVE, translationY: dy },
-    { state: State.END, translationY: dy, velocityY: vy },
-  ]);
+  dragPan('bottom-sheet-drag', 'y', dy, vy);
   settle();
 }
 

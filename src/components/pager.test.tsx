@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Pager, type PagerController, type PagerProps } from './pager';
 import { Text } from './text';
-import { act, fireEvent, render, screen } from '../test/test-utils';
+import { act, dragPan, fireEvent, render, screen } from '../test/test-utils';
 
 /** Counts how many times each page was created, so a fresh page can be told from a kept one. */
 function CountedPage({ index, onMount }: { index: number; onMount: (index: number) => void }) {
@@ -40,12 +38,7 @@ function setup(props: Partial<PagerProps> = {}) {
 
 /** A horizontal drag of `dx` released at `vx` points per second. */
 function swipe(dx: number, vx = 0) {
-  fireGestureHandler(getByGestureTestId('pager-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: dx / 2 },
-    { state: State.ACTIVE, translationX: dx },
-    { state: State.END, translationX: dx, velocityX: vx },
-  ]);
+  dragPan('pager-pan', 'x', dx, vx);
   act(() => jest.runAllTimers());
 }
 

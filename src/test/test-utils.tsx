@@ -4,6 +4,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
 import { RouteName } from '../route_structure/route_name';
@@ -78,6 +80,20 @@ export function scrollTo(testID: string, y: number) {
     },
   });
   act(() => jest.runOnlyPendingTimers());
+}
+
+/**
+ * Drags the pan gesture with `testID` by `delta` along `axis` and releases it at `velocity`
+ * points per second, as a finger would; timers are left to the caller.
+ */
+export function dragPan(testID: string, axis: 'x' | 'y', delta: number, velocity = 0) {
+  const at = (d: number) => (axis === 'x' ? { translationX: d } : { translationY: d });
+  fireGestureHandler(getByGestureTestId(testID), [
+    { state: State.BEGAN, ...at(0) },
+    { state: State.ACTIVE, ...at(delta / 2) },
+    { state: State.ACTIVE, ...at(delta) },
+    { state: State.END, ...at(delta), ...(axis === 'x' ? { velocityX: velocity } : { velocityY: velocity }) },
+  ]);
 }
 
 export * from '@testing-library/react-native';

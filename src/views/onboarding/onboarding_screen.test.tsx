@@ -1,8 +1,6 @@
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Go } from '../../route_structure/go_navigator';
-import { act, fireEvent, renderRouter, screen } from '../../test/test-utils';
+import { act, dragPan, fireEvent, renderRouter, screen } from '../../test/test-utils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,12 +31,7 @@ const tapForward = () => tap(forwardBox());
 
 /** A quick horizontal drag of `dx`, released; the pager is left to settle on its own. */
 function drag(dx: number) {
-  fireGestureHandler(getByGestureTestId('pager-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: dx / 2 },
-    { state: State.ACTIVE, translationX: dx },
-    { state: State.END, translationX: dx, velocityX: dx < 0 ? -1000 : 1000 },
-  ]);
+  dragPan('pager-pan', 'x', dx, dx < 0 ? -1000 : 1000);
 }
 
 function swipe(dx: number) {
