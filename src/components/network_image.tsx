@@ -1,0 +1,56 @@
+// A picture from the network. Until it arrives, and for good if it never does, a neutral block of
+// the same size stands in, so nothing around it moves and a failed picture never shows a broken icon.
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from './glyphs';
+import { AppColors } from '../theme/colors';
+
+type Props = {
+  /** Address or source of the picture. */
+  source: ImageSource | string;
+  /** Size and place of the picture; the placeholder takes the same. */
+  style?: StyleProp<ViewStyle>;
+  /** How the picture fills its box; `cover` unless given. */
+  contentFit?: ImageContentFit;
+  /** What the picture shows, for screen readers; decorative (hidden) when absent. */
+  accessibilityLabel?: string;
+  /** Test handle for the picture's box. */
+  testID?: string;
+};
+
+export function NetworkImage({ source, style, contentFit = 'cover', accessibilityLabel, testID }: Props) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const label = accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : hidden;
+  return (
+    <View style={[styles.box, style]} pointerEvents="none" testID={testID} {...label}>
+      {state !== 'loaded' && (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID="network-image-placeholder">
+          {state === 'failed' && <Glyph name="broken_image" color={AppColors.grey} />}
+        </View>
+      )}
+      {state !== 'failed' && (
+        <Image
+          source={source}
+          contentFit={contentFit}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          accessible={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const hidden = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.outline },
+});
