@@ -56,7 +56,9 @@ export function CarBasicDetail() {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={`Step ${currentStep + 1} of ${sellSteps.length}`}
-          accessibilityValue={{ min: 1, max: sellSteps.length, now: currentStep + 1 }}
+          aria-valuemin={1}
+          aria-valuemax={sellSteps.length}
+          aria-valuenow={currentStep + 1}
         />
       </SellAppBar>
       <View style={styles.body}>
