@@ -1,3 +1,6 @@
+import { presetMarkers } from '../../../components/map/map_set_up';
+import { MapView } from '../../../components/map/map_view';
+import { Pager } from '../../../components/pager';
 import { act, dragPan, fireEvent, renderRouter, screen } from '../../../test/test-utils';
 
 beforeEach(() => jest.useFakeTimers());
@@ -190,5 +193,31 @@ describe('CarBasicDetail typed values', () => {
     expect(screen.getAllByRole('radio')[0]).toBeChecked();
     forward(2);
     expect(field('Name')).toHaveProp('value', '');
+  });
+});
+
+describe('CarBasicDetail address map', () => {
+  it('shows both sample markers, copied into the form when it opens', async () => {
+    await openForm();
+    forward(3);
+    const map = screen.UNSAFE_getByType(MapView);
+    expect(map.props.markers).toEqual(presetMarkers);
+    expect(map.props.markers).not.toBe(presetMarkers);
+  });
+
+  it('while a finger is on the map, the pager does not take swipes', async () => {
+    await openForm();
+    forward(3);
+    const pagerSwipes = () =>
+      screen.UNSAFE_getAllByType(Pager).find((p) => p.props.testID === 'sell-form-pager')?.props.swipeEnabled;
+    const map = screen.getByTestId('address-map');
+    expect(pagerSwipes()).toBe(true);
+    fireEvent(map, 'touchStart');
+    expect(pagerSwipes()).toBe(false);
+    fireEvent(map, 'touchEnd');
+    expect(pagerSwipes()).toBe(true);
+    fireEvent(map, 'touchStart');
+    fireEvent(map, 'touchCancel');
+    expect(pagerSwipes()).toBe(true);
   });
 });
