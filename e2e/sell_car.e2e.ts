@@ -173,6 +173,19 @@ test.describe('sell form', () => {
     await expectStep(page, 4);
   });
 
+  test('Tab from the last field of a step never moves into the next step', async ({ page }) => {
+    await openForm(page);
+    await next(page, 0);
+    await next(page, 1);
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill('0300');
+    await page.keyboard.press('Tab');
+    // The step out of view is hidden from readers, so it is found by its hint.
+    await expect(page.getByPlaceholder('House / Building number')).not.toBeFocused();
+    await expectStep(page, 2);
+    await expect(page.getByRole('textbox', { name: 'Name' })).toBeInViewport();
+    await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeInViewport();
+  });
+
   test('keeps what was typed across steps; a new form starts on step 1, empty', async ({ page }) => {
     await openForm(page);
     await page.getByRole('radio').nth(2).click();
