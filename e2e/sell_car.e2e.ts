@@ -252,6 +252,19 @@ test.describe('inspection booking', () => {
     await expect(page.getByRole('tab', { name: 'Sell Car' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the open dialog takes the keyboard: Tab reaches its buttons, Escape closes it', async ({ page }) => {
+    await openBooking(page);
+    await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
+    await page.getByRole('button', { name: 'Cancel Inspection' }).click();
+    await expect(dialog(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'No', exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Sam');
+    await expect(page.getByRole('heading', { name: 'Book Inspection', exact: true })).toBeVisible();
+  });
+
   test('the dialog slides in from the right and settles centred', async ({ page }) => {
     await openBooking(page);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();

@@ -1,11 +1,13 @@
 // The "Cancel Inspection" question. It slides in from the right over a dimmed barrier; "No",
-// "Yes", a tap on the barrier and back all just close it, leaving the page beneath as it was.
+// "Yes", a tap on the barrier, back and (in the browser) Escape all just close it, leaving the
+// page beneath as it was.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useDialogKeys } from './dialog_keys';
 import { CustomTextButton } from '../../../components/custom_text_button';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
@@ -38,6 +40,9 @@ export function CancelInspectionDialog() {
     away.set(withTiming(1, { duration: exitDuration, easing: Easing.in(Easing.cubic) }, () => scheduleOnRN(pop)));
   }, [away, pop]);
 
+  const dialog = useRef<View>(null);
+  useDialogKeys(dialog, close);
+
   const dialogStyle = useAnimatedStyle(() => ({ transform: [{ translateX: away.get() * layoutWidth }] }));
   const barrierStyle = useAnimatedStyle(() => ({ opacity: interpolate(away.get(), [0, 1], [1, 0]) }));
 
@@ -53,21 +58,24 @@ export function CancelInspectionDialog() {
         />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View
-          style={[styles.dialog, dialogStyle]}
-          role="dialog"
-          aria-modal
-          accessibilityLabel="Cancel Inspection"
-          testID="cancel-inspection-dialog"
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            Cancel Inspection
-          </Text>
-          {kH(20)}
-          <View style={styles.buttons}>
-            <CustomTextButton text="No" style={styles.no} onTap={close} />
-            {kW(15)}
-            <CustomTextButton text="Yes" style={styles.yes} onTap={close} />
+        <Animated.View style={[styles.dialog, dialogStyle]} testID="cancel-inspection-dialog">
+          <View
+            ref={dialog}
+            tabIndex={-1}
+            style={styles.content}
+            role="dialog"
+            aria-modal
+            accessibilityLabel="Cancel Inspection"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              Cancel Inspection
+            </Text>
+            {kH(20)}
+            <View style={styles.buttons}>
+              <CustomTextButton text="No" style={styles.no} onTap={close} />
+              {kW(15)}
+              <CustomTextButton text="Yes" style={styles.yes} onTap={close} />
+            </View>
           </View>
         </Animated.View>
       </View>
@@ -83,10 +91,11 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     minWidth: 280,
     marginHorizontal: 'auto',
-    padding: 20,
     borderRadius: 10,
     backgroundColor: appTheme.colors.elevation.level3,
   },
+  // The dialog takes the focus when it opens; the browser's focus ring would only frame the box.
+  content: { padding: 20, outlineStyle: 'none' } as unknown as ViewStyle,
   title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   no: { color: AppColors.red, fontSize: 18 },
