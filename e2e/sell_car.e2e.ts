@@ -310,3 +310,18 @@ test.describe('selling pages at every width', () => {
     await expectFitsAndNamed(page);
   });
 });
+
+test.describe('with no pictures', () => {
+  test.use({ failImages: true });
+
+  test('the banner, the logos and the car photo show the plain placeholder', async ({ page }) => {
+    await openSellTab(page);
+    // The banner and the six logos.
+    await expect(page.getByTestId('network-image-placeholder')).toHaveCount(7);
+    await expect(page.getByTestId('network-image-placeholder').first()).toBeVisible();
+    await expect(page.locator('img[src*="carlogos"], img[src*="unsplash"]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click();
+    await expect(page.getByRole('heading', { name: 'Book Inspection', exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Nissan Maginate' }).getByTestId('network-image-placeholder')).toBeVisible();
+  });
+});
