@@ -1,5 +1,211 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+// The Sell Car tab: how selling works, the way into the sell form and the inspection booking,
+// brand tiles and the seller's questions.
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BookInspection } from './book_inspection/book_inspection';
+import { CarBasicDetail } from './car_detail/car_basic_detail';
+import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type StepCardModel } from './sell_content';
+import { sellText } from './sell_parts';
+import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
+import { CustomIconButton } from '../../components/custom_icon_button';
+import { FaqList } from '../../components/faq_tile';
+import { cardStyle, FilledBox } from '../../components/filled_box';
+import { Glyph } from '../../components/glyphs';
+import { NetworkImage } from '../../components/network_image';
+import { Text } from '../../components/text';
+import { Pictures } from '../../data/pictures';
+import { Go } from '../../route_structure/go_navigator';
+import { AppColors } from '../../theme/colors';
+import { kH, kW } from '../../theme/spacing';
+import { BrandScreen } from '../home/brand_screen';
+import { NotificationScreen } from '../notification/notification_screen';
 
 export function UseCarScreen() {
-  return <PlaceholderScreen title="Sell Car" />;
+  const navigation = useNavigation();
+
+  const openStep = (card: StepCardModel) => {
+    if (card.target === 'sellForm') Go.route(navigation, <CarBasicDetail />);
+    else if (card.target === 'bookInspection') Go.route(navigation, <BookInspection />);
+  };
+
+  const yourInspectCar = () => (
+    <View>
+      <Text style={sellText.heading} accessibilityRole="header">
+        Your Inspect Car
+      </Text>
+      {kH(20)}
+      <View style={styles.grid}>
+        {[inspectBrands.slice(0, 3), inspectBrands.slice(3)].map((row, r) => (
+          <View key={r} style={styles.gridRow}>
+            {row.map((brand) => (
+              <BrandTile key={brand.label} brand={brand} onMore={() => Go.route(navigation, <BrandScreen />)} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  const sellEasyStep = () => (
+    <View>
+      <Text style={sellText.heading} accessibilityRole="header">
+        Sell in 3 easy step
+      </Text>
+      {kH(20)}
+      <View style={styles.steps}>
+        {stepCards.map((card) => (
+          <StepCard key={card.step} card={card} onTap={card.target ? () => openStep(card) : undefined} />
+        ))}
+      </View>
+    </View>
+  );
+
+  const faqs = () => (
+    <View>
+      <Text style={sellText.heading} accessibilityRole="header">
+        FAQs
+      </Text>
+      {kH(20)}
+      <View style={styles.faqs}>
+        <FaqList />
+      </View>
+    </View>
+  );
+
+  return (
+    <CollapsingHeaderScrollView
+      testID="use-car"
+      expandedHeight={320}
+      collapsedHeight={56}
+      backgroundColor={AppColors.background}
+      style={styles.page}
+      renderTitle={() => (
+        <View style={styles.barTitle} pointerEvents="none">
+          <Text style={styles.barTitleText} accessibilityRole="header">
+            Address
+          </Text>
+          {kW(10)}
+          <Glyph name="keyboard_arrow_down" />
+        </View>
+      )}
+      actions={
+        <CustomIconButton onTap={() => Go.route(navigation, <NotificationScreen />)} accessibilityLabel="Notifications">
+          <FilledBox color={AppColors.background} border={{ width: 1, color: AppColors.grey }} borderRadius={12} padding={8}>
+            <Glyph name="cupertino_bell" />
+          </FilledBox>
+        </CustomIconButton>
+      }
+      background={
+        <View style={styles.banner}>
+          <NetworkImage source={Pictures.sellBanner} style={StyleSheet.absoluteFill} />
+          <View style={styles.bannerText}>
+            <Text style={styles.bannerTitle}>Sell for Use Car</Text>
+            {kH(5)}
+            <Text style={styles.bannerLine}>We pickup your car at home</Text>
+          </View>
+        </View>
+      }
+      contentContainerStyle={styles.body}
+    >
+      {kH(10)}
+      {yourInspectCar()}
+      {kH(20)}
+      {sellEasyStep()}
+      {kH(20)}
+      {faqs()}
+    </CollapsingHeaderScrollView>
+  );
 }
+
+type BrandTileProps = {
+  /** The brand shown. */
+  brand: InspectBrandModel;
+  /** Opens the brand list; only the "More" tile calls it. */
+  onMore: () => void;
+};
+
+function BrandTile({ brand, onMore }: BrandTileProps) {
+  return (
+    <FilledBox
+      {...cardStyle}
+      height={120}
+      style={styles.tile}
+      onTap={brand.opensBrands ? onMore : undefined}
+      accessibilityLabel={brand.opensBrands ? brand.label : undefined}
+    >
+      <NetworkImage source={brand.logo} style={styles.logo} />
+      {kH(10)}
+      <Text style={styles.tileLabel} numberOfLines={1}>
+        {brand.label}
+      </Text>
+    </FilledBox>
+  );
+}
+
+type StepCardProps = {
+  /** The step shown. */
+  card: StepCardModel;
+  /** What a tap does; the card takes no taps without it. */
+  onTap?: () => void;
+};
+
+function StepCard({ card, onTap }: StepCardProps) {
+  return (
+    <FilledBox
+      {...cardStyle}
+      padding={8}
+      onTap={onTap}
+      accessibilityLabel={onTap ? `${card.step}, ${card.title}` : undefined}
+    >
+      <View style={styles.stepRow}>
+        <View style={styles.stepBadgeColumn}>
+          <FilledBox shape="circle" color={AppColors.background} width={70} height={70} style={styles.badge}>
+            <Glyph name={card.glyph} size={35} />
+          </FilledBox>
+          {kH(5)}
+          <Text style={styles.stepLabel}>{card.step}</Text>
+        </View>
+        {kW(15)}
+        <View style={styles.stepText}>
+          <Text style={styles.stepTitle}>{card.title}</Text>
+          {kH(5)}
+          <Text style={sellText.body}>{stepCardBody}</Text>
+        </View>
+      </View>
+    </FilledBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.background },
+  barTitle: {
+    position: 'absolute',
+    top: 0,
+    left: 72,
+    right: 72,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitleText: { fontSize: 16, fontWeight: '600', color: AppColors.primary },
+  banner: { height: 250 },
+  bannerText: { position: 'absolute', left: 12, right: 12, bottom: 15 },
+  bannerTitle: { color: AppColors.white, fontSize: 28, fontWeight: '700' },
+  bannerLine: { color: AppColors.white, fontSize: 18, fontWeight: '500' },
+  body: { paddingHorizontal: 20, paddingVertical: 15 },
+  grid: { padding: 5, gap: 16 },
+  gridRow: { flexDirection: 'row', gap: 16 },
+  tile: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 70, height: 70 },
+  tileLabel: { fontWeight: '700', textAlign: 'center' },
+  steps: { gap: 15 },
+  stepRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  stepBadgeColumn: { alignItems: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  stepLabel: { fontSize: 16, fontWeight: '700', color: AppColors.primary },
+  stepText: { flex: 1, minWidth: 0 },
+  stepTitle: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
+  faqs: { padding: 5 },
+});

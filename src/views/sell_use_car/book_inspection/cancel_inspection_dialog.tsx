@@ -1,0 +1,103 @@
+// The "Cancel Inspection" question. It slides in from the right over a dimmed barrier; "No",
+// "Yes", a tap on the barrier, back and (in the browser) Escape all just close it, leaving the
+// page beneath as it was.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useDialogKeys } from './dialog_keys';
+import { CustomTextButton } from '../../../components/custom_text_button';
+import { Text } from '../../../components/text';
+import { AppColors } from '../../../theme/colors';
+import { useResponsive } from '../../../theme/responsive';
+import { kH, kW } from '../../../theme/spacing';
+import { appTheme } from '../../../theme/theme';
+
+/** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
+export const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+const exitDuration = 250;
+
+export function CancelInspectionDialog() {
+  const navigation = useNavigation();
+  const { layoutWidth } = useResponsive();
+  // How far the dialog still is from its place, as a share of the page width: 1 off the right edge.
+  const away = useSharedValue(1);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    away.set(withTiming(0, dialogEntrance));
+  }, [away]);
+
+  const pop = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    away.set(withTiming(1, { duration: exitDuration, easing: Easing.in(Easing.cubic) }, () => scheduleOnRN(pop)));
+  }, [away, pop]);
+
+  const dialog = useRef<View>(null);
+  useDialogKeys(dialog, close);
+
+  const dialogStyle = useAnimatedStyle(() => ({ transform: [{ translateX: away.get() * layoutWidth }] }));
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: interpolate(away.get(), [0, 1], [1, 0]) }));
+
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={close}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          testID="cancel-inspection-barrier"
+        />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.dialog, dialogStyle]} testID="cancel-inspection-dialog">
+          <View
+            ref={dialog}
+            tabIndex={-1}
+            style={styles.content}
+            role="dialog"
+            aria-modal
+            accessibilityLabel="Cancel Inspection"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              Cancel Inspection
+            </Text>
+            {kH(20)}
+            <View style={styles.buttons}>
+              <CustomTextButton text="No" style={styles.no} onTap={close} />
+              {kW(15)}
+              <CustomTextButton text="Yes" style={styles.yes} onTap={close} />
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    minWidth: 280,
+    marginHorizontal: 'auto',
+    borderRadius: 10,
+    backgroundColor: appTheme.colors.elevation.level3,
+  },
+  // The dialog takes the focus when it opens; the browser's focus ring would only frame the box.
+  content: { padding: 20, outlineStyle: 'none' } as unknown as ViewStyle,
+  title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  no: { color: AppColors.red, fontSize: 18 },
+  yes: { color: AppColors.primary, fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,91 @@
+// The five-step sell form: model, car details, contact details, address, confirmation. The app
+// bar's title and the footer button follow the page the pager last reported.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import { AddressStep, ConfirmationStep } from './address_steps';
+import { CarFactsStep, ContactStep } from './detail_steps';
+import { ModelStep } from './model_step';
+import { StepPage } from './step_page';
+import { presetMarkers, type MapMarker } from '../../../components/map/map_set_up';
+import { Pager, usePagerController } from '../../../components/pager';
+import { Go } from '../../../route_structure/go_navigator';
+import { AppColors } from '../../../theme/colors';
+import { NavBar } from '../../nav_bar/nav_bar';
+import { sellSteps } from '../sell_content';
+import { SellAppBar, SellFooterButton } from '../sell_parts';
+
+/** How the form moves between steps: half a second, quick at first and easing into place. */
+export const stepAnimation = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
+
+export function CarBasicDetail() {
+  const navigation = useNavigation();
+  const stepController = usePagerController();
+  const [currentStep, setCurrentStep] = useState(0);
+  const [selectedModel, setSelectedModel] = useState(0);
+  const [markers] = useState<MapMarker[]>(() => [...presetMarkers]);
+  // While a finger is on the address map, a drag pans the map instead of turning the page.
+  const [mapHeld, setMapHeld] = useState(false);
+  const step = sellSteps[currentStep];
+
+  const onPageChanged = useCallback((index: number) => setCurrentStep(index), []);
+  const animateTo = (index: number) => stepController.current?.animateToPage(index, stepAnimation);
+
+  // Both buttons count from the page last reported, so two quick presses move one step.
+  const onFooter = () => {
+    if (step.action === 'finish') Go.replacementroute(navigation, <NavBar currentIndex="0" />);
+    else animateTo(currentStep + 1);
+  };
+  const onBack = () => {
+    if (currentStep === 0) navigation.goBack();
+    else animateTo(currentStep - 1);
+  };
+
+  const selectCarModel = () => <ModelStep selectedModel={selectedModel} onSelect={setSelectedModel} />;
+  const carBasicDetail = () => <CarFactsStep />;
+  const contactDetails = () => <ContactStep />;
+  const address = () => <AddressStep markers={markers} onMapHeld={setMapHeld} />;
+  const bookInspections = () => <ConfirmationStep />;
+
+  return (
+    <View style={styles.page}>
+      <SellAppBar title={step.title} onBack={onBack}>
+        <View
+          style={styles.stepState}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Step ${currentStep + 1} of ${sellSteps.length}`}
+          aria-valuemin={1}
+          aria-valuemax={sellSteps.length}
+          aria-valuenow={currentStep + 1}
+        />
+      </SellAppBar>
+      <View style={styles.body}>
+        {/* Every page stays mounted for the life of the form, so what was typed on a step is
+            still there when the seller comes back to it. */}
+        <Pager
+          ref={stepController}
+          testID="sell-form-pager"
+          onPageChanged={onPageChanged}
+          swipeEnabled={!mapHeld}
+          keepPagesMounted
+        >
+          {[selectCarModel(), carBasicDetail(), contactDetails(), address(), bookInspections()].map((page, index) => (
+            <StepPage key={index} current={index === currentStep}>
+              {page}
+            </StepPage>
+          ))}
+        </Pager>
+      </View>
+      <SellFooterButton label={step.footer} onTap={onFooter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1, padding: 20 },
+  stepState: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

@@ -1,0 +1,111 @@
+// Pieces the selling pages share: the app bar with its back arrow, the labelled text field, the
+// full-width footer button and the card-style box.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomButton } from '../../components/custom_button';
+import { CustomIconButton } from '../../components/custom_icon_button';
+import { CustomTextField } from '../../components/custom_text_field';
+import { Glyph } from '../../components/glyphs';
+import { Text } from '../../components/text';
+import { AppColors } from '../../theme/colors';
+import { kH } from '../../theme/spacing';
+import { appTheme } from '../../theme/theme';
+import type { FieldModel } from './sell_content';
+
+type AppBarProps = {
+  /** The page's title. */
+  title: string;
+  /** What the back arrow does. */
+  onBack: () => void;
+  /** Extra content read out with the bar, such as the step a form is on. */
+  children?: ReactNode;
+};
+
+/** The grey app bar of the selling pages: back arrow, then the title. */
+export function SellAppBar({ title, onBack, children }: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.toolbar}>
+        <View style={styles.leading}>
+          <CustomIconButton onTap={onBack} accessibilityLabel="Back" testID="sell-back">
+            <Glyph name="arrow_back" color={appTheme.colors.secondary} />
+          </CustomIconButton>
+        </View>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+type FieldProps = {
+  /** Label over the field and its hint inside. */
+  field: FieldModel;
+};
+
+/** A bold label over a white text field that shows its outline only while focused. */
+export function LabeledField({ field }: FieldProps) {
+  return (
+    <View style={styles.stretch}>
+      <Text style={styles.label}>{field.label}</Text>
+      {kH(10)}
+      <CustomTextField
+        hintText={field.hint}
+        maxLines={field.lines ?? 1}
+        fillColor={AppColors.white}
+        accessibilityLabel={field.label}
+      />
+    </View>
+  );
+}
+
+type FooterProps = {
+  /** The button's words. */
+  label: string;
+  /** Called on a tap. */
+  onTap: () => void;
+};
+
+/** The page's footer: one full-width dark button. */
+export function SellFooterButton({ label, onTap }: FooterProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: 10 + bottom }]}>
+      <CustomButton onTap={onTap} height={50} width="100%" color={AppColors.primary} borderRadius={12} testID="sell-footer">
+        <Text style={styles.footerLabel}>{label}</Text>
+      </CustomButton>
+    </View>
+  );
+}
+
+export const sellText = StyleSheet.create({
+  /** Section headings of the Sell Car tab. */
+  heading: { fontSize: 24, fontWeight: '700', color: AppColors.primary },
+  /** Labels over boxes and fields. */
+  label: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
+  /** Grey sample paragraphs. */
+  body: { fontSize: 13, color: AppColors.grey },
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.background },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    marginLeft: 16,
+    marginRight: 16,
+    fontSize: appTheme.fonts.titleLarge.fontSize,
+    lineHeight: appTheme.fonts.titleLarge.lineHeight,
+    color: appTheme.colors.onSurface,
+  },
+  stretch: { alignSelf: 'stretch' },
+  label: sellText.label,
+  footer: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: AppColors.background },
+  footerLabel: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+});
