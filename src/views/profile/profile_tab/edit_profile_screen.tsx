@@ -1,10 +1,10 @@
 // Edit profile: the avatar, which a photo from the camera replaces while the page is open, three
 // empty fields and an "Update" button. Nothing here is stored or sent.
 import { StyleSheet, View } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountPage } from './account_page';
+import { ProfileField } from './profile_field';
 import { useCameraImage } from './use_camera_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomIconButton } from '../../../components/custom_icon_button';
@@ -16,24 +16,6 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 
 const fields = ['Full Name', 'Email Address', 'Mobile Number'] as const;
-
-/** An outlined single-line field whose label floats above it, in the theme's secondary colour. */
-function ProfileField({ label }: { label: string }) {
-  const theme = useTheme();
-  // The outline stays the same focused or not; the theme always defines an outline colour.
-  const outline = theme.colors.outline;
-  return (
-    <TextInput
-      mode="outlined"
-      label={<Text style={{ color: theme.colors.secondary }}>{label}</Text>}
-      accessibilityLabel={label}
-      outlineColor={outline}
-      activeOutlineColor={outline}
-      outlineStyle={styles.outline}
-      style={styles.field}
-    />
-  );
-}
 
 export function EditProfileScreen() {
   const { pickedImage, notice, cameraImage } = useCameraImage();
@@ -99,8 +81,6 @@ const styles = StyleSheet.create({
   },
   notice: { marginTop: 10, color: AppColors.dark, fontSize: 14, textAlign: 'center' },
   fields: { gap: 20 },
-  outline: { borderRadius: 8 },
-  field: { backgroundColor: AppColors.background },
   bottomBar: { margin: 8 },
   update: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });
