@@ -33,7 +33,7 @@ const pages: { row: string; shows: (page: Page) => Locator }[] = [
   { row: 'Edit Profile', shows: (page) => page.getByRole('button', { name: 'Take a new photo' }) },
   { row: 'My Booking', shows: (page) => page.getByRole('heading', { name: 'Testdrive' }) },
   // The location map, the same page the test-drive booking opens.
-  { row: 'Velora Location', shows: (page) => page.getByText('1.4 Km') },
+  { row: 'Velora Location', shows: (page) => page.getByText('1.4 Km').first() },
   { row: 'Favorite', shows: (page) => page.getByTestId('favorite-row-0') },
   { row: 'Help', shows: (page) => page.getByRole('heading', { name: 'Velora Help Center', exact: true }) },
   { row: 'Terms and Conditions', shows: (page) => page.getByRole('heading', { name: 'ANONYMOUS BROWSING:' }) },
@@ -233,6 +233,16 @@ test.describe('favourites', () => {
     await page.goBack();
     await menuRow(page, 'Favorite').click();
     await expect(rows(page)).toHaveCount(10);
+  });
+
+  test('a keyboard reaches "Delete" without a drag: focus opens the row, Enter removes it', async ({ page }) => {
+    await openFavorites(page);
+    await page.getByTestId('favorite-row-1-delete').focus();
+    await expect(row(page, 1)).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => deleteShown(page, 1)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(row(page, 1)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(9);
   });
 });
 

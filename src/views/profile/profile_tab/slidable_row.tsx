@@ -1,7 +1,15 @@
 // A list row that slides toward the start to uncover a "Delete" action at its end: open at half
 // the row's width, dismissed past three quarters (the face slides out, then the row collapses).
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { I18nManager, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -127,7 +135,9 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
       ? {}
       : {
           accessibilityActions: [{ name: 'delete', label: 'Delete' }],
-          onAccessibilityAction: () => settleTo('dismissed'),
+          onAccessibilityAction: (e: AccessibilityActionEvent) => {
+            if (e.nativeEvent.actionName === 'delete') settleTo('dismissed');
+          },
         };
 
   return (
