@@ -134,6 +134,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
     Platform.OS === 'web'
       ? {}
       : {
+          accessible: true,
           accessibilityActions: [{ name: 'delete', label: 'Delete' }],
           onAccessibilityAction: (e: AccessibilityActionEvent) => {
             if (e.nativeEvent.actionName === 'delete') settleTo('dismissed');
