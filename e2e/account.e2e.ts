@@ -207,7 +207,12 @@ test.describe('favourites', () => {
     expect(Math.abs(settled.x + settled.width - (before.x + before.width))).toBeLessThan(1.5);
     await expect(rows(page)).toHaveCount(10);
 
-    // Scrolling the list closes it.
+    // A tap on the card closes it; so does scrolling the list.
+    await page.mouse.click(before.x + 20, before.y + before.height / 2);
+    await expect(row(page, 0)).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(() => deleteShown(page, 0)).toBe(false);
+    await drag(page, 0, -0.6);
+    await expect(row(page, 0)).toHaveAttribute('aria-expanded', 'true');
     await page.mouse.move(before.x + before.width / 2, before.y + before.height * 2);
     await page.mouse.wheel(0, 200);
     await expect(row(page, 0)).toHaveAttribute('aria-expanded', 'false');

@@ -1,3 +1,6 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { Favorite } from './favorite_screen';
 import { settleSlide } from './slide_motion';
 import { act, dragPan, fireEvent, render, screen, scrollTo } from '../../../test/test-utils';
@@ -86,6 +89,15 @@ describe('Favorite', () => {
     scrollTo('favorite-list', 120);
     act(() => jest.runAllTimers());
     expect(isOpen(2)).toBe(false);
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('closes an open row when its face is tapped', () => {
+    setup();
+    drag(5, -240);
+    fireGestureHandler(getByGestureTestId('favorite-row-5-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    act(() => jest.runAllTimers());
+    expect(isOpen(5)).toBe(false);
     expect(rows()).toHaveLength(10);
   });
 

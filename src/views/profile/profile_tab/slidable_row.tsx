@@ -38,7 +38,7 @@ type Props = {
   onDismissed: () => void;
   /** Space below the row; it collapses with the row. */
   gapAfter?: number;
-  /** Test handle of the row; its drag is `${testID}-pan`. */
+  /** Test handle of the row; its drag is `${testID}-pan`, a tap on its face `${testID}-tap`. */
   testID: string;
 };
 
@@ -105,6 +105,13 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
       scheduleOnRN(settleTo, settleSlide(slid.get() / w, velocity));
     });
 
+  // A tap on the face of an open row closes it, as it does in every slide list.
+  const tap = Gesture.Tap()
+    .withTestId(`${testID}-tap`)
+    .onEnd(() => {
+      if (slid.get() > 0 && !leaving.get()) scheduleOnRN(settleTo, 'closed');
+    });
+
   useAnimatedReaction(
     () => closeSignal.get(),
     (now, before) => {
@@ -166,7 +173,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
               <Text style={styles.actionLabel}>Delete</Text>
             </Pressable>
           </Animated.View>
-          <GestureDetector gesture={pan}>
+          <GestureDetector gesture={Gesture.Race(pan, tap)}>
             <Animated.View style={faceStyle}>{children}</Animated.View>
           </GestureDetector>
         </View>

@@ -44,6 +44,15 @@ export function useCameraImage() {
     };
   }, []);
 
+  // In the browser a photo is held in memory behind a blob address; let it go once it is replaced
+  // or the page closes.
+  useEffect(
+    () => () => {
+      if (pickedImage?.startsWith('blob:')) URL.revokeObjectURL(pickedImage);
+    },
+    [pickedImage],
+  );
+
   const cameraImage = useCallback(async () => {
     // The camera is already up: a second tap must not open another one.
     if (picking.current) return;
