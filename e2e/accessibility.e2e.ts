@@ -2,7 +2,7 @@
 import { expect, test } from './fixtures';
 import { unnamedControls } from './page_checks';
 
-const screens = ['/onboarding', '/login', '/sign-up', '/otp-screen', '/forgot-password', '/nav-bar/0', '/nav-bar/1', '/cars'];
+const screens = ['/onboarding', '/login', '/sign-up', '/otp-screen', '/forgot-password', '/nav-bar/0', '/nav-bar/1', '/nav-bar/2', '/cars'];
 
 for (const path of screens) {
   test(`every control on ${path} has an accessible name`, async ({ page }) => {

@@ -1,5 +1,5 @@
-// Checks the layout and accessibility journeys share: what sticks out of the window, and which
-// controls have no name a screen reader can say.
+// Checks run in the page on whatever screen is showing, shared by the journeys: what sticks out of
+// the window, and which controls have no name a screen reader can say.
 
 /**
  * What the page draws beyond the window's sides: each line of text (measured as laid out, not by

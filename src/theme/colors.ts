@@ -14,6 +14,10 @@ export const AppColors = {
   red: '#F9113B',
   /** Material palette grey 500: outlined back button border, text cursor. */
   materialGrey: '#9E9E9E',
+  /** Prices on the favourites and booking cards. */
+  priceNavy: '#0E2936',
+  /** The help centre's phone glyph. */
+  callOrange: '#F09F33',
   white: '#FFFFFF',
   transparent: 'transparent',
 } as const;

@@ -1,0 +1,43 @@
+// The frame of every page opened from the Account tab: its app bar over a scrolling body on the
+// page background, with an optional bar pinned at the bottom.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageAppBar } from './page_app_bar';
+import { BouncingScrollView, type BouncingScrollViewProps } from '../../../components/bouncing_scroll_view';
+import { AppColors } from '../../../theme/colors';
+
+type Props = {
+  /** The title in the app bar. */
+  title: string;
+  /** The text pages' look: a grey bar with a centred bold title. */
+  textPage?: boolean;
+  /** The scrolling body, top to bottom. */
+  children: ReactNode;
+  /** Pinned under the body, such as a main button. */
+  bottomBar?: ReactNode;
+  /** Extra settings for the body's scroll view (scroll handler, test handle, inset). */
+  scrollProps?: Omit<BouncingScrollViewProps, 'children' | 'style' | 'ref'>;
+};
+
+export function AccountPage({ title, textPage = false, children, bottomBar, scrollProps }: Props) {
+  return (
+    <View style={styles.page}>
+      <PageAppBar
+        title={title}
+        centerTitle={textPage}
+        backgroundColor={textPage ? AppColors.background : undefined}
+      />
+      <BouncingScrollView contentContainerStyle={styles.body} {...scrollProps} style={styles.scroll}>
+        {children}
+      </BouncingScrollView>
+      {bottomBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  scroll: { flex: 1 },
+  body: { padding: 20 },
+});

@@ -1,0 +1,71 @@
+// The edit page's plain outlined field: one line, no hint, its label inside while the field is
+// empty and raised onto the outline while it is focused or filled.
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Text } from '../../../components/text';
+import { AppColors } from '../../../theme/colors';
+import { poppins } from '../../../theme/fonts';
+
+type Props = {
+  /** The field's label; also what screen readers say. */
+  label: string;
+  /** What lies behind the field, so the raised label cuts the outline cleanly. */
+  backgroundColor?: string;
+};
+
+export function ProfileField({ label, backgroundColor = AppColors.background }: Props) {
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const raised = focused || text.length > 0;
+  // The same outline focused or not: the theme's outline colour, which it always defines.
+  const outline = theme.colors.outline;
+
+  return (
+    <View style={[styles.field, { borderColor: outline }]}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label}
+        cursorColor={theme.colors.secondary}
+        selectionColor={theme.colors.secondary}
+        style={[styles.input, Platform.OS === 'web' && webInput]}
+      />
+      <Text
+        pointerEvents="none"
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        style={
+          raised
+            ? [styles.raised, { color: theme.colors.secondary, backgroundColor }]
+            : [styles.inline, { color: theme.colors.onSurfaceVariant }]
+        }
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+// The browser's own focus ring would draw a second outline.
+const webInput = { outlineStyle: 'none' } as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 1, borderRadius: 8, minHeight: 56, justifyContent: 'center' },
+  input: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    fontSize: 16,
+    fontFamily: poppins('400'),
+    color: AppColors.dark,
+    margin: 0,
+    borderWidth: 0,
+  },
+  inline: { position: 'absolute', left: 16, fontSize: 16 },
+  raised: { position: 'absolute', left: 12, top: -10, paddingHorizontal: 4, fontSize: 12, lineHeight: 18 },
+});

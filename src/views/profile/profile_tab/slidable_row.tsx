@@ -1,0 +1,194 @@
+// A list row that slides toward the start to uncover a "Delete" action at its end: open at half
+// the row's width, dismissed past three quarters (the face slides out, then the row collapses).
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
+import { Glyph } from '../../../components/glyphs';
+import { Text } from '../../../components/text';
+import { AppColors } from '../../../theme/colors';
+import { useResponsive } from '../../../theme/responsive';
+import { kW } from '../../../theme/spacing';
+
+type Props = {
+  /** The face that slides. */
+  children: ReactNode;
+  /** What screen readers say for the row. */
+  accessibilityLabel: string;
+  /** Changes whenever the list scrolls; an open row then closes. */
+  closeSignal: SharedValue<number>;
+  /** Called once the row has slid out and collapsed, or its "Delete" has run. */
+  onDismissed: () => void;
+  /** Space below the row; it collapses with the row. */
+  gapAfter?: number;
+  /** Test handle of the row; its drag is `${testID}-pan`, a tap on its face `${testID}-tap`. */
+  testID: string;
+};
+
+const snapDuration = 200;
+const slideOutDuration = 300;
+const collapseDuration = 300;
+// The start edge is the left one unless the layout runs right to left.
+const toStart = I18nManager.isRTL ? -1 : 1;
+
+export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismissed, gapAfter = 0, testID }: Props) {
+  const { scale } = useResponsive();
+  const pixelScale = useSharedValue(scale);
+  useEffect(() => {
+    pixelScale.set(scale);
+  }, [pixelScale, scale]);
+
+  /** The row's width, in layout pixels. */
+  const width = useSharedValue(0);
+  /** How far the face has slid toward the start, 0 to `width`. */
+  const slid = useSharedValue(0);
+  const slidAtStart = useSharedValue(0);
+  const leaving = useSharedValue(false);
+  /** The row's height while it collapses: 0 is full, 1 is gone. */
+  const collapse = useSharedValue(0);
+  const fullHeight = useSharedValue(0);
+  const [open, setOpen] = useState(false);
+
+  const settleTo = useCallback(
+    (end: SlideEnd) => {
+      if (leaving.get()) return;
+      if (end === 'dismissed') {
+        leaving.set(true);
+        setOpen(false);
+        slid.set(
+          withTiming(width.get(), { duration: slideOutDuration }, () => {
+            collapse.set(withTiming(1, { duration: collapseDuration }, () => scheduleOnRN(onDismissed)));
+          }),
+        );
+        return;
+      }
+      setOpen(end === 'open');
+      slid.set(withTiming(end === 'open' ? width.get() * paneExtent : 0, { duration: snapDuration }));
+    },
+    [collapse, leaving, onDismissed, slid, width],
+  );
+
+  const pan = Gesture.Pan()
+    .withTestId(`${testID}-pan`)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onBegin(() => {
+      slidAtStart.set(slid.get());
+    })
+    .onUpdate((e) => {
+      if (leaving.get()) return;
+      // Under the scale-down the finger moves in window pixels; the row lives in layout pixels.
+      const towardStart = (-e.translationX * toStart) / pixelScale.get();
+      slid.set(Math.min(Math.max(slidAtStart.get() + towardStart, 0), width.get()));
+    })
+    .onEnd((e) => {
+      const w = width.get();
+      if (leaving.get() || w === 0) return;
+      const velocity = (-e.velocityX * toStart) / pixelScale.get() / w;
+      scheduleOnRN(settleTo, settleSlide(slid.get() / w, velocity));
+    });
+
+  // A tap on the face of an open row closes it, as it does in every slide list.
+  const tap = Gesture.Tap()
+    .withTestId(`${testID}-tap`)
+    .onEnd(() => {
+      if (slid.get() > 0 && !leaving.get()) scheduleOnRN(settleTo, 'closed');
+    });
+
+  useAnimatedReaction(
+    () => closeSignal.get(),
+    (now, before) => {
+      if (before === null || now === before || leaving.get() || slid.get() === 0) return;
+      scheduleOnRN(settleTo, 'closed');
+    },
+  );
+
+  const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -slid.get() * toStart }] }));
+  // Fixed under the face at half the row, it widens with a face slid further, up to the whole row.
+  const paneStyle = useAnimatedStyle(() => ({
+    width: Math.max(width.get() * paneExtent, slid.get()),
+    opacity: slid.get() > 0 ? 1 : 0,
+  }));
+  const rowStyle = useAnimatedStyle(() =>
+    collapse.get() > 0 ? { height: fullHeight.get() * (1 - collapse.get()) } : {},
+  );
+
+  const onRowLayout = (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width);
+  const onOuterLayout = (e: LayoutChangeEvent) => {
+    if (collapse.get() === 0) fullHeight.set(e.nativeEvent.layout.height);
+  };
+
+  // Screen readers reach the action without a drag: an action on the row on iOS and Android, and
+  // the "Delete" button itself, which opens the row while it has the focus.
+  const readerActions =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          accessible: true,
+          accessibilityActions: [{ name: 'delete', label: 'Delete' }],
+          onAccessibilityAction: (e: AccessibilityActionEvent) => {
+            if (e.nativeEvent.actionName === 'delete') settleTo('dismissed');
+          },
+        };
+
+  return (
+    <Animated.View style={[styles.clip, rowStyle]}>
+      <View onLayout={onOuterLayout} style={[styles.inset, { paddingBottom: gapAfter }]}>
+        <View
+          onLayout={onRowLayout}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={open}
+          {...readerActions}
+        >
+          <Animated.View style={[styles.pane, toStart === 1 ? styles.paneRight : styles.paneLeft, paneStyle]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              onPress={() => settleTo('dismissed')}
+              onFocus={() => settleTo('open')}
+              onBlur={() => settleTo('closed')}
+              style={styles.action}
+              testID={`${testID}-delete`}
+            >
+              <Glyph name="delete" color={AppColors.white} />
+              {kW(4)}
+              <Text style={styles.actionLabel}>Delete</Text>
+            </Pressable>
+          </Animated.View>
+          <GestureDetector gesture={Gesture.Race(pan, tap)}>
+            <Animated.View style={faceStyle}>{children}</Animated.View>
+          </GestureDetector>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Room for the face's shadow, which the clip would otherwise cut.
+  inset: { paddingHorizontal: 20 },
+  pane: { position: 'absolute', top: 0, bottom: 0, backgroundColor: AppColors.red },
+  paneRight: { right: 0 },
+  paneLeft: { left: 0 },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  actionLabel: { color: AppColors.white, fontSize: 16, fontWeight: '500' },
+});
