@@ -1,6 +1,6 @@
 // A two-thumb range slider on the app's own pan gestures, the same on native and the web. The
 // thumbs snap to whole steps, never pass each other and show their value while they are dragged.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -70,6 +70,11 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
   const [dragging, setDragging] = useState(false);
   // The value the thumb had when its drag began; the drag's travel is added to it.
   const origin = useRef(0);
+  // A gesture may keep the callbacks of the render it was attached in; they read what is current.
+  const latest = useRef({ values, travel, onChange });
+  useEffect(() => {
+    latest.current = { values, travel, onChange };
+  });
   const { min, max, divisions } = bounds;
   const span = max - min || 1;
   const value = values[thumb];
@@ -85,13 +90,14 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
     .failOffsetY([-20, 20])
     // eslint-disable-next-line react-hooks/refs -- runs when a drag begins, never during render
     .onBegin(() => {
-      origin.current = values[thumb];
+      origin.current = latest.current.values[thumb];
       setDragging(true);
     })
     // eslint-disable-next-line react-hooks/refs -- runs while the thumb is dragged, never during render
     .onUpdate((e) => {
-      const next = moveThumb(values, thumb, origin.current + (e.translationX / travel) * span, bounds);
-      if (next.start !== values.start || next.end !== values.end) onChange(next);
+      const now = latest.current;
+      const next = moveThumb(now.values, thumb, origin.current + (e.translationX / now.travel) * span, bounds);
+      if (next.start !== now.values.start || next.end !== now.values.end) now.onChange(next);
     })
     .onFinalize(() => setDragging(false));
 
@@ -102,7 +108,10 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={`${accessibilityLabel} ${thumb}`}
-        accessibilityValue={{ min: lowest, max: highest, now: value, text: value.toFixed(1) }}
+        aria-valuemin={lowest}
+        aria-valuemax={highest}
+        aria-valuenow={value}
+        aria-valuetext={value.toFixed(1)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => nudge((e.nativeEvent.actionName === 'increment' ? 1 : -1) * (span / divisions))}
         testID={`${testID}-${thumb}-thumb`}

@@ -1,0 +1,46 @@
+// What the page draws beyond the window's sides, for the journeys that check a screen fits.
+
+/**
+ * What the page draws beyond the window's sides: each line of text (measured as laid out, not by
+ * the box around it), picture and input. Pages of a pager that are out of view are hidden from
+ * readers and may lie beside the window; content of a strip that scrolls sideways counts only
+ * where the strip shows it. Runs in the page.
+ */
+export function drawnOutsideWindow(): string[] {
+  const shown = (node: Node) => !node.parentElement?.closest('[aria-hidden="true"]');
+  /** The horizontal span of `box` that the boxes around `el` let through, or null if none. */
+  const visible = (el: Element | null, box: DOMRect): [number, number] | null => {
+    let [left, right] = [box.left, box.right];
+    for (let up = el; up; up = up.parentElement) {
+      // Only boxes that scroll sideways count: a box that merely hides its overflow (the window
+      // itself does) would hide the very faults this looks for.
+      if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) continue;
+      const clip = up.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    return right > left ? [left, right] : null;
+  };
+  const outside = (el: Element | null, box: DOMRect) => {
+    if (box.width <= 0) return false;
+    const span = visible(el, box);
+    return span !== null && (span[0] < -1 || span[1] > window.innerWidth + 1);
+  };
+  const found: string[] = [];
+  const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent?.trim() || !shown(node)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const box of Array.from(range.getClientRects())) {
+      if (outside(node.parentElement, box)) {
+        found.push(`text "${node.textContent.slice(0, 30)}" at ${Math.round(box.left)}..${Math.round(box.right)}`);
+      }
+    }
+  }
+  for (const el of Array.from(document.querySelectorAll('#root img, #root svg, #root input, #root textarea'))) {
+    const box = el.getBoundingClientRect();
+    if (shown(el) && outside(el.parentElement, box)) found.push(`${el.tagName} at ${Math.round(box.left)}..${Math.round(box.right)}`);
+  }
+  return found;
+}
