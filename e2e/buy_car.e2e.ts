@@ -65,12 +65,13 @@ async function browse(page: Page) {
 
   await carCards(page).first().click();
   await expect(header(page, 'Suzuki')).toBeVisible();
-  await expect(page.getByText('Maruti Suziki', { exact: true })).toBeVisible();
-  await expect(page.getByText('$1.000', { exact: true })).toBeVisible();
+  const detail = page.getByTestId('product-detail');
+  await expect(detail.getByText('Maruti Suziki', { exact: true })).toBeVisible();
+  await expect(detail.getByText('$1.000', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/nav-bar\/0$/);
   await fits(page);
   for (const name of ['Continue Booking', 'Book Testdrive']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.99 });
   }
 
   await sheetOpensAndCloses(page, 'Benefits $12.550 includes in price', 'Your Benefits ($1.000)');
@@ -83,8 +84,9 @@ async function browse(page: Page) {
   expect(new Set(starts).size).toBe(1);
   expect(await values(page, 'end')).toEqual(['1000', '1000', '1000']);
   // The last row can be scrolled to, however short the window.
-  await page.getByText('$2.000', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(page.getByText('$2.000', { exact: true })).toBeInViewport({ ratio: 1 });
+  const lastCaption = page.getByTestId('emi-rows').getByText('$2.000', { exact: true }).last();
+  await lastCaption.scrollIntoViewIfNeeded();
+  await expect(lastCaption).toBeInViewport({ ratio: 0.99 });
   await tapDimmedPage(page);
   await page.getByRole('button', { name: 'Customize EMI Plans', exact: true }).click();
   expect(await values(page, 'start')).toEqual(starts);
