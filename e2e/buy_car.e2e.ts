@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawnOutsideWindow } from './window_fit';
+import { drawnOutsideWindow, unnamedControls } from './window_fit';
 
 const carCards = (page: Page) => page.getByRole('button', { name: /Maruti Suziki/ });
 const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -17,8 +17,11 @@ async function openHome(page: Page) {
   await expect(page.getByText('Recently Added Car', { exact: true })).toBeVisible();
 }
 
+/** The page in view fits the window sideways, and every control on it has a name. */
 async function fits(page: Page) {
   await expect.poll(() => page.evaluate(drawnOutsideWindow)).toEqual([]);
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(unnamedControls(tree), tree).toEqual([]);
 }
 
 /** A tap on the dimmed page above the open sheet. */

@@ -1,4 +1,4 @@
-// What the page draws beyond the window's sides, for the journeys that check a screen fits.
+// Checks the journeys run on a screen: what it draws beyond the window, and unnamed controls.
 
 /**
  * What the page draws beyond the window's sides: each line of text (measured as laid out, not by
@@ -43,4 +43,11 @@ export function drawnOutsideWindow(): string[] {
     if (shown(el) && outside(el.parentElement, box)) found.push(`${el.tagName} at ${Math.round(box.left)}..${Math.round(box.right)}`);
   }
   return found;
+}
+
+const control = /^\s*- (button|link|tab|textbox|checkbox|switch|slider)(\s*\[[^\]]*\])*:?\s*$/;
+
+/** The lines of an aria snapshot that are controls without a name a screen reader can say. */
+export function unnamedControls(ariaTree: string): string[] {
+  return ariaTree.split('\n').filter((line) => control.test(line));
 }
