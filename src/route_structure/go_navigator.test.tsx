@@ -1,4 +1,5 @@
 import { getStateFromPath, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { Go, showOverlay, type GoContext } from './go_navigator';
 import { RouteName } from './route_name';
@@ -93,16 +94,19 @@ describe('Go on a page that something already covers', () => {
 
   it('still lets a sheet open a page for the page beneath it, but not a second sheet', async () => {
     const { nav, stack, go } = await renderRouter();
-    let page: GoContext | undefined;
+    const seen: { page?: GoContext } = {};
     function Capture() {
-      page = useNavigation();
+      const navigation = useNavigation();
+      useEffect(() => {
+        seen.page = navigation;
+      });
       return null;
     }
     go(() => Go.route(nav, <Capture />));
-    go(() => showOverlay(page!, <Text>Sheet</Text>));
-    go(() => showOverlay(page!, <Text>Sheet</Text>));
+    go(() => showOverlay(seen.page!, <Text>Sheet</Text>));
+    go(() => showOverlay(seen.page!, <Text>Sheet</Text>));
     expect(stack()).toEqual(['splash', 'page', 'overlay']);
-    go(() => Go.route(page!, <Text>Card entry</Text>));
+    go(() => Go.route(seen.page!, <Text>Card entry</Text>));
     expect(stack()).toEqual(['splash', 'page', 'overlay', 'page']);
   });
 });

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { barButtonLayout, ProductDetail } from './product_detail_screen';
 import { maxSheetHeight } from '../../components/bottom_sheet';
 import { Go } from '../../route_structure/go_navigator';
-import { resolveLayout } from '../../theme/breakpoints';
+import { useResponsive } from '../../theme/responsive';
 import { act, dragPan, fireEvent, renderRouter, screen } from '../../test/test-utils';
 
 beforeEach(() => jest.useFakeTimers());
@@ -11,10 +12,27 @@ afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
+/** The height the pages are laid out at, as the detail page sees it. */
+const page = { height: 0 };
+
+function PageHeight() {
+  const { layoutHeight } = useResponsive();
+  useEffect(() => {
+    page.height = layoutHeight;
+  });
+  return null;
+}
+
 async function openDetail() {
   const router = await renderRouter();
   router.go(() =>
-    Go.route(router.nav, <ProductDetail title="Maruti Suziki" image="https://cars.test/car.png" brandName="Suzuki" price="$1.000" />),
+    Go.route(
+      router.nav,
+      <>
+        <PageHeight />
+        <ProductDetail title="Maruti Suziki" image="https://cars.test/car.png" brandName="Suzuki" price="$1.000" />
+      </>,
+    ),
   );
   return router;
 }
@@ -74,8 +92,8 @@ describe('ProductDetail', () => {
     act(() => tap(link));
     settle();
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
-    const { height } = Dimensions.get('window');
-    const { layoutHeight } = resolveLayout(Dimensions.get('window').width, height);
+    const layoutHeight = page.height;
+    expect(layoutHeight).toBeGreaterThan(0);
     const panel = StyleSheet.flatten(screen.getByLabelText(heading.startsWith('EMI') ? 'EMI Calculator' : 'Your Benefits').props.style);
     expect(panel.height).toBeCloseTo(maxSheetHeight(layoutHeight));
     expect(maxSheetHeight(layoutHeight)).toBeLessThan(layoutHeight * 0.7);
