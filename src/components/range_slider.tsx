@@ -86,6 +86,8 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
     .withTestId(`${testID}-${thumb}`)
     .runOnJS(true)
     .minDistance(0)
+    // The thumb is drawn 20 wide; a finger gets a 44-point square to catch it by.
+    .hitSlop({ horizontal: 12, vertical: 2 })
     .activeOffsetX([-4, 4])
     .failOffsetY([-20, 20])
     // eslint-disable-next-line react-hooks/refs -- runs when a drag begins, never during render
