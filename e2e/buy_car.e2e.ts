@@ -86,6 +86,10 @@ async function browse(page: Page) {
   expect(Number(starts[0])).toBeGreaterThan(0);
   expect(new Set(starts).size).toBe(1);
   expect(await values(page, 'end')).toEqual(['1000', '1000', '1000']);
+  // A keyboard moves a focused thumb one step, and the other sliders follow.
+  await page.getByRole('slider', { name: 'Loan amount end' }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => values(page, 'end')).toEqual(['900', '900', '900']);
   // The last row can be scrolled to, however short the window.
   const lastCaption = page.getByTestId('emi-rows').getByText('$2.000', { exact: true }).last();
   await lastCaption.scrollIntoViewIfNeeded();
@@ -154,6 +158,21 @@ test.describe('Buy Car', () => {
     await heart.click();
     await expect(page.getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
     await expect(header(page, 'Suzuki')).toHaveCount(0);
+  });
+
+  test('a mouse drag across a strip of cards opens no car', async ({ page }) => {
+    await openHome(page);
+    // Pressed and released on the same card, 160 pixels apart.
+    const box = (await carCards(page).first().boundingBox())!;
+    const [x, y] = [box.x + box.width - 20, box.y + box.height * 0.8];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x - step * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    await expect(header(page, 'Suzuki')).toHaveCount(0);
+    await carCards(page).first().click();
+    await expect(header(page, 'Suzuki')).toBeVisible();
   });
 });
 

@@ -1,7 +1,7 @@
 // A two-thumb range slider on the app's own pan gestures, the same on native and the web. The
 // thumbs snap to whole steps, never pass each other and show their value while they are dragged.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from './text';
@@ -52,6 +52,15 @@ export function moveThumb(
 const THUMB = 20;
 const TRACK = 4;
 
+type KeyboardEvent = { key: string; preventDefault: () => void };
+
+function onKey(e: KeyboardEvent, nudge: (by: number) => void, step: number) {
+  const by = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step }[e.key];
+  if (by === undefined) return;
+  e.preventDefault();
+  nudge(by);
+}
+
 type ThumbProps = {
   /** Which end of the range the thumb sets. */
   thumb: 'start' | 'end';
@@ -80,7 +89,10 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
   const value = values[thumb];
   const lowest = thumb === 'start' ? min : values.start;
   const highest = thumb === 'start' ? values.end : max;
+  const step = span / divisions;
   const nudge = (by: number) => onChange(moveThumb(values, thumb, value + by, bounds));
+  // On the web a focused thumb also moves with the arrow keys, as a browser's own slider does.
+  const keys = Platform.OS === 'web' ? { onKeyDown: (e: KeyboardEvent) => onKey(e, nudge, step) } : {};
 
   const pan = Gesture.Pan()
     .withTestId(`${testID}-${thumb}`)
@@ -115,7 +127,9 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
         aria-valuenow={value}
         aria-valuetext={value.toFixed(1)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => nudge((e.nativeEvent.actionName === 'increment' ? 1 : -1) * (span / divisions))}
+        onAccessibilityAction={(e) => nudge((e.nativeEvent.actionName === 'increment' ? 1 : -1) * step)}
+        focusable
+        {...keys}
         testID={`${testID}-${thumb}-thumb`}
       >
         <View style={[styles.thumb, { backgroundColor: color }]} />

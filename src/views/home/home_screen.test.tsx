@@ -60,13 +60,20 @@ describe('HomeScreen', () => {
     },
   );
 
-  it('opens the car from its card, but a tap on the heart only toggles the heart', async () => {
+  it('opens the car from a tap on its card, not from a drag or a tap on the heart', async () => {
     const { stack, go } = await openHome();
     go(() => fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]));
     expect(stack()).toEqual(['nav-bar']);
     expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeOnTheScreen();
 
-    go(() => fireEvent.press(cards()[4]));
+    // Released far from where it was pressed, the pointer dragged across the strip: no tap.
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+    go(() => fireEvent(cards()[4], 'startShouldSetResponderCapture', at(300)));
+    go(() => fireEvent.press(cards()[4], at(120)));
+    expect(stack()).toEqual(['nav-bar']);
+
+    go(() => fireEvent(cards()[4], 'startShouldSetResponderCapture', at(300)));
+    go(() => fireEvent.press(cards()[4], at(304)));
     expect(stack()).toEqual(['nav-bar', 'page']);
     expect(screen.getByRole('header', { name: 'Suzuki' })).toBeOnTheScreen();
     expect(screen.getByText('Maruti Suziki')).toBeOnTheScreen();

@@ -1,7 +1,8 @@
 // The tappable car card of the Buy Car strips: the photo with a heart over it, then the car's
 // title, price and summary. A tap anywhere but the heart opens the car's detail page.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { NetworkImage } from '../../components/network_image';
@@ -34,6 +35,37 @@ export function CarLines({ title, price }: LinesProps) {
   );
 }
 
+type Point = { pageX?: number; pageY?: number };
+
+/** Moved further than this between press and release, the pointer was dragging, not tapping. */
+const dragSlop = 10;
+
+/**
+ * Press handlers that run `onTap` only for a tap. A mouse drag across a strip of cards on the web
+ * (a swipe, say) releases over a card without scrolling anything, and must not open it.
+ */
+function useTapNotDrag(onTap: () => void) {
+  const start = useRef<Point | null>(null);
+  return {
+    // Seen on the way down to whatever takes the touch, and never claiming it, so the start is
+    // known even when a scroll view takes the pointer over before the press begins.
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      start.current = { pageX: e.nativeEvent.pageX, pageY: e.nativeEvent.pageY };
+      return false;
+    },
+    onPress: (e: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      const to: Point | undefined = e?.nativeEvent;
+      const moved =
+        from?.pageX !== undefined && to?.pageX !== undefined && from.pageY !== undefined && to.pageY !== undefined
+          ? Math.hypot(to.pageX - from.pageX, to.pageY - from.pageY)
+          : 0;
+      if (moved <= dragSlop) onTap();
+    },
+  };
+}
+
 type Props = LinesProps & {
   /** Height of the picture area. */
   imageHeight: number;
@@ -44,11 +76,12 @@ type Props = LinesProps & {
 export function PopularCard({ imageHeight, image, title, price }: Props) {
   const navigation = useNavigation();
   const open = () => Go.route(navigation, <ProductDetail title={title} image={image} brandName="Suzuki" price={price} />);
+  const tap = useTapNotDrag(open);
   // The heart lies over the card rather than inside its button, so a tap on it only toggles it.
   return (
     <View style={styles.card}>
       <Pressable
-        onPress={open}
+        {...tap}
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${price}, ${carSummary}`}
         style={styles.fill}
