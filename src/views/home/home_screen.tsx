@@ -3,7 +3,15 @@
 // lead anywhere.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandScreen } from './brand_screen';
@@ -61,12 +69,26 @@ function HeaderTitle() {
 /** The heading and the search field at the foot of the banner; they scroll away as the header collapses. */
 function BannerFront({ scrolled }: { scrolled: SharedValue<number> }) {
   const range = expandedHeight - collapsedHeight;
+  // Faded out, the field must not catch taps or a screen reader's focus under the toolbar.
+  const [gone, setGone] = useState(false);
+  useAnimatedReaction(
+    () => scrolled.get() >= range * 0.8,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setGone, now);
+    },
+  );
   const style = useAnimatedStyle(() => ({
     opacity: interpolate(scrolled.get(), [0, range * 0.8], [1, 0], Extrapolation.CLAMP),
     transform: [{ translateY: -scrolled.get() }],
   }));
   return (
-    <Animated.View style={[styles.front, style]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.front, style]}
+      pointerEvents={gone ? 'none' : 'box-none'}
+      accessibilityElementsHidden={gone}
+      importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={gone}
+    >
       <Text style={styles.dream}>Buy your Dream Car</Text>
       {kH(10)}
       <CustomTextField
@@ -97,13 +119,19 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
 }
 
 const cells = [0, 1, 2];
+const cardShadowRoom = 15;
 
 function categories(title: string) {
   return (
     <View>
       <SectionHeader title={title} onViewAll={doNothing} />
       {kH(15)}
-      <BouncingScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bleed} contentContainerStyle={styles.strip}>
+      <BouncingScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.bleed, styles.shadowRoom]}
+        contentContainerStyle={styles.strip}
+      >
         {cells.map((index) => (
           <View key={index} style={styles.carCell}>
             <PopularCard imageHeight={120} image={Pictures.carPhoto} title="Maruti Suziki" price="$1.000" />
@@ -239,7 +267,10 @@ const styles = StyleSheet.create({
   viewAll: { fontSize: 15, color: AppColors.primary },
   // The strips run to the page's edges and start in line with the text above them.
   bleed: { marginHorizontal: -20 },
-  strip: { paddingHorizontal: 20, gap: 20, height: 250 },
+  // The cards fill a 250-high row; the room below it, taken back from the gap after the strip,
+  // keeps their shadows from being clipped.
+  shadowRoom: { marginBottom: -cardShadowRoom },
+  strip: { paddingHorizontal: 20, gap: 20, height: 250 + cardShadowRoom, paddingBottom: cardShadowRoom },
   carCell: { width: 250 },
   brands: { paddingHorizontal: 20, gap: 20 },
   brandItem: { width: 90, alignItems: 'center' },
