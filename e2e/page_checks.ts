@@ -1,14 +1,32 @@
-// Checks run in the page on whatever screen is showing, shared by the journeys: what sticks out of
-// the window, and which controls have no name a screen reader can say.
+// Checks the journeys run in the page on whatever screen is showing: what it draws beyond the
+// window, and which controls have no name a screen reader can say.
 
 /**
  * What the page draws beyond the window's sides: each line of text (measured as laid out, not by
  * the box around it), picture and input. Pages of a pager that are out of view are hidden from
- * readers and may lie beside the window.
+ * readers and may lie beside the window; content of a strip that scrolls sideways counts only
+ * where the strip shows it. Runs in the page.
  */
 export function drawnOutsideWindow(): string[] {
-  const outside = (box: DOMRect) => box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
   const shown = (node: Node) => !node.parentElement?.closest('[aria-hidden="true"]');
+  /** The horizontal span of `box` that the boxes around `el` let through, or null if none. */
+  const visible = (el: Element | null, box: DOMRect): [number, number] | null => {
+    let [left, right] = [box.left, box.right];
+    for (let up = el; up; up = up.parentElement) {
+      // Only boxes that scroll sideways count: a box that merely hides its overflow (the window
+      // itself does) would hide the very faults this looks for.
+      if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) continue;
+      const clip = up.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    return right > left ? [left, right] : null;
+  };
+  const outside = (el: Element | null, box: DOMRect) => {
+    if (box.width <= 0) return false;
+    const span = visible(el, box);
+    return span !== null && (span[0] < -1 || span[1] > window.innerWidth + 1);
+  };
   const found: string[] = [];
   const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -16,19 +34,21 @@ export function drawnOutsideWindow(): string[] {
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const box of Array.from(range.getClientRects())) {
-      if (outside(box)) found.push(`text "${node.textContent.slice(0, 30)}" at ${Math.round(box.left)}..${Math.round(box.right)}`);
+      if (outside(node.parentElement, box)) {
+        found.push(`text "${node.textContent.slice(0, 30)}" at ${Math.round(box.left)}..${Math.round(box.right)}`);
+      }
     }
   }
   for (const el of Array.from(document.querySelectorAll('#root img, #root svg, #root input, #root textarea'))) {
     const box = el.getBoundingClientRect();
-    if (shown(el) && outside(box)) found.push(`${el.tagName} at ${Math.round(box.left)}..${Math.round(box.right)}`);
+    if (shown(el) && outside(el.parentElement, box)) found.push(`${el.tagName} at ${Math.round(box.left)}..${Math.round(box.right)}`);
   }
   return found;
 }
 
-const controls = /^\s*- (button|link|tab|textbox|checkbox|switch|slider|radio)(\s*\[[^\]]*\])*:?\s*$/;
+const control = /^\s*- (button|link|tab|textbox|checkbox|switch|slider|radio)(\s*\[[^\]]*\])*:?\s*$/;
 
-/** The lines of an aria snapshot that are controls without a name. */
-export function unnamedControls(tree: string): string[] {
-  return tree.split('\n').filter((line) => controls.test(line));
+/** The lines of an aria snapshot that are controls without a name a screen reader can say. */
+export function unnamedControls(ariaTree: string): string[] {
+  return ariaTree.split('\n').filter((line) => control.test(line));
 }

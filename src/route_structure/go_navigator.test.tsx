@@ -1,10 +1,18 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { Go } from './go_navigator';
+import { Go, showOverlay, type GoContext } from './go_navigator';
 import { RouteName } from './route_name';
 import { pathFor, type RootParamList } from './routes';
 import { Text } from '../components/text';
-import { renderRouter, screen } from '../test/test-utils';
+import { CustomButton } from '../components/custom_button';
+import { fireEvent, renderRouter, screen } from '../test/test-utils';
+
+/** A page with one button that opens something through `open`. */
+function Opener({ open }: { open: (navigation: GoContext) => void }) {
+  const navigation = useNavigation();
+  return <CustomButton onTap={() => open(navigation)} accessibilityLabel="Open" />;
+}
 
 describe('pathFor', () => {
   it.each`
@@ -62,6 +70,44 @@ describe('Go', () => {
     expect(screen.queryByText('Sell form')).toBeNull();
     go(() => nav.goBack());
     expect(stack()).toEqual(['splash', 'login']);
+  });
+});
+
+describe('Go on a page that something already covers', () => {
+  it.each`
+    operation       | open                                                                 | opened
+    ${'route'}      | ${(n: GoContext) => Go.route(n, <Text>Next page</Text>)}             | ${'page'}
+    ${'named'}      | ${(n: GoContext) => Go.named(n, 'login')}                            | ${'login'}
+    ${'showOverlay'} | ${(n: GoContext) => showOverlay(n, <Text>Sheet</Text>)}             | ${'overlay'}
+  `('opens one page for a double tap with $operation', async ({ open, opened }) => {
+    const { nav, stack, go } = await renderRouter();
+    go(() => Go.route(nav, <Opener open={open} />));
+    const button = screen.getByRole('button', { name: 'Open' });
+    go(() => fireEvent.press(button));
+    go(() => fireEvent.press(button));
+    expect(stack()).toEqual(['splash', 'page', opened]);
+    // Back on top, the page opens again.
+    go(() => nav.goBack());
+    go(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(stack()).toEqual(['splash', 'page', opened]);
+  });
+
+  it('still lets a sheet open a page for the page beneath it, but not a second sheet', async () => {
+    const { nav, stack, go } = await renderRouter();
+    const seen: { page?: GoContext } = {};
+    function Capture() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        seen.page = navigation;
+      });
+      return null;
+    }
+    go(() => Go.route(nav, <Capture />));
+    go(() => showOverlay(seen.page!, <Text>Sheet</Text>));
+    go(() => showOverlay(seen.page!, <Text>Sheet</Text>));
+    expect(stack()).toEqual(['splash', 'page', 'overlay']);
+    go(() => Go.route(seen.page!, <Text>Card entry</Text>));
+    expect(stack()).toEqual(['splash', 'page', 'overlay', 'page']);
   });
 });
 

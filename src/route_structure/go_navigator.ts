@@ -1,4 +1,6 @@
-// Go: the one way screens open other screens. Every operation is fire-and-forget.
+// Go: the one way screens open other screens. Every operation is fire-and-forget, and every one
+// ignores a page that something already covers: a second tap on a card or button whose page is
+// still opening (or any tap that reaches a page from under the one on top) opens nothing more.
 import {
   CommonActions,
   StackActions,
@@ -15,18 +17,34 @@ import type { NamedRoute, RouteParams } from './routes';
 export type GoContext = {
   dispatch: NavigationProp<ParamListBase>['dispatch'];
   getState: () => NavigationState | undefined;
+  /** Whether the page is the one on top; a screen's navigation object has it, a container is always on top. */
+  isFocused?: () => boolean;
 };
+
+/**
+ * A page that is no longer on top may not navigate: whatever it asked for has already opened over
+ * it. Under an open sheet a page still may, since only the sheet's own rows can reach it then (they
+ * act for the page beneath); it may not open a second sheet.
+ */
+function covered(context: GoContext, opening: 'page' | 'overlay'): boolean {
+  if (context.isFocused?.() !== false) return false;
+  const stack = context.getState();
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  return opening === 'overlay' || top?.name !== 'overlay';
+}
 
 type ParamsArg<N extends NamedRoute> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
 
 export const Go = {
   /** Pushes a named route on top of the history; back returns to the caller. */
   named<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
+    if (covered(context, 'page')) return;
     context.dispatch(StackActions.push(name, params[0]));
   },
 
   /** Replaces the whole history with a named route: nothing is left to go back to. */
   namedReplace<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
+    if (covered(context, 'page')) return;
     // The stack keeps its identity (same key, not stale), so the browser integration sees the
     // history shrink and steps back over the removed entries instead of only rewriting the top one.
     const stack = context.getState();
@@ -42,16 +60,19 @@ export const Go = {
 
   /** Pushes a page that has no route name; the address stays that of the named page beneath. */
   route(context: GoContext, page: ReactElement): void {
+    if (covered(context, 'page')) return;
     context.dispatch(StackActions.push('page', { key: registerPage(page) }));
   },
 
   /** Like `route`, but the new page takes the place of the current top page. */
   replacementroute(context: GoContext, page: ReactElement): void {
+    if (covered(context, 'page')) return;
     context.dispatch(StackActions.replace('page', { key: registerPage(page) }));
   },
 };
 
 /** Opens a sheet or dialog over the current page; popping closes it. */
 export function showOverlay(context: GoContext, overlay: ReactElement): void {
+  if (covered(context, 'overlay')) return;
   context.dispatch(StackActions.push('overlay', { key: registerPage(overlay) }));
 }

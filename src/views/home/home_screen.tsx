@@ -1,5 +1,284 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+// The Buy Car tab: a banner header with the search field and the bell, two strips of car cards,
+// the most popular brands and the services. Only the bell, the brands' "View All" and the cards
+// lead anywhere.
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandScreen } from './brand_screen';
+import { BouncingScrollView } from '../../components/bouncing_scroll_view';
+import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
+import { CustomIconButton } from '../../components/custom_icon_button';
+import { CustomTextButton } from '../../components/custom_text_button';
+import { CustomTextField } from '../../components/custom_text_field';
+import { FilledBox } from '../../components/filled_box';
+import { Glyph, type GlyphName } from '../../components/glyphs';
+import { NetworkImage } from '../../components/network_image';
+import { Text } from '../../components/text';
+import { brand } from '../../data/brand_model';
+import { Pictures } from '../../data/pictures';
+import { Go } from '../../route_structure/go_navigator';
+import { AppColors } from '../../theme/colors';
+import { useResponsive } from '../../theme/responsive';
+import { kH, kW } from '../../theme/spacing';
+import { NotificationScreen } from '../notification/notification_screen';
+import { PopularCard } from '../product/popular_card';
+
+const expandedHeight = 320;
+const collapsedHeight = 56;
+
+const services: readonly { glyph: GlyphName; label: string }[] = [
+  { glyph: 'cupertino_cube', label: 'Easy Financing' },
+  { glyph: 'cupertino_tray_arrow_up', label: 'Doorstep delivery' },
+  { glyph: 'cupertino_return', label: '7 day return' },
+  { glyph: 'cupertino_at_circle', label: '1 Year warranty' },
+];
+
+/** What a brand item needs below its strip's top: the 90 circle, the 8 gap and a line for the name. */
+export const brandStripMinHeight = 120;
+
+/**
+ * The brand strip's height on a page `screenHeight` high: 16 % of it, but never less than a brand
+ * item needs, so short windows cut nothing off.
+ */
+export function brandStripHeight(screenHeight: number): number {
+  return Math.max((screenHeight / 100) * 16, brandStripMinHeight);
+}
+
+function doNothing() {}
+
+function HeaderTitle() {
+  return (
+    <View style={styles.toolbarTitle} pointerEvents="none">
+      <Text style={styles.address}>Address</Text>
+      {kW(10)}
+      <Glyph name="keyboard_arrow_down" />
+    </View>
+  );
+}
+
+/** The heading and the search field at the foot of the banner; they scroll away as the header collapses. */
+function BannerFront({ scrolled }: { scrolled: SharedValue<number> }) {
+  const range = expandedHeight - collapsedHeight;
+  // Faded out, the field must not catch taps or a screen reader's focus under the toolbar.
+  const [gone, setGone] = useState(false);
+  useAnimatedReaction(
+    () => scrolled.get() >= range * 0.8,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setGone, now);
+    },
+  );
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(scrolled.get(), [0, range * 0.8], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: -scrolled.get() }],
+  }));
+  return (
+    <Animated.View
+      style={[styles.front, style]}
+      pointerEvents={gone ? 'none' : 'box-none'}
+      accessibilityElementsHidden={gone}
+      importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={gone}
+    >
+      <Text style={styles.dream}>Buy your Dream Car</Text>
+      {kH(10)}
+      <CustomTextField
+        hintText="Search"
+        prefixIcon={<Glyph name="cupertino_search" />}
+        filled
+        fillColor={AppColors.white}
+        testID="home-search"
+      />
+    </Animated.View>
+  );
+}
+
+function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      <CustomTextButton
+        text="View All"
+        style={styles.viewAll}
+        onTap={onViewAll}
+        accessibilityLabel={`View All, ${title}`}
+      />
+    </View>
+  );
+}
+
+const cells = [0, 1, 2];
+const cardShadowRoom = 15;
+
+function categories(title: string) {
+  return (
+    <View>
+      <SectionHeader title={title} onViewAll={doNothing} />
+      {kH(15)}
+      <BouncingScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.bleed, styles.shadowRoom]}
+        contentContainerStyle={styles.strip}
+      >
+        {cells.map((index) => (
+          <View key={index} style={styles.carCell}>
+            <PopularCard imageHeight={120} image={Pictures.carPhoto} title="Maruti Suziki" price="$1.000" />
+          </View>
+        ))}
+      </BouncingScrollView>
+    </View>
+  );
+}
+
+function MostPopular({ screenHeight }: { screenHeight: number }) {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <SectionHeader title="Most Popular Brand" onViewAll={() => Go.route(navigation, <BrandScreen />)} />
+      {kH(15)}
+      <View style={{ height: brandStripHeight(screenHeight) }} testID="brand-strip">
+        <BouncingScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bleed} contentContainerStyle={styles.brands}>
+          {brand.slice(0, 6).map((item) => (
+            <View key={item.name} style={styles.brandItem} testID="brand-item">
+              <FilledBox
+                shape="circle"
+                width={90}
+                height={90}
+                color={AppColors.white}
+                style={styles.circle}
+                onTap={doNothing}
+                accessibilityLabel={item.name}
+              >
+                <NetworkImage source={item.image} style={styles.logo} />
+              </FilledBox>
+              {kH(8)}
+              <View style={styles.brandName}>
+                <Text style={styles.bold} numberOfLines={1}>
+                  {item.name}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </BouncingScrollView>
+      </View>
+    </View>
+  );
+}
+
+function service() {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        Services
+      </Text>
+      {kH(20)}
+      <View style={styles.services}>
+        {services.map((item) => (
+          <FilledBox key={item.label} height={140} color="rgba(46, 46, 46, 0.2)" borderRadius={12} style={styles.serviceCell}>
+            <Glyph name={item.glyph} size={30} />
+            {kH(10)}
+            <Text style={styles.serviceLabel}>{item.label}</Text>
+          </FilledBox>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 export function HomeScreen() {
-  return <PlaceholderScreen title="Buy Car" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { layoutHeight } = useResponsive();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <CollapsingHeaderScrollView
+        testID="home"
+        expandedHeight={expandedHeight}
+        collapsedHeight={collapsedHeight}
+        backgroundColor={AppColors.background}
+        background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} />}
+        renderTitle={(scrolled) => (
+          <>
+            <BannerFront scrolled={scrolled} />
+            <HeaderTitle />
+          </>
+        )}
+        actions={
+          <CustomIconButton onTap={() => Go.route(navigation, <NotificationScreen />)} accessibilityLabel="Notifications">
+            <FilledBox
+              width={44}
+              height={44}
+              borderRadius={12}
+              border={{ width: 1, color: AppColors.grey }}
+              style={styles.bell}
+            >
+              <Glyph name="cupertino_bell" />
+            </FilledBox>
+          </CustomIconButton>
+        }
+      >
+        <View style={styles.body}>
+          {kH(10)}
+          {categories('Recently Added Car')}
+          {kH(20)}
+          {categories('Recommende for you')}
+          {kH(20)}
+          <MostPopular screenHeight={layoutHeight} />
+          {kH(20)}
+          {service()}
+        </View>
+      </CollapsingHeaderScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
+  front: { position: 'absolute', top: 0, left: 20, right: 20, height: expandedHeight, paddingBottom: 20, justifyContent: 'flex-end' },
+  dream: { color: AppColors.white, fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  toolbarTitle: {
+    position: 'absolute',
+    top: 0,
+    left: 64,
+    right: 64,
+    height: collapsedHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  address: { fontSize: 16, fontWeight: '600' },
+  bell: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  sectionTitle: { flexShrink: 1, fontSize: 24, fontWeight: '700' },
+  viewAll: { fontSize: 15, color: AppColors.primary },
+  // The strips run to the page's edges and start in line with the text above them.
+  bleed: { marginHorizontal: -20 },
+  // The cards fill a 250-high row; the room below it, taken back from the gap after the strip,
+  // keeps their shadows from being clipped.
+  shadowRoom: { marginBottom: -cardShadowRoom },
+  strip: { paddingHorizontal: 20, gap: 20, height: 250 + cardShadowRoom, paddingBottom: cardShadowRoom },
+  carCell: { width: 250 },
+  brands: { paddingHorizontal: 20, gap: 20 },
+  brandItem: { width: 90, alignItems: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 40, height: 40 },
+  brandName: { flex: 1, width: 80, alignItems: 'center' },
+  bold: { fontWeight: '700', textAlign: 'center' },
+  services: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  serviceCell: { width: '47%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  serviceLabel: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+});

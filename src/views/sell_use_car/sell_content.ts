@@ -21,12 +21,12 @@ export const stepCards: readonly StepCardModel[] = [
 export type InspectBrandModel = { label: string; logo: string; opensBrands: boolean };
 
 export const inspectBrands: readonly InspectBrandModel[] = [
-  { label: 'Suzuki', logo: Pictures.suzukiLogo, opensBrands: false },
-  { label: 'Toyota', logo: Pictures.toyotaLogo, opensBrands: false },
-  { label: 'Honda', logo: Pictures.hondaLogo, opensBrands: false },
-  { label: 'BMW', logo: Pictures.bmwLogo, opensBrands: false },
-  { label: 'Mercedes', logo: Pictures.mercedesLogo, opensBrands: false },
-  { label: 'More', logo: Pictures.hyundaiLogo, opensBrands: true },
+  { label: 'Suzuki', logo: Pictures.logos.suzuki, opensBrands: false },
+  { label: 'Toyota', logo: Pictures.logos.toyota, opensBrands: false },
+  { label: 'Honda', logo: Pictures.logos.honda, opensBrands: false },
+  { label: 'BMW', logo: Pictures.logos.bmw, opensBrands: false },
+  { label: 'Mercedes', logo: Pictures.logos.mercedes, opensBrands: false },
+  { label: 'More', logo: Pictures.logos.hyundai, opensBrands: true },
 ];
 
 /** What the sell form's footer button does on a step. */

@@ -1,0 +1,145 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { barButtonLayout, ProductDetail } from './product_detail_screen';
+import { maxSheetHeight } from '../../components/bottom_sheet';
+import { Go } from '../../route_structure/go_navigator';
+import { useResponsive } from '../../theme/responsive';
+import { act, dragPan, fireEvent, renderRouter, screen } from '../../test/test-utils';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+/** The height the pages are laid out at, as the detail page sees it. */
+const page = { height: 0 };
+
+function PageHeight() {
+  const { layoutHeight } = useResponsive();
+  useEffect(() => {
+    page.height = layoutHeight;
+  });
+  return null;
+}
+
+async function openDetail() {
+  const router = await renderRouter();
+  router.go(() =>
+    Go.route(
+      router.nav,
+      <>
+        <PageHeight />
+        <ProductDetail title="Maruti Suziki" image="https://cars.test/car.png" brandName="Suzuki" price="$1.000" />
+      </>,
+    ),
+  );
+  return router;
+}
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const rows = ['Loan amount', 'Down payment', 'Loan period'];
+const shown = () =>
+  rows.map((row) => [row, ...['start', 'end'].map((t) => screen.getByLabelText(`${row} ${t}`).props['aria-valuenow'])]);
+const all = (start: number, end: number) => rows.map((row) => [row, start, end]);
+
+function openEmi() {
+  act(() => tap('Customize EMI Plans'));
+  settle();
+  for (const row of rows) {
+    fireEvent(screen.getByTestId(`slider-${row}-track`), 'layout', { nativeEvent: { layout: { width: 1020, height: 40 } } });
+  }
+}
+
+describe('ProductDetail', () => {
+  it('shows the brand in the header, the title as heading and the price passed in', async () => {
+    await openDetail();
+    expect(screen.getByRole('header', { name: 'Suzuki' })).toBeOnTheScreen();
+    expect(screen.getByText('Maruti Suziki')).toBeOnTheScreen();
+    expect(screen.getByText('$1.000')).toBeOnTheScreen();
+    expect(screen.getAllByText('Jan 2015')).toHaveLength(2);
+    for (const text of ['Insuarance validity', 'Compherensive', '1248 cC']) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each`
+    button                | opens
+    ${'Continue Booking'} | ${'OwnerDetail'}
+    ${'Book Testdrive'}   | ${'BookTestDrive'}
+  `('"$button" opens $opens above the detail page', async ({ button, opens }) => {
+    const { stack, go } = await openDetail();
+    go(() => tap(button));
+    expect(stack()).toEqual(['splash', 'page', 'page']);
+    expect(screen.getByRole('header', { name: opens })).toBeOnTheScreen();
+  });
+
+  it('opens the EMI sheet only from the link row, not from the grey caption', async () => {
+    const { stack, go } = await openDetail();
+    const [caption, link] = screen.getAllByText('Customize EMI Plans');
+    expect(link).toBeOnTheScreen();
+    go(() => fireEvent.press(caption));
+    expect(stack()).toEqual(['splash', 'page']);
+    go(() => tap('Customize EMI Plans'));
+    expect(stack()).toEqual(['splash', 'page', 'overlay']);
+    expect(screen.getByText('Interest rate 16%')).toBeOnTheScreen();
+  });
+
+  it.each`
+    link                                   | heading
+    ${'Customize EMI Plans'}               | ${'EMI Calculator'}
+    ${'Benefits $12.550 includes in price'} | ${'Your Benefits ($1.000)'}
+  `('holds the $heading sheet to nine sixteenths of the window, though it asks for 70 %', async ({ link, heading }) => {
+    await openDetail();
+    act(() => tap(link));
+    settle();
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    const layoutHeight = page.height;
+    expect(layoutHeight).toBeGreaterThan(0);
+    const panel = StyleSheet.flatten(screen.getByLabelText(heading.startsWith('EMI') ? 'EMI Calculator' : 'Your Benefits').props.style);
+    expect(panel.height).toBeCloseTo(maxSheetHeight(layoutHeight));
+    expect(maxSheetHeight(layoutHeight)).toBeLessThan(layoutHeight * 0.7);
+  });
+
+  it('moves all three sliders together and keeps the range when the sheet reopens', async () => {
+    const { nav, go } = await openDetail();
+    openEmi();
+    expect(shown()).toEqual(all(0, 1000));
+    act(() => dragPan('slider-Loan period-start', 'x', 310));
+    expect(shown()).toEqual(all(300, 1000));
+    expect(screen.getByText('2 year')).toBeOnTheScreen();
+    act(() => dragPan('slider-Down payment-end', 'x', -190));
+    expect(shown()).toEqual(all(300, 800));
+
+    go(() => nav.goBack());
+    settle();
+    expect(screen.queryByText('Interest rate 16%')).toBeNull();
+    openEmi();
+    expect(shown()).toEqual(all(300, 800));
+  });
+
+  it('starts a new detail page at 0 to 1000', async () => {
+    const { nav, go, stack } = await openDetail();
+    openEmi();
+    act(() => dragPan('slider-Loan amount-start', 'x', 200));
+    expect(shown()).toEqual(all(200, 1000));
+    go(() => nav.goBack());
+    go(() => nav.goBack());
+    expect(stack()).toEqual(['splash']);
+    go(() =>
+      Go.route(nav, <ProductDetail title="Maruti Suziki" image="https://cars.test/car.png" brandName="Suzuki" price="$1.000" />),
+    );
+    openEmi();
+    expect(shown()).toEqual(all(0, 1000));
+  });
+});
+
+describe('barButtonLayout', () => {
+  it.each`
+    width   | button | font
+    ${1280} | ${210} | ${18}
+    ${460}  | ${210} | ${18}
+    ${450}  | ${205} | ${18}
+    ${400}  | ${180} | ${15}
+  `('gives buttons $button wide with $font labels on a page $width wide', ({ width, button, font }) => {
+    expect(barButtonLayout(width)).toEqual({ width: button, fontSize: font });
+  });
+});

@@ -1,0 +1,245 @@
+// The page of one car: its photo in a collapsing header, the price with its EMI and benefits
+// sheets, the overview table and the FAQ, over a fixed bar that leads on into booking.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
+import { CustomButton } from '../../components/custom_button';
+import { CustomFavortieButton } from '../../components/custom_favorite_button';
+import { CustomIconButton } from '../../components/custom_icon_button';
+import { FaqList } from '../../components/faq_tile';
+import { Glyph } from '../../components/glyphs';
+import { NetworkImage } from '../../components/network_image';
+import { OutlinedBox } from '../../components/outlined_box';
+import { Text } from '../../components/text';
+import { Go, type GoContext } from '../../route_structure/go_navigator';
+import { AppColors } from '../../theme/colors';
+import { useResponsive } from '../../theme/responsive';
+import { kH, kW } from '../../theme/spacing';
+import { BookTestDrive } from './book_testdrive';
+import { createEmiRange, type EmiRangeHolder } from './emi_range';
+import { OwnerDetail } from './owner_detail';
+import { EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
+
+type Props = {
+  /** The page heading: the car's title. */
+  title: string;
+  /** Address of the photo in the header. */
+  image: string;
+  /** The header's title: the car's make. */
+  brandName: string;
+  /** The price in the price row. */
+  price: string;
+};
+
+const overview = [
+  ['Registration', 'DLBC-AM9568'],
+  ['Make Year', 'Jan 2015'],
+  ['Registered in', 'Jan 2015'],
+  ['Original RC', 'Available'],
+  ['Fuel', 'Petrol'],
+  ['Transmission', 'Manual'],
+  ['KM driven', '48020 km'],
+  ['Insuarance validity', 'Feb 2023'],
+  ['Insurance type', 'Compherensive'],
+  ['Engine Capacity', '1248 cC'],
+] as const;
+
+/** Both sheets ask for 70 % of the window; the sheet itself holds them to nine sixteenths. */
+export const sheetShare = 0.7;
+
+function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRangeHolder) {
+  showModalBottomSheet(navigation, <EmiCalculatorSheet range={range} />, {
+    height: (screenHeight / 100) * (sheetShare * 100),
+    scrollable: false,
+    accessibilityLabel: 'EMI Calculator',
+    testID: 'emi-sheet',
+  });
+}
+
+function yourBenefits(navigation: GoContext, screenHeight: number) {
+  showModalBottomSheet(navigation, <YourBenefitsSheet />, {
+    height: (screenHeight / 100) * (sheetShare * 100),
+    scrollable: false,
+    accessibilityLabel: 'Your Benefits',
+    testID: 'benefits-sheet',
+  });
+}
+
+/** Width of each bottom-bar button where there is room for both at full size. */
+const barButton = 210;
+const barPadding = 15;
+const barGap = 10;
+
+/**
+ * The bottom bar's buttons: 210 wide each while two fit side by side with the bar's padding and a
+ * gap between them; on a narrower page both shrink to share the room, and their labels step down
+ * from 18 to 15 so they stay on one line.
+ */
+export function barButtonLayout(pageWidth: number): { width: number; fontSize: number } {
+  const width = Math.min(barButton, (pageWidth - 2 * barPadding - barGap) / 2);
+  return { width, fontSize: width >= 190 ? 18 : 15 };
+}
+
+export function ProductDetail({ title, image, brandName, price }: Props) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { layoutWidth, layoutHeight } = useResponsive();
+  const [emiRange] = useState(createEmiRange);
+  const bar = barButtonLayout(layoutWidth);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <CollapsingHeaderScrollView
+        testID="product-detail"
+        expandedHeight={300}
+        collapsedHeight={56}
+        backgroundColor={AppColors.white}
+        leading={
+          <CustomIconButton onTap={() => navigation.goBack()} accessibilityLabel="Back">
+            <OutlinedBox />
+          </CustomIconButton>
+        }
+        renderTitle={() => (
+          <View style={styles.toolbarTitle} pointerEvents="none">
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.brand}>
+              {brandName}
+            </Text>
+          </View>
+        )}
+        actions={<CustomFavortieButton />}
+        background={<NetworkImage source={image} style={styles.photo} />}
+      >
+        <View style={styles.body}>
+          <Text style={styles.heading}>{title}</Text>
+          {kH(7)}
+          <Text style={styles.summary}>Diesel | 48020 Km | 2017</Text>
+          {kH(7)}
+          <View style={styles.row}>
+            <Glyph name="location_on_outlined" size={25} color={AppColors.grey} />
+            {kW(5)}
+            <Text style={styles.location}>Velora car hub vr mall, surat</Text>
+          </View>
+          {kH(10)}
+          <View style={styles.divider} />
+          {kH(15)}
+          <Text style={styles.section}>Price</Text>
+          {kH(15)}
+          <View style={styles.ends}>
+            <View>
+              <Text style={styles.figure}>{price}</Text>
+              <Text style={styles.grey15}>All inclusive price</Text>
+            </View>
+            <View style={styles.right}>
+              <Text style={styles.figure}>$7.763 / month</Text>
+              <Text style={styles.grey15}>Customize EMI Plans</Text>
+            </View>
+          </View>
+          {kH(20)}
+          <LinkRow title="Benefits $12.550 includes in price" onTap={() => yourBenefits(navigation, layoutHeight)} />
+          <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
+          {kH(20)}
+          <Text style={styles.section}>Car Overview</Text>
+          {kH(15)}
+          <View style={styles.table}>
+            {overview.map(([label, value]) => (
+              <View key={label} style={styles.overviewRow}>
+                <Text style={styles.overviewLabel}>{label}</Text>
+                <Text style={styles.overviewValue}>{value}</Text>
+              </View>
+            ))}
+          </View>
+          {kH(20)}
+          <FaqList />
+        </View>
+      </CollapsingHeaderScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]}>
+        <CustomButton
+          onTap={() => Go.route(navigation, <OwnerDetail />)}
+          accessibilityLabel="Continue Booking"
+          height={50}
+          width={bar.width}
+          color={AppColors.primary}
+          borderRadius={12}
+        >
+          <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.white }]}>
+            Continue Booking
+          </Text>
+        </CustomButton>
+        <CustomButton
+          onTap={() => Go.route(navigation, <BookTestDrive />)}
+          accessibilityLabel="Book Testdrive"
+          height={50}
+          width={bar.width}
+          color={AppColors.white}
+          borderRadius={12}
+          border={{ width: 1, color: AppColors.grey }}
+        >
+          <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.primary }]}>
+            Book Testdrive
+          </Text>
+        </CustomButton>
+      </View>
+    </View>
+  );
+}
+
+type LinkRowProps = {
+  /** The row's words; also its name for screen readers. */
+  title: string;
+  /** Called on a tap. */
+  onTap: () => void;
+};
+
+function LinkRow({ title, onTap }: LinkRowProps) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={styles.link}>
+      <Text style={styles.linkTitle}>{title}</Text>
+      <Glyph name="arrow_forward_ios" size={18} color={AppColors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  toolbarTitle: { position: 'absolute', top: 0, left: 72, right: 72, height: 56, justifyContent: 'center' },
+  brand: { fontSize: 18, fontWeight: '700' },
+  photo: { width: '100%', height: 300 },
+  body: { padding: 20 },
+  heading: { fontSize: 18, fontWeight: '700' },
+  summary: { fontSize: 16, color: AppColors.grey },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  location: { flex: 1, color: AppColors.grey, fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
+  section: { fontSize: 20, fontWeight: '700' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  right: { alignItems: 'flex-end' },
+  figure: { fontSize: 18, fontWeight: '700' },
+  grey15: { fontSize: 15, color: AppColors.grey },
+  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 12 },
+  linkTitle: { flex: 1, fontSize: 16, fontWeight: '700' },
+  table: { gap: 12 },
+  overviewRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(149, 149, 149, 0.2)',
+  },
+  overviewLabel: { flexShrink: 1, fontSize: 16, fontWeight: '400' },
+  overviewValue: { fontSize: 16, fontWeight: '700' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: barGap,
+    paddingHorizontal: barPadding,
+    backgroundColor: AppColors.white,
+  },
+  barLabel: { fontWeight: '700' },
+});

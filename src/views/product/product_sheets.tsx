@@ -1,0 +1,126 @@
+// The car detail page's two sheets: the EMI calculator and the benefits included in the price.
+// Both share one frame: a heading, a divider and a list of rows that scrolls when it does not fit.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RangeSlider } from '../../components/range_slider';
+import { Text } from '../../components/text';
+import { AppColors } from '../../theme/colors';
+import { kH } from '../../theme/spacing';
+import { useEmiRange, type EmiRangeHolder } from './emi_range';
+
+type FrameProps = {
+  /** The sheet's heading. */
+  heading: string;
+  /** A grey line under the heading. */
+  caption?: string;
+  /** The sheet's rows, 15 apart. */
+  children: ReactNode;
+  /** Test handle of the rows' scroll view. */
+  testID: string;
+};
+
+function SheetFrame({ heading, caption, children, testID }: FrameProps) {
+  return (
+    <View style={styles.frame}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </Text>
+      {caption !== undefined && (
+        <>
+          {kH(5)}
+          <Text style={styles.caption}>{caption}</Text>
+        </>
+      )}
+      {kH(10)}
+      <View style={styles.divider} />
+      {kH(10)}
+      <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent} testID={testID}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const emiRows = [
+  { label: 'Loan amount', figure: '$25.000', left: '$1.000', right: '$3.000' },
+  { label: 'Down payment', figure: '$10.000', left: '$2.000', right: '$4.000' },
+  { label: 'Loan period', figure: '2 year', left: '$3.000', right: '$2.000' },
+] as const;
+
+type EmiProps = {
+  /** The detail page's range, which all three sliders show and set. */
+  range: EmiRangeHolder;
+};
+
+export function EmiCalculatorSheet({ range }: EmiProps) {
+  const values = useEmiRange(range);
+  return (
+    <SheetFrame heading="EMI Calculator" caption="Interest rate 16%" testID="emi-rows">
+      {emiRows.map((row) => (
+        <View key={row.label}>
+          <View style={styles.line}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={[styles.label, styles.red]}>{row.figure}</Text>
+          </View>
+          {kH(5)}
+          <RangeSlider
+            values={values}
+            min={0}
+            max={1000}
+            divisions={10}
+            onChange={range.set}
+            accessibilityLabel={row.label}
+            testID={`slider-${row.label}`}
+          />
+          {kH(5)}
+          <View style={styles.line}>
+            <Text style={styles.small}>{row.left}</Text>
+            <Text style={styles.small}>{row.right}</Text>
+          </View>
+        </View>
+      ))}
+    </SheetFrame>
+  );
+}
+
+const benefits = [
+  { benefit: '1 year Insuarance', amount: '$1.000' },
+  { benefit: 'Rc transfer (average cost)', amount: '$5.00' },
+  { benefit: 'Servicing, washing and dry \ncleaning.', amount: '$5.00' },
+  { benefit: 'FASTtag', amount: '$5.00' },
+  { benefit: 'Shipping charge', amount: '$5.00' },
+  { benefit: '5 day money back gurantee', amount: '$5.00' },
+] as const;
+
+export function YourBenefitsSheet() {
+  return (
+    <SheetFrame heading="Your Benefits ($1.000)" testID="benefit-rows">
+      {benefits.map((row) => (
+        <View key={row.benefit} style={styles.line}>
+          <Text style={[styles.label, styles.benefit]}>{row.benefit}</Text>
+          <View style={styles.amount}>
+            <Text style={styles.label}>{row.amount}</Text>
+            {kH(5)}
+            <Text style={[styles.label, styles.red]}>INCLUDED</Text>
+          </View>
+        </View>
+      ))}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center' },
+  heading: { marginVertical: 10, color: AppColors.dark, fontSize: 20, fontWeight: '700' },
+  caption: { color: AppColors.grey, fontSize: 15 },
+  divider: { alignSelf: 'stretch', height: 2, backgroundColor: AppColors.background },
+  rows: { flex: 1, alignSelf: 'stretch' },
+  rowsContent: { padding: 20, gap: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  label: { fontSize: 18, fontWeight: '700' },
+  red: { color: AppColors.red },
+  small: { color: AppColors.grey, fontSize: 13 },
+  benefit: { flex: 1 },
+  amount: { alignItems: 'center' },
+});
