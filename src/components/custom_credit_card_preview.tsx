@@ -48,7 +48,9 @@ export function CreditCardPreview({ card, width }: Props) {
     .activeOffsetX([-20, 20])
     .failOffsetY([-20, 20])
     .onEnd((e) => {
-      if (Math.abs(e.translationX) > 40) setSwipe({ focus: card.isCvvFocused, turned: !swiped });
+      if (Math.abs(e.translationX) <= 40) return;
+      const focus = card.isCvvFocused;
+      setSwipe((s) => ({ focus, turned: s.focus === focus ? !s.turned : true }));
     });
 
   const height = width / ASPECT;

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
 import { MapInfoWindow, MapPin } from './offline_map_parts';
@@ -71,14 +72,23 @@ export function OfflineMap({ setUp, markers, onReady, style }: Props) {
   const zoomTo = (next: number) =>
     setCamera((c) => zoomed(c, next, { x: size.width / 2, y: size.height / 2 }, size, settings));
 
-  // Content follows the finger; taps of less than a few points stay with the pins and controls.
+  // Content follows the finger from where it went down (not from where the drag was recognised);
+  // taps of less than a few points stay with the pins and controls.
+  const finger = useSharedValue({ x: 0, y: 0 });
+  const follow = (x: number, y: number) => {
+    const last = finger.get();
+    finger.set({ x, y });
+    if (x === last.x && y === last.y) return;
+    setCamera((c) => ({ ...c, target: panBy(c.target, c.zoom, (x - last.x) / scale, (y - last.y) / scale) }));
+  };
   const drag = Gesture.Pan()
     .runOnJS(true)
     .enabled(settings.scrollGestures)
     .minDistance(4)
-    .onChange((e) => {
-      setCamera((c) => ({ ...c, target: panBy(c.target, c.zoom, e.changeX / scale, e.changeY / scale) }));
-    });
+    .onBegin((e) => finger.set({ x: e.absoluteX, y: e.absoluteY }))
+    .onUpdate((e) => follow(e.absoluteX, e.absoluteY))
+    // The release can come before the last move was handled.
+    .onEnd((e) => follow(e.absoluteX, e.absoluteY));
 
   // The wheel zooms about the pointer, as on the map services; the page itself must not scroll.
   useEffect(() => {
@@ -146,10 +156,12 @@ export function OfflineMap({ setUp, markers, onReady, style }: Props) {
             .map((m) => <MapPin key={m.id} marker={m} at={place(m.position)} onTap={() => setOpenId(m.id)} />)}
         {open && drawn && <MapInfoWindow marker={open} at={place(open.position)} mapHeight={size.height} />}
         {settings.zoomControls && (
-          <View style={styles.zoom}>
-            <ZoomButton label="Zoom in" sign="+" onTap={() => zoomTo(camera.zoom + 1)} />
-            <View style={styles.divider} />
-            <ZoomButton label="Zoom out" sign="-" onTap={() => zoomTo(camera.zoom - 1)} />
+          <View style={styles.zoomRail} pointerEvents="box-none">
+            <View style={styles.zoom}>
+              <ZoomButton label="Zoom in" sign="+" onTap={() => zoomTo(camera.zoom + 1)} />
+              <View style={styles.divider} />
+              <ZoomButton label="Zoom out" sign="-" onTap={() => zoomTo(camera.zoom - 1)} />
+            </View>
           </View>
         )}
       </View>
@@ -204,10 +216,9 @@ function MapSign({ sign }: { sign: string }) {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND },
+  // Halfway down the right edge: pages lay their own controls along the top and bottom.
+  zoomRail: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center' },
   zoom: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
     width: 40,
     borderRadius: 2,
     backgroundColor: '#FFFFFF',
