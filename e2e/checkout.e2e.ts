@@ -170,13 +170,15 @@ test.describe('location map', () => {
     await page.mouse.wheel(0, 300);
     await expect.poll(gap).toBeLessThan(before * 0.75);
 
-    // Swiping the address cards moves the cards and leaves the map where it was.
+    // Swiping the address cards sideways (a two-finger swipe on a trackpad) moves the cards and
+    // leaves the map where it was.
     const settled = await box(home);
     const cards = page.getByTestId('address-cards');
     const firstCard = page.getByText('1.4 Km').first();
     const cardBefore = await box(firstCard);
     const cardsBox = await box(cards);
-    await drag(page, { x: cardsBox.x + 200, y: cardsBox.y + 60 }, { x: -150, y: 0 });
+    await page.mouse.move(cardsBox.x + 200, cardsBox.y + 60);
+    await page.mouse.wheel(150, 0);
     await expect.poll(async () => (await box(firstCard)).x).toBeLessThan(cardBefore.x - 50);
     const after = await box(home);
     expect(after.x).toBeCloseTo(settled.x, 0);
