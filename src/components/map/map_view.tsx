@@ -4,6 +4,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadGoogleMap, loadOfflineMap } from './map_chunks';
 import { useReadyOnce } from './map_controller';
 import { mapSetUp } from './map_set_up';
 import type { MapViewProps } from './map_view_props';
@@ -13,22 +14,25 @@ export type { MapMarker } from './map_set_up';
 export { presetMarkers } from './map_set_up';
 export type { MapViewProps } from './map_view_props';
 
-// Read from the build's settings only; the source never holds a key.
-const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+/** The Maps key the build was given, if any; the source never holds one. */
+function mapsKey(): string | undefined {
+  return process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;
+}
 
-const OfflineMap = lazy(() => import('./offline_map').then((m) => ({ default: m.OfflineMap })));
-const GoogleMap = lazy(() => import('./google_map').then((m) => ({ default: m.GoogleMap })));
+const OfflineMap = lazy(loadOfflineMap);
+const GoogleMap = lazy(loadGoogleMap);
 
 export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' }: MapViewProps) {
   const [googleFailed, setGoogleFailed] = useState(false);
   const onReady = useReadyOnce(onMapReady);
   const onFailed = useCallback(() => setGoogleFailed(true), []);
   const shown = markers ?? setUp.markers;
+  const key = mapsKey();
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Suspense fallback={<View style={[StyleSheet.absoluteFill, styles.loading]} />}>
-        {mapsKey && !googleFailed ? (
-          <GoogleMap apiKey={mapsKey} setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
+        {key && !googleFailed ? (
+          <GoogleMap apiKey={key} setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
         ) : (
           <OfflineMap setUp={setUp} markers={shown} onReady={onReady} style={StyleSheet.absoluteFill} />
         )}
