@@ -14,3 +14,15 @@ jest.mock('lottie-react-native', () => {
 // The app draws nothing before its fonts are in, so tests start with them loaded; otherwise each
 // glyph loads its icon font and re-renders after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The native map touches native modules on import: its three parts become plain views.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const part = (name: string) => {
+    const Part = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+    Part.displayName = name;
+    return Part;
+  };
+  return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline'), PROVIDER_GOOGLE: 'google' };
+});

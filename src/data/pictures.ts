@@ -32,4 +32,6 @@ export const Pictures = {
     porsche: commonsLogo('8/8c', 'Porsche_logo.svg'),
     baic: commonsLogo('e/e4', 'BAIC_Group_logo.svg'),
   },
+  /** The Mastercard logo on the card preview. */
+  mastercardLogo: 'https://upload.wikimedia.org/wikipedia/commons/thumb/2/2a/Mastercard-logo.svg/200px-Mastercard-logo.svg.png',
 } as const;

@@ -1,6 +1,39 @@
-// Stand-in until this page is built: it shows the page's name.
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+// The buyer's contact and address details. Nothing typed is read: "Continue" always goes on.
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+
+import { CustomTextField } from '../../components/custom_text_field';
+import { Glyph, type GlyphName } from '../../components/glyphs';
+import { Go } from '../../route_structure/go_navigator';
+import { AppColors } from '../../theme/colors';
+import { kH } from '../../theme/spacing';
+import { CheckOutScreen } from '../checkout/check_out_screen';
+import { FlowPage } from '../checkout/flow_page';
+
+const fields: readonly { hint: string; glyph: GlyphName }[] = [
+  { hint: 'Enter your name', glyph: 'person_2_outlined' },
+  { hint: 'Enter your Email', glyph: 'email_outlined' },
+  { hint: 'Enter your mobile number', glyph: 'mobile_friendly_outlined' },
+  { hint: 'Enter your address', glyph: 'location_on_outlined' },
+  { hint: 'Enter your city', glyph: 'location_on_outlined' },
+  { hint: 'Enter your pincode', glyph: 'location_on_outlined' },
+];
 
 export function OwnerDetail() {
-  return <PlaceholderScreen title="OwnerDetail" />;
+  const navigation = useNavigation();
+  return (
+    <FlowPage title="Owner Details" action="Continue" onAction={() => Go.route(navigation, <CheckOutScreen />)}>
+      {fields.map(({ hint, glyph }, index) => (
+        <Fragment key={hint}>
+          {index > 0 && kH(20)}
+          <CustomTextField
+            hintText={hint}
+            fillColor={AppColors.white}
+            prefixIcon={<Glyph name={glyph} color={AppColors.grey} />}
+            testID={`owner-field-${index}`}
+          />
+        </Fragment>
+      ))}
+    </FlowPage>
+  );
 }

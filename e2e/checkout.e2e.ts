@@ -1,0 +1,308 @@
+// Booking a test drive and buying the sample car, from the car detail page to the success page,
+// as a buyer does it: the location map, the owner form, the checkout, the payment sheet and the
+// card entry, with the browser's back button along the way.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
+const unnamedControl = /^\s*- (button|link|tab|textbox|checkbox|radio|switch|slider)(\s*\[[^\]]*\])*:?\s*$/;
+
+/** The car detail page, reached from the first car card of the Buy Car home. */
+async function openDetail(page: Page) {
+  await page.goto('/nav-bar/0');
+  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+}
+
+async function openBooking(page: Page) {
+  await openDetail(page);
+  await page.getByRole('button', { name: 'Book Testdrive' }).click();
+  await expect(page.getByRole('heading', { name: 'Book testdrive' })).toBeVisible();
+}
+
+async function openOwnerDetails(page: Page) {
+  await openDetail(page);
+  await page.getByRole('button', { name: 'Continue Booking' }).click();
+  await expect(page.getByRole('heading', { name: 'Owner Details' })).toBeVisible();
+}
+
+const dateTile = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date},`) });
+const timeTile = (page: Page, slot: string) => page.getByRole('button', { name: slot, exact: true });
+
+/** Which date and which time slot show as selected, by their accessible names. */
+async function selections(page: Page) {
+  const pressed = page.getByRole('button', { pressed: true });
+  return pressed.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+}
+
+/** Every control on the page has a name a screen reader can say. */
+async function expectNamedControls(page: Page) {
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree.split('\n').filter((line) => unnamedControl.test(line)), tree).toEqual([]);
+}
+
+/** The box of a located element, in window pixels. */
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** Drags from one point to another with the mouse, as a finger would. */
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+test.describe('test-drive booking', () => {
+  test('selections, the location map, success and home, with back along the way', async ({ page }) => {
+    await openBooking(page);
+    expect(await selections(page)).toEqual(['18 Aug, Today', '10:00am - 12:00pm']);
+    await expectNamedControls(page);
+
+    await dateTile(page, '22 Aug').click();
+    expect(await selections(page)).toEqual(['22 Aug, Wednesday', '10:00am - 12:00pm']);
+    await timeTile(page, '04:00am - 06:00pm').click();
+    expect(await selections(page)).toEqual(['22 Aug, Wednesday', '04:00am - 06:00pm']);
+    // "Velora Hub" leads nowhere and changes nothing.
+    await page.getByRole('button', { name: 'Velora Hub' }).click();
+    await expect(page.getByRole('heading', { name: 'Book testdrive' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Your Location' }).click();
+    await expect(page.getByTestId('offline-map')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My current Location' })).toBeAttached();
+    await expect(page.getByRole('button', { name: 'e-11' })).toBeAttached();
+    await expect(page.getByTestId('map-line-_kPolyline')).toBeAttached();
+    await expect(page.getByText('1.4 Km')).toHaveCount(3);
+    await expectNamedControls(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Book testdrive' })).toBeVisible();
+    expect(await selections(page)).toEqual(['22 Aug, Wednesday', '04:00am - 06:00pm']);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText(success, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Book testdrive' })).toBeVisible();
+    expect(await selections(page)).toEqual(['22 Aug, Wednesday', '04:00am - 06:00pm']);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page.getByRole('tab', { name: 'Buy Car', selected: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/nav-bar\/0$/);
+    // The finished booking is gone from the history.
+    await page.goBack();
+    await expect(page.getByText(success, { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Book testdrive' })).toHaveCount(0);
+  });
+
+  test('a fresh booking page starts at the first date and slot again', async ({ page }) => {
+    await openBooking(page);
+    await dateTile(page, '20 Aug').click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Book Testdrive' }).click();
+    expect(await selections(page)).toEqual(['18 Aug, Today', '10:00am - 12:00pm']);
+  });
+
+  for (const width of [360, 450, 800, 1280]) {
+    test(`the two location buttons fit side by side within the page at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openBooking(page);
+      const hub = await box(page.getByRole('button', { name: 'Velora Hub' }));
+      const yours = await box(page.getByRole('button', { name: 'Your Location' }));
+      expect(hub.x).toBeGreaterThanOrEqual(0);
+      expect(yours.x + yours.width).toBeLessThanOrEqual(width);
+      expect(hub.x + hub.width).toBeLessThan(yours.x);
+      // Their words are not cut: each label's text fits inside its button.
+      for (const name of ['Velora Hub', 'Your Location']) {
+        const button = page.getByRole('button', { name });
+        const clipped = await button.evaluate((el) => {
+          const text = el.querySelector('div[dir="auto"]') ?? el;
+          return text.scrollWidth > text.clientWidth + 1;
+        });
+        expect(clipped, name).toBe(false);
+      }
+    });
+  }
+});
+
+test.describe('location map', () => {
+  test('pans by drag, zooms by controls and wheel, opens an info window; the cards scroll on their own', async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await page.getByRole('button', { name: 'Your Location' }).click();
+    const map = page.getByTestId('offline-map');
+    await expect(map).toBeVisible();
+    const home = page.getByRole('button', { name: 'My current Location' });
+    const far = page.getByRole('button', { name: 'e-11' });
+    const mapBox = await box(map);
+
+    // Marker "1" stands on the centre: its pin's bottom centre is the map's middle.
+    const pin = await box(home);
+    expect(Math.abs(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + pin.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+    // Marker "2" lies to the north-east, out of view at the start.
+    const start = await box(far);
+    expect(start.x).toBeGreaterThan(pin.x);
+    expect(start.y).toBeLessThan(pin.y);
+
+    await home.click();
+    await expect(page.getByText('My current Location', { exact: true })).toBeVisible();
+
+    await drag(page, { x: mapBox.x + 100, y: mapBox.y + 300 }, { x: -60, y: 80 });
+    const panned = await box(home);
+    expect(panned.x - pin.x).toBeCloseTo(-60, -1);
+    expect(panned.y - pin.y).toBeCloseTo(80, -1);
+
+    // Zooming out brings "e-11" closer to "My current Location".
+    const gap = async () => (await box(far)).x - (await box(home)).x;
+    const before = await gap();
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    expect(await gap()).toBeCloseTo(before / 2, -1);
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    expect(await gap()).toBeCloseTo(before, -1);
+    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + 200);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(gap).toBeLessThan(before * 0.75);
+
+    // Swiping the address cards sideways (a two-finger swipe on a trackpad) moves the cards and
+    // leaves the map where it was.
+    const settled = await box(home);
+    const cards = page.getByTestId('address-cards');
+    const firstCard = page.getByText('1.4 Km').first();
+    const cardBefore = await box(firstCard);
+    const cardsBox = await box(cards);
+    await page.mouse.move(cardsBox.x + 200, cardsBox.y + 60);
+    await page.mouse.wheel(150, 0);
+    await expect.poll(async () => (await box(firstCard)).x).toBeLessThan(cardBefore.x - 50);
+    const after = await box(home);
+    expect(after.x).toBeCloseTo(settled.x, 0);
+    expect(after.y).toBeCloseTo(settled.y, 0);
+  });
+
+  test('with the Maps script unreachable the offline map shows, and nothing errs', async ({ page, externalRequests }) => {
+    // The harness refuses every Google host; a build without a key must not even ask.
+    await openBooking(page);
+    await page.getByRole('button', { name: 'Your Location' }).click();
+    await expect(page.getByTestId('offline-map')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My current Location' })).toBeAttached();
+    const maps = externalRequests.filter((r) => /google/.test(new URL(r.url).hostname));
+    if (process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY) expect(maps.length).toBeGreaterThan(0);
+    else expect(maps).toEqual([]);
+  });
+});
+
+test.describe('buying: owner details, checkout, payment and card', () => {
+  test('typed details survive the checkout page; the sheet keeps its mark; the card form checks', async ({
+    page,
+  }) => {
+    const console: string[] = [];
+    page.on('console', (m) => console.push(m.text()));
+
+    await openOwnerDetails(page);
+    await expectNamedControls(page);
+    const name = page.getByLabel('Enter your name');
+    const city = page.getByLabel('Enter your city');
+    await name.fill('Ada Lovelace');
+    await city.fill('London');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Owner Details' })).toBeVisible();
+    const emi = page.getByRole('checkbox', { name: 'Apply for EMI' });
+    await expect(emi).not.toBeChecked();
+    await emi.click();
+    await expect(emi).toBeChecked();
+    await expectNamedControls(page);
+    await page.goBack();
+    await expect(name).toHaveValue('Ada Lovelace');
+    await expect(city).toHaveValue('London');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    const mark = (option: string) => page.getByRole('radio', { name: option });
+    await expect(mark('Credit Card')).toBeChecked();
+    await mark('Paytym').click();
+    await expect(mark('Paytym')).toBeChecked();
+    await expect(mark('Credit Card')).not.toBeChecked();
+    await page.getByRole('button', { name: 'Close sheet' }).click();
+    await expect(mark('Paytym')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await expect(mark('Paytym')).toBeChecked();
+    await expectNamedControls(page);
+    // Marking and the other rows open nothing; "Credit Card" opens the card page whatever is marked.
+    await page.getByRole('button', { name: 'UPI', exact: true }).click();
+    await page.getByRole('button', { name: 'Paytym', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Add New Card' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+    await expect(page.getByText('XXXX XXXX XXXX XXXX', { exact: true })).toBeVisible();
+    await expectNamedControls(page);
+
+    // Back returns to the open sheet.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(mark('Paytym')).toBeChecked();
+    await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    for (const message of ['Please input a valid number', 'Please input a valid date', 'Please input a valid CVV']) {
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+    }
+    await expect.poll(() => console).toContain('invalid!');
+    await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+
+    await page.getByLabel('Card Number').fill('5555555555554444');
+    await expect(page.getByRole('img', { name: 'Mastercard' }).first()).toBeAttached();
+    await expect(page.getByText('5555 **** **** 4444', { exact: true })).toBeVisible();
+    await page.getByLabel('Expired Date').pressSequentially('1240');
+    await expect(page.getByLabel('Expired Date')).toHaveValue('12/40');
+    await page.getByLabel('CVV').fill('123');
+    await page.getByLabel('Card Holder').fill('ADA LOVELACE');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(success, { exact: true })).toBeVisible();
+    expect(console).toContain('valid!');
+
+    // No card data anywhere it could be read back.
+    const secrets = ['5555', '4444', '12/40', '1240', 'ADA LOVELACE'];
+    for (const line of console) for (const s of secrets) expect(line).not.toContain(s);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    for (const s of secrets) expect(stored).not.toContain(s);
+    for (const s of secrets) expect(page.url()).not.toContain(s);
+
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page.getByRole('tab', { name: 'Buy Car', selected: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(success, { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Paytym' })).toHaveCount(0);
+  });
+
+  test('the payment sheet is 35 % of the window high: 280 at 800', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 800 });
+    await openOwnerDetails(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    const panel = page.getByTestId('payment-sheet-panel');
+    await expect.poll(async () => Math.round((await box(panel)).y)).toBe(520);
+    expect(Math.round((await box(panel)).height)).toBe(280);
+  });
+
+  test('the CVV field turns the card over, and leaving it turns it back', async ({ page }) => {
+    await openOwnerDetails(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+    const preview = page.getByTestId('card-preview');
+    await expect(preview).toHaveAttribute('aria-label', 'Card front');
+    await page.getByLabel('CVV').focus();
+    await expect(preview).toHaveAttribute('aria-label', 'Card back');
+    await expect(page.getByText('XXX', { exact: true })).toBeVisible();
+    await page.getByLabel('CVV').fill('12');
+    await expect(page.getByText('**', { exact: true })).toBeVisible();
+    await page.getByLabel('Card Holder').focus();
+    await expect(preview).toHaveAttribute('aria-label', 'Card front');
+  });
+});

@@ -1,0 +1,87 @@
+// The card entry page's whole content: the white app bar, the card preview over the card form,
+// and "Continue", which checks the form. Nothing entered leaves this component: it is not logged,
+// stored or passed on, and it is gone when the page closes.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BouncingScrollView } from './bouncing_scroll_view';
+import { CustomButton } from './custom_button';
+import { CreditCardForm } from './custom_credit_card_form';
+import { CreditCardPreview } from './custom_credit_card_preview';
+import { emptyCard, isValid, validateCard, type CardErrors, type CardModel } from './custom_credit_card_rules';
+import { Text } from './text';
+import { Go } from '../route_structure/go_navigator';
+import { AppColors } from '../theme/colors';
+import { useResponsive } from '../theme/responsive';
+import { kH } from '../theme/spacing';
+import { FlowAppBar } from '../views/checkout/flow_page';
+import { Congratz } from '../views/product/congratz';
+
+const noErrors: CardErrors = { number: null, expiry: null, cvv: null };
+
+export function CustomCreditCard() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { layoutWidth } = useResponsive();
+  const [card, setCard] = useState<CardModel>(emptyCard);
+  const [errors, setErrors] = useState<CardErrors>(noErrors);
+
+  const onCreditCardModelChange = (model: CardModel) => setCard(model);
+
+  const onContinue = () => {
+    const found = validateCard(card);
+    setErrors(found);
+    // Only the outcome is written, never what was typed.
+    if (isValid(found)) {
+      console.log('valid!');
+      Go.route(navigation, <Congratz />);
+    } else {
+      console.log('invalid!');
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlowAppBar title="Add New Card" color={AppColors.white} glyphColor={AppColors.dark} titleStyle={styles.title} />
+      {kH(20)}
+      <View style={styles.preview}>
+        <CreditCardPreview card={card} width={Math.min(layoutWidth - 32, 420)} />
+      </View>
+      <BouncingScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="card-form"
+      >
+        {kH(16)}
+        <CreditCardForm card={card} onChange={onCreditCardModelChange} errors={errors} />
+        {kH(20)}
+      </BouncingScrollView>
+      <View style={[styles.bottom, { marginBottom: 8 + insets.bottom }]}>
+        <CustomButton
+          height={48}
+          width={layoutWidth * 0.85}
+          borderRadius={10}
+          color={AppColors.primary}
+          onTap={onContinue}
+          accessibilityLabel="Continue"
+        >
+          <Text style={styles.continue}>Continue</Text>
+        </CustomButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { fontSize: 18, fontWeight: '700', color: AppColors.dark },
+  preview: { alignItems: 'center' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  bottom: { height: 75, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  continue: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,113 @@
+// The card entry rules: input masks, the front's masked number, the network by leading digits and
+// the checks "Continue" runs. Pure functions: nothing here keeps, logs or sends what is typed.
+import creditCardType from 'credit-card-type';
+
+/** What the card form reports on every change. */
+export type CardModel = {
+  cardNumber: string;
+  expiryDate: string;
+  cardHolderName: string;
+  cvvCode: string;
+  isCvvFocused: boolean;
+};
+
+export const emptyCard: CardModel = { cardNumber: '', expiryDate: '', cardHolderName: '', cvvCode: '', isCvvFocused: false };
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** Up to 16 digits, grouped in fours by spaces. */
+export function formatCardNumber(text: string): string {
+  return digitsOf(text)
+    .slice(0, 16)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** "MM/YY" as typed: a first digit of 2 to 9 can only start a month 02 to 09, so it becomes 0N. */
+export function formatExpiry(text: string): string {
+  let digits = digitsOf(text);
+  if (/^[2-9]/.test(digits)) digits = `0${digits}`;
+  digits = digits.slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+}
+
+/** Up to 4 digits. */
+export function formatCvv(text: string): string {
+  return digitsOf(text).slice(0, 4);
+}
+
+/**
+ * The number as the card's front shows it: past 8 digits, all but the first and last four digits
+ * become "*", the grouping spaces staying where they are.
+ */
+export function maskedNumber(formatted: string): string {
+  const total = digitsOf(formatted).length;
+  if (total <= 8) return formatted;
+  let seen = 0;
+  return formatted.replace(/\d/g, (d) => {
+    seen += 1;
+    return seen <= 4 || seen > total - 4 ? d : '*';
+  });
+}
+
+/** The networks the preview draws a logo for. */
+export type CardNetwork =
+  | 'visa'
+  | 'mastercard'
+  | 'american-express'
+  | 'discover'
+  | 'diners-club'
+  | 'jcb'
+  | 'unionpay'
+  | 'maestro';
+
+const known = new Set<string>(['visa', 'mastercard', 'american-express', 'discover', 'diners-club', 'jcb', 'unionpay', 'maestro']);
+
+/** The network a number belongs to by its leading digits, or null when none is recognised. */
+export function cardNetwork(number: string): CardNetwork | null {
+  const digits = digitsOf(number);
+  if (!digits) return null;
+  const match = creditCardType(digits).find((t) => known.has(t.type));
+  return (match?.type as CardNetwork | undefined) ?? null;
+}
+
+/** The CVV on the card's back: "*" per digit, or X placeholders (four for American Express). */
+export function shownCvv(cvv: string, number: string): string {
+  if (cvv) return '*'.repeat(cvv.length);
+  return cardNetwork(number) === 'american-express' ? 'XXXX' : 'XXX';
+}
+
+export const cardMessages = {
+  number: 'Please input a valid number',
+  expiry: 'Please input a valid date',
+  cvv: 'Please input a valid CVV',
+} as const;
+
+/** Fewer than 16 characters, spaces included (that is, fewer than 13 digits), is not a number. */
+export function numberError(formatted: string): string | null {
+  return formatted.length < 16 ? cardMessages.number : null;
+}
+
+/** Empty, month 00 or above 12, or the end of that month already past, is not a date. */
+export function expiryError(expiry: string, now: Date = new Date()): string | null {
+  const parts = /^(\d{2})\/(\d{2})$/.exec(expiry);
+  if (!parts) return cardMessages.expiry;
+  const month = Number(parts[1]);
+  const year = 2000 + Number(parts[2]);
+  if (month < 1 || month > 12) return cardMessages.expiry;
+  // Day 0 of the next month is the last day of this one.
+  const end = new Date(year, month, 0, 23, 59, 59, 999);
+  return end.getTime() < now.getTime() ? cardMessages.expiry : null;
+}
+
+export function cvvError(cvv: string): string | null {
+  return cvv.length < 3 ? cardMessages.cvv : null;
+}
+
+export type CardErrors = { number: string | null; expiry: string | null; cvv: string | null };
+
+/** Every check at once; the holder's name is never wrong. */
+export function validateCard(card: CardModel, now: Date = new Date()): CardErrors {
+  return { number: numberError(card.cardNumber), expiry: expiryError(card.expiryDate, now), cvv: cvvError(card.cvvCode) };
+}
+
+export const isValid = (errors: CardErrors) => !errors.number && !errors.expiry && !errors.cvv;

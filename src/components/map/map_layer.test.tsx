@@ -1,0 +1,117 @@
+import { MapControllerSlot } from './map_controller';
+import { mapSetUp, presetMarkers } from './map_set_up';
+import { MapView } from './map_view';
+import { OfflineMap } from './offline_map';
+import { panBy, project, toScreen, unproject, zoomAbout } from './web_mercator';
+import { fireEvent, render, screen } from '../../test/test-utils';
+
+const { camera } = mapSetUp;
+const view = { width: 390, height: 844 };
+const [home, e11] = presetMarkers;
+
+describe('Web Mercator projection of the shared set-up', () => {
+  it('puts marker "1" on the centre and marker "2" to its north-east at zoom 14.4746', () => {
+    const centre = toScreen(home!.position, camera.target, camera.zoom, view);
+    expect(centre.x).toBeCloseTo(195, 6);
+    expect(centre.y).toBeCloseTo(422, 6);
+    const ne = toScreen(e11!.position, camera.target, camera.zoom, view);
+    // The world is 256 * 2^14.4746 (about 5.83 million) points wide: 0.0366 degrees east is about
+    // 592 points right; 0.0536 degrees north, stretched by 1 / cos(33.7 degrees), about 1044 up.
+    expect(ne.x - centre.x).toBeCloseTo(592, -1);
+    expect(centre.y - ne.y).toBeCloseTo(1044, -1);
+  });
+
+  it.each([0, 3.5, 14.4746, 21])('unprojects what it projects at zoom %p', (zoom) => {
+    const back = unproject(project(e11!.position, zoom), zoom);
+    expect(back.latitude).toBeCloseTo(e11!.position.latitude, 9);
+    expect(back.longitude).toBeCloseTo(e11!.position.longitude, 9);
+  });
+
+  it('halves distances per zoom step, and zooming about a point keeps that point still', () => {
+    const gap = (zoom: number) => toScreen(e11!.position, camera.target, zoom, view).x - view.width / 2;
+    expect(gap(camera.zoom - 1)).toBeCloseTo(gap(camera.zoom) / 2, 6);
+    const focus = toScreen(e11!.position, camera.target, camera.zoom, view);
+    const target = zoomAbout(camera.target, camera.zoom, camera.zoom + 2, focus, view);
+    const still = toScreen(e11!.position, target, camera.zoom + 2, view);
+    expect(still.x).toBeCloseTo(focus.x, 6);
+    expect(still.y).toBeCloseTo(focus.y, 6);
+  });
+
+  it('moves the places with the finger when panned', () => {
+    const target = panBy(camera.target, camera.zoom, -60, 80);
+    const moved = toScreen(home!.position, target, camera.zoom, view);
+    expect(moved.x).toBeCloseTo(195 - 60, 6);
+    expect(moved.y).toBeCloseTo(422 + 80, 6);
+  });
+});
+
+describe('map controller', () => {
+  it('is completed once, with the first controller, however often the map reports ready', async () => {
+    const slot = new MapControllerSlot();
+    const first = { map: 1 };
+    expect(slot.complete(first)).toBe(true);
+    expect(slot.complete({ map: 2 })).toBe(false);
+    expect(slot.isCompleted).toBe(true);
+    await expect(slot.controller).resolves.toBe(first);
+  });
+
+  it('the native map view passes on only its first ready report', () => {
+    const onMapReady = jest.fn();
+    render(<MapView markers={presetMarkers} onMapReady={onMapReady} />);
+    const map = screen.getByTestId('map-view');
+    fireEvent(map, 'mapReady');
+    fireEvent(map, 'mapReady');
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('the native map view gets the whole shared set-up', () => {
+    render(<MapView markers={presetMarkers} />);
+    const map = screen.getByTestId('map-view');
+    expect(map.props).toMatchObject({
+      provider: 'google',
+      mapType: 'standard',
+      initialCamera: { center: { latitude: 33.6844, longitude: 73.0479 }, zoom: 14.4746, heading: 0, pitch: 0 },
+      scrollEnabled: true,
+      zoomEnabled: true,
+      rotateEnabled: true,
+      pitchEnabled: true,
+      zoomControlEnabled: true,
+      showsCompass: true,
+      toolbarEnabled: true,
+      liteMode: false,
+      mapPadding: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+  });
+});
+
+describe('OfflineMap', () => {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, ...view } } };
+
+  it('reports ready once, after its first layout, and opens a marker\'s info window on tap', () => {
+    const onReady = jest.fn();
+    render(<OfflineMap setUp={mapSetUp} markers={presetMarkers} onReady={onReady} />);
+    expect(onReady).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('offline-map'), 'layout', layout);
+    fireEvent(screen.getByTestId('offline-map'), 'layout', layout);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onReady.mock.calls[0][0].getCamera()).toEqual(camera);
+
+    expect(screen.queryByText('e-11')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'e-11' }));
+    expect(screen.getByText('e-11')).toBeOnTheScreen();
+  });
+
+  it('zooms with its controls about the centre, marker "1" staying there', () => {
+    const onReady = jest.fn();
+    render(<OfflineMap setUp={mapSetUp} markers={presetMarkers} onReady={onReady} />);
+    fireEvent(screen.getByTestId('offline-map'), 'layout', layout);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+    const now = onReady.mock.calls[0][0].getCamera();
+    expect(now.zoom).toBeCloseTo(12.4746, 6);
+    expect(now.target.latitude).toBeCloseTo(33.6844, 6);
+    const pin = screen.getByTestId('map-marker-1');
+    // Bottom centre of the 40-point pin on the middle of the map.
+    expect(pin).toHaveStyle({ left: 195 - 20, top: 422 - 40 });
+  });
+});

@@ -1,0 +1,91 @@
+// The offline map's pin and info window, placed by the marker's anchors.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '../glyphs';
+import { Text } from '../text';
+import { infoWindowAnchor, markerAnchor, type MapMarker } from './map_set_up';
+import type { Point } from './web_mercator';
+
+/** Width and height of the drawn pin. */
+export const PIN_SIZE = 40;
+const PIN_RED = '#EA4335';
+const BUBBLE_WIDTH = 220;
+
+type PinProps = {
+  /** The marker drawn. */
+  marker: MapMarker;
+  /** Where its place lies in the map's box. */
+  at: Point;
+  /** Called when the pin is tapped. */
+  onTap: () => void;
+};
+
+export function MapPin({ marker, at, onTap }: PinProps) {
+  const anchor = marker.anchor ?? markerAnchor;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={marker.title}
+      testID={`map-marker-${marker.id}`}
+      style={[
+        styles.pin,
+        { left: at.x - PIN_SIZE * anchor.x, top: at.y - PIN_SIZE * anchor.y, opacity: marker.alpha ?? 1 },
+      ]}
+    >
+      <Glyph name="location_on" size={PIN_SIZE} color={PIN_RED} />
+    </Pressable>
+  );
+}
+
+type InfoProps = {
+  /** The marker whose title is shown. */
+  marker: MapMarker;
+  /** Where its place lies in the map's box. */
+  at: Point;
+  /** Height of the map's box, to stand the bubble on the pin from below. */
+  mapHeight: number;
+};
+
+export function MapInfoWindow({ marker, at, mapHeight }: InfoProps) {
+  const anchor = marker.anchor ?? markerAnchor;
+  const info = marker.infoWindowAnchor ?? infoWindowAnchor;
+  const x = at.x - PIN_SIZE * anchor.x + PIN_SIZE * info.x;
+  const y = at.y - PIN_SIZE * anchor.y + PIN_SIZE * info.y;
+  return (
+    <View
+      pointerEvents="none"
+      testID={`map-info-${marker.id}`}
+      style={[styles.info, { left: x - BUBBLE_WIDTH / 2, bottom: mapHeight - y }]}
+    >
+      <View style={styles.bubble}>
+        <Text style={styles.title}>{marker.title}</Text>
+      </View>
+      <View style={styles.tail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, alignItems: 'center', justifyContent: 'flex-end' },
+  info: { position: 'absolute', width: BUBBLE_WIDTH, alignItems: 'center' },
+  bubble: {
+    maxWidth: BUBBLE_WIDTH,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+  },
+  title: { fontSize: 14, fontWeight: '600', color: '#202124' },
+  tail: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderTopWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#FFFFFF',
+  },
+});

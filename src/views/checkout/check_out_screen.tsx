@@ -1,0 +1,135 @@
+// The purchase summary: the car, the EMI option, the amounts and the steps that follow, and the
+// payment-method sheet behind "Proceed to Pay".
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { amounts, checkoutCar, nextSteps } from './flow_data';
+import { FlowPage } from './flow_page';
+import { Grid } from './grid';
+import { PaymentMethodSheet } from './payment_method_sheet';
+import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { CustomCheckButton } from '../../components/custom_check_button';
+import { cardStyle, FilledBox } from '../../components/filled_box';
+import { Glyph } from '../../components/glyphs';
+import { NetworkImage } from '../../components/network_image';
+import { Text } from '../../components/text';
+import { Pictures } from '../../data/pictures';
+import { type GoContext } from '../../route_structure/go_navigator';
+import { AppColors } from '../../theme/colors';
+import { useResponsive } from '../../theme/responsive';
+import { kH } from '../../theme/spacing';
+
+/** Share of the window's height the payment-method sheet takes. */
+export const paymentSheetShare = 0.35;
+
+export function CheckOutScreen() {
+  const navigation = useNavigation();
+  const { layoutHeight } = useResponsive();
+  // Lives with the page, so closing and reopening the sheet keeps the mark.
+  const [selectedPayment, setSelectedPayment] = useState(0);
+
+  return (
+    <FlowPage
+      title="Owner Details"
+      action="Proceed to Pay"
+      onAction={() => paymentMethod(navigation, layoutHeight, selectedPayment, setSelectedPayment)}
+      padded={false}
+      testID="checkout"
+    >
+      {kH(15)}
+      {carCard()}
+      {kH(20)}
+      <View style={styles.emi}>
+        <CustomCheckButton text="Apply for EMI" />
+      </View>
+      {kH(20)}
+      <View style={styles.section}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Summary
+        </Text>
+        {kH(10)}
+        {amounts.map(({ label, amount }) => (
+          <View key={label} style={styles.amountRow}>
+            <Text style={styles.amountLabel}>{label}</Text>
+            <Text style={styles.amount}>{amount}</Text>
+          </View>
+        ))}
+        {kH(20)}
+        <Text style={styles.heading} accessibilityRole="header">
+          What happen next
+        </Text>
+        {kH(10)}
+        <View style={styles.gridBox}>
+          <Grid columns={2} gap={16}>
+            {nextSteps.map(({ text, glyph }) => (
+              <View key={text} style={styles.step}>
+                <Glyph name={glyph} size={30} color={AppColors.primary} />
+                {kH(10)}
+                <Text style={styles.stepText}>{text}</Text>
+              </View>
+            ))}
+          </Grid>
+        </View>
+      </View>
+      {kH(20)}
+    </FlowPage>
+  );
+}
+
+function carCard() {
+  return (
+    <FilledBox {...cardStyle} padding={8} style={styles.car}>
+      <NetworkImage source={Pictures.carPhoto} style={styles.carPhoto} accessibilityLabel={checkoutCar.title} />
+      <View style={styles.carText}>
+        <Text style={styles.carTitle}>{checkoutCar.title}</Text>
+        {kH(5)}
+        <Text style={styles.carPrice}>{checkoutCar.price}</Text>
+        {kH(5)}
+        <Text style={styles.carLine}>{checkoutCar.line}</Text>
+      </View>
+    </FilledBox>
+  );
+}
+
+/** Opens the payment-method sheet, 35 % of the window high, showing and changing `selected`. */
+export function paymentMethod(
+  navigation: GoContext,
+  windowHeight: number,
+  selected: number,
+  onSelect: (index: number) => void,
+) {
+  showModalBottomSheet(navigation, <PaymentMethodSheet initial={selected} onSelect={onSelect} />, {
+    height: (windowHeight / 100) * 35,
+    cornerRadius: 18,
+    contentStyle: styles.sheet,
+    accessibilityLabel: 'Select Payment Method',
+    testID: 'payment-sheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  car: { marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  carPhoto: { width: 200, maxWidth: '45%', height: 110, borderRadius: 8 },
+  carText: { flex: 1, marginLeft: 15 },
+  carTitle: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
+  carPrice: { fontSize: 18, fontWeight: '700', color: '#0E2936' },
+  carLine: { fontSize: 16, color: AppColors.grey },
+  emi: { backgroundColor: 'rgba(149, 149, 149, 0.2)' },
+  section: { marginHorizontal: 20 },
+  heading: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  amountLabel: { flexShrink: 1, fontSize: 15, color: AppColors.grey },
+  amount: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
+  gridBox: { padding: 5 },
+  step: {
+    height: 140,
+    borderRadius: 12,
+    padding: 8,
+    backgroundColor: 'rgba(46, 46, 46, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 18, fontWeight: '700', color: AppColors.primary, textAlign: 'center' },
+  sheet: { padding: 20 },
+});

@@ -1,0 +1,83 @@
+// The payment-method sheet's content: three rows, each with its own mark and its own action.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AddCardScreen } from './add_card/add_card_scren';
+import { paymentOptions } from './flow_data';
+import { Text } from '../../components/text';
+import { Go } from '../../route_structure/go_navigator';
+import { AppColors } from '../../theme/colors';
+import { kH } from '../../theme/spacing';
+
+type Props = {
+  /** The option marked when the sheet opens. */
+  initial: number;
+  /** Told the new mark, so the page keeps it for the next opening. */
+  onSelect: (index: number) => void;
+};
+
+export function PaymentMethodSheet({ initial, onSelect }: Props) {
+  const navigation = useNavigation();
+  const [selectedPayment, setSelectedPayment] = useState(initial);
+  const mark = (index: number) => {
+    setSelectedPayment(index);
+    onSelect(index);
+  };
+  // Only "Credit Card" leads anywhere, whichever option is marked.
+  const actions: (() => void)[] = [() => Go.route(navigation, <AddCardScreen />)];
+
+  return (
+    <View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Select Payment Method
+      </Text>
+      {kH(20)}
+      <View style={styles.list} accessibilityRole="radiogroup">
+        {paymentOptions.map((label, index) => (
+          <View key={label} style={styles.row}>
+            <Pressable
+              onPress={() => mark(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              aria-checked={index === selectedPayment}
+              hitSlop={5}
+              testID={`payment-mark-${index}`}
+              style={styles.ring}
+            >
+              <View
+                style={[styles.dot, { backgroundColor: index === selectedPayment ? AppColors.primary : AppColors.white }]}
+              />
+            </Pressable>
+            <Pressable
+              onPress={actions[index]}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={styles.action}
+            >
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
+  list: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    backgroundColor: AppColors.white,
+    padding: 4,
+  },
+  dot: { flex: 1, borderRadius: 999 },
+  action: { flex: 1, minHeight: 40, justifyContent: 'center', paddingLeft: 15 },
+  label: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
+});

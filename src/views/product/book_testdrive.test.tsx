@@ -1,0 +1,46 @@
+import { BookTestDrive } from './book_testdrive';
+import { Go } from '../../route_structure/go_navigator';
+import { fireEvent, renderRouter, screen } from '../../test/test-utils';
+
+const selected = () =>
+  screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+
+async function openBooking() {
+  const router = await renderRouter({ path: '/nav-bar/0' });
+  router.go(() => Go.route(router.nav, <BookTestDrive />));
+  return router;
+}
+
+describe('BookTestDrive', () => {
+  it('starts at "18 Aug" and the first slot; date and time change independently', async () => {
+    const { go } = await openBooking();
+    expect(screen.getByRole('header', { name: 'Book testdrive' })).toBeOnTheScreen();
+    expect(selected()).toEqual(['18 Aug, Today', '10:00am - 12:00pm']);
+    go(() => fireEvent.press(screen.getByRole('button', { name: '22 Aug, Wednesday' })));
+    expect(selected()).toEqual(['22 Aug, Wednesday', '10:00am - 12:00pm']);
+    go(() => fireEvent.press(screen.getByRole('button', { name: '04:00am - 06:00pm' })));
+    expect(selected()).toEqual(['22 Aug, Wednesday', '04:00am - 06:00pm']);
+    go(() => fireEvent.press(screen.getByRole('button', { name: '04:00am - 06:00pm' })));
+    expect(selected()).toEqual(['22 Aug, Wednesday', '04:00am - 06:00pm']);
+    expect(screen.getByText('Tommorow')).toBeOnTheScreen();
+  });
+
+  it.each`
+    button             | opens
+    ${'Velora Hub'}    | ${'nothing'}
+    ${'Your Location'} | ${'1.4 Km'}
+    ${'Confirm'}       | ${'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.'}
+  `('"$button" opens $opens, and back finds the selections kept', async ({ button, opens }) => {
+    const { stack, go, nav } = await openBooking();
+    go(() => fireEvent.press(screen.getByRole('button', { name: '21 Aug, Tuesday' })));
+    go(() => fireEvent.press(screen.getByRole('button', { name: button })));
+    if (opens === 'nothing') {
+      expect(stack()).toEqual(['nav-bar', 'page']);
+      return;
+    }
+    expect(stack()).toEqual(['nav-bar', 'page', 'page']);
+    expect(screen.getAllByText(opens, { exact: false }).length).toBeGreaterThan(0);
+    go(() => nav.goBack());
+    expect(selected()).toEqual(['21 Aug, Tuesday', '10:00am - 12:00pm']);
+  });
+});
