@@ -63,8 +63,8 @@ describe('ProductDetail', () => {
 
   it.each`
     button                | opens
-    ${'Continue Booking'} | ${'OwnerDetail'}
-    ${'Book Testdrive'}   | ${'BookTestDrive'}
+    ${'Continue Booking'} | ${'Owner Details'}
+    ${'Book Testdrive'}   | ${'Book testdrive'}
   `('"$button" opens $opens above the detail page', async ({ button, opens }) => {
     const { stack, go } = await openDetail();
     go(() => tap(button));
