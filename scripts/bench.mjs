@@ -1,18 +1,26 @@
 // Performance figures for the web build in dist/ (run `npm run bench`, which builds it first):
 //   1. the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
-//   2. the time to the first screen on a 4x slowed CPU, beside a bare HTML page on the same server.
+//   2. the time to the first screen on a 4x slowed CPU, beside a bare HTML page on the same server,
+//      and the bytes transferred before it;
+//   3. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for /, /login and /nav-bar/0,
+//      served by scripts/serve.mjs with its brotli copies and caching headers.
+// Usage: node scripts/bench.mjs [dist]; BENCH_RUNS (default 7) and LIGHTHOUSE_RUNS (default 3) set
+// how many runs each median takes.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
 import { startServer } from './serve.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const cpuSlowdown = 4;
 // The first screen is the splash: its brand line once it is drawn, its placeholder before.
 const firstScreenTexts = ['Wheelfair', 'Splash'];
@@ -111,10 +119,13 @@ async function measure(browser, url) {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 10_000,
   });
-  const result = await page.evaluate(() => ({
-    ...window.__firstScreen,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-  }));
+  const result = await page.evaluate(() => {
+    const marks = window.__firstScreen;
+    // What had fully arrived by the time the first screen's text was there, as sent on the wire.
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    const bytes = entries.filter((e) => e.responseEnd <= marks.text).reduce((sum, e) => sum + e.transferSize, 0);
+    return { ...marks, bytes, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime };
+  });
   await context.close();
   return result;
 }
@@ -139,7 +150,7 @@ async function printStartTimes() {
       const found = [...new Set(samples.map((s) => s.found))].join('/');
       console.log(
         `  ${label}: first contentful paint ${ms(pick('fcp'))}, root filled ${ms(pick('rootChildren'))}, ` +
-          `first-screen text ("${found}") present ${ms(pick('text'))}`,
+          `first-screen text ("${found}") present ${ms(pick('text'))}, ${kb(pick('bytes'))} transferred before it`,
       );
     }
   } finally {
@@ -149,9 +160,58 @@ async function printStartTimes() {
   }
 }
 
+const lighthouseTargets = ['/', '/login', '/nav-bar/0'];
+
+/** Lighthouse's default (mobile) run: simulated slow 4G and a 4x slower CPU, storage cleared. */
+async function lighthouseOnce(port, url) {
+  const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const value = (id) => lhr.audits[id]?.numericValue;
+  return {
+    score: (lhr.categories.performance.score ?? 0) * 100,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    bytes: value('total-byte-weight'),
+  };
+}
+
+async function printLighthouse() {
+  const server = await startServer({ port: 0, root: dist });
+  const { port } = server.address();
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChrome(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromeLaunchArgs],
+  });
+  try {
+    console.log(`Lighthouse ${lighthouseVersion()} mobile preset, served compressed, median of ${lighthouseRuns} runs:`);
+    console.log('  | address | performance | FCP | LCP | TBT | CLS | transferred |');
+    console.log('  |---|---|---|---|---|---|---|');
+    for (const path of lighthouseTargets) {
+      const samples = [];
+      for (let i = 0; i < lighthouseRuns; i++) samples.push(await lighthouseOnce(chrome.port, `http://127.0.0.1:${port}${path}`));
+      const pick = (key) => median(samples.map((s) => s[key]));
+      const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
+      console.log(
+        `  | \`${path}\` | ${pick('score').toFixed(0)} | ${seconds(pick('fcp'))} | ${seconds(pick('lcp'))} | ` +
+          `${pick('tbt').toFixed(0)} ms | ${pick('cls').toFixed(3)} | ${kb(pick('bytes'))} |`,
+      );
+    }
+  } finally {
+    await chrome.kill();
+    server.close();
+  }
+}
+
+function lighthouseVersion() {
+  const pkg = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'));
+  return pkg.version;
+}
+
 if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
   console.error(`No web build in ${dist}: run npm run build:web first (npm run bench does).`);
   process.exit(1);
 }
 printSizes();
 await printStartTimes();
+await printLighthouse();
