@@ -160,6 +160,88 @@ async function printStartTimes() {
   }
 }
 
+/** The 95th percentile of a list of numbers. */
+const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
+
+// Frame-to-frame times while the page's scroll view is wheeled down and back, on the page's clock.
+async function scrollFrames(page) {
+  const scroller = await page.evaluateHandle(() =>
+    [...document.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 50 && getComputedStyle(el).overflowY !== 'hidden'),
+  );
+  const box = (await scroller.asElement()?.boundingBox()) ?? { x: 0, y: 0, width: 390, height: 600 };
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 400) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (const dy of [...Array(15).fill(120), ...Array(15).fill(-120)]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(40);
+  }
+  return { frames: await page.evaluate(() => window.__frames.slice(1)), scrolls: scroller.asElement() !== null };
+}
+
+// From the tap on a car card to the car page's first text, on the page's clock; undefined when the
+// home page has no car card yet.
+async function tapToCarPage(page) {
+  const card = page.getByText('Maruti Suziki', { exact: true }).first();
+  if ((await card.count()) === 0) return undefined;
+  await page.evaluate(() => {
+    window.__tap = {};
+    addEventListener('pointerdown', () => (window.__tap.down = performance.now()), { capture: true, once: true });
+    new MutationObserver((_, observer) => {
+      if (window.__tap.down !== undefined && document.body.textContent?.includes('Continue Booking')) {
+        window.__tap.shown = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await card.click();
+  await page.waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: 20_000 });
+  return page.evaluate(() => window.__tap.shown - window.__tap.down);
+}
+
+async function printInteraction() {
+  const server = await startServer({ port: 0, root: dist });
+  const { port } = server.address();
+  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
+  try {
+    const taps = [];
+    const frames = [];
+    let scrolls = false;
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'load' });
+      await page.getByText('Buy Car').first().waitFor();
+      await page.waitForTimeout(1_500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const scrolled = await scrollFrames(page);
+      frames.push(p95(scrolled.frames));
+      scrolls ||= scrolled.scrolls;
+      const tap = await tapToCarPage(page);
+      if (tap !== undefined) taps.push(tap);
+      await context.close();
+    }
+    console.log(`Interaction on the home page, CPU slowed ${cpuSlowdown}x, median of ${runs} runs:`);
+    console.log(
+      `  scroll frames, 95th percentile: ${ms(median(frames))}${scrolls ? '' : ' (nothing on the home page scrolls yet)'}`,
+    );
+    console.log(`  tap on a car card to its detail page: ${taps.length ? ms(median(taps)) : 'n/a (no car card on the home page yet)'}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 const lighthouseTargets = ['/', '/login', '/nav-bar/0'];
 
 /** Lighthouse's default (mobile) run: simulated slow 4G and a 4x slower CPU, storage cleared. */
@@ -214,4 +296,5 @@ if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
 }
 printSizes();
 await printStartTimes();
+await printInteraction();
 await printLighthouse();

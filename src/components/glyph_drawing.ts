@@ -31,3 +31,10 @@ export type GlyphViewProps = {
   /** Test handle for the drawn glyph. */
   testID?: string;
 };
+
+/** How one outline is painted in `color`: filled, or stroked with its own width, caps and joins. */
+export function paintOf(shape: GlyphShape, color: string) {
+  return shape.stroke === undefined
+    ? { fill: color }
+    : { fill: 'none', stroke: color, strokeWidth: shape.stroke, strokeLinecap: shape.cap, strokeLinejoin: shape.join };
+}

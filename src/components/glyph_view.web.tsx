@@ -1,6 +1,6 @@
 // Draws a glyph in the browser as a plain inline <svg>: nothing to fetch, and no SVG library in the
 // start-up code.
-import type { GlyphViewProps } from './glyph_drawing';
+import { paintOf, type GlyphViewProps } from './glyph_drawing';
 
 export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
   return (
@@ -13,21 +13,9 @@ export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
       focusable={false}
       style={{ display: 'block', flexShrink: 0 }}
     >
-      {drawing.shapes.map((shape, i) =>
-        shape.stroke === undefined ? (
-          <path key={i} d={shape.d} fill={color} />
-        ) : (
-          <path
-            key={i}
-            d={shape.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={shape.stroke}
-            strokeLinecap={shape.cap}
-            strokeLinejoin={shape.join}
-          />
-        ),
-      )}
+      {drawing.shapes.map((shape, i) => (
+        <path key={i} d={shape.d} {...paintOf(shape, color)} />
+      ))}
     </svg>
   );
 }
