@@ -104,6 +104,27 @@ function buildManifest() {
   return { appleIcon: copy('apple-touch-icon.png'), favicon: manifest.icons[0].src };
 }
 
+// The chunk of each routed screen (src/route_structure/screens.ts), by the address that opens it.
+const screenChunkByAddress = {
+  '/onboarding': 'onboarding_screen',
+  '/login': 'login_screen',
+  '/sign-up': 'signup_screen',
+  '/otp-screen': 'enter_otp_screen',
+  '/forgot-password': 'forgot_password_screen',
+  '/nav-bar/': 'nav_bar',
+  '/home': 'home_screen',
+};
+
+function routeChunks() {
+  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+  return Object.fromEntries(
+    Object.entries(screenChunkByAddress).flatMap(([address, name]) => {
+      const file = chunks.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+      return file ? [[address, `/_expo/static/js/web/${file}`]] : [];
+    }),
+  );
+}
+
 // ---- index.html --------------------------------------------------------------------------------
 
 function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
@@ -125,7 +146,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     html = html.replace(shared[0], '');
     head.unshift(`<meta name="app-shared-chunk" content="${shared[1]}">`);
   }
-  head.push(`<script>${shellScript(shared?.[1])}</script>`, `<style id="app-fonts">${css}\n${shellCss}</style>`);
+  head.push(`<script>${shellScript(shared?.[1], routeChunks())}</script>`, `<style id="app-fonts">${css}\n${shellCss}</style>`);
   html = html
     .replace(/<meta httpEquiv="X-UA-Compatible"[^>]*>\s*/, '')
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)

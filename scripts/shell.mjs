@@ -43,15 +43,19 @@ html.deep-link #app-shell { display: none; }
 `;
 
 /**
- * Runs before the body is parsed: a deep link (/login, /nav-bar/0 ...) opens its own page, so it
- * must not flash the splash first; and it needs the screens' shared code (`sharedChunk`) at once,
- * so that starts downloading beside the start-up code instead of after it.
+ * Runs before the body is parsed. A deep link (/login, /nav-bar/0 ...) opens its own page, so it
+ * must not flash the splash first; and it needs the screens' shared code and its own screen's
+ * chunk at once, so both start downloading beside the start-up code instead of after it.
+ * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
  */
-export function shellScript(sharedChunk) {
-  const preload = sharedChunk
-    ? `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(sharedChunk)};document.head.appendChild(l);`
-    : '';
-  return `if(location.pathname!=='/'){document.documentElement.classList.add('deep-link');${preload}}`;
+export function shellScript(sharedChunk, routeChunks = {}) {
+  return (
+    `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
+    `var c=${JSON.stringify(routeChunks)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
+    `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files.push(c[k]);` +
+    `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
+    `})(location.pathname);`
+  );
 }
 
 /** Goes inside #root: the app's first render replaces it with the splash screen itself. */

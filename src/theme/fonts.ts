@@ -1,13 +1,12 @@
 // Poppins is the only text face. Each weight is its own family (its own file), so a text's weight
 // picks the family. On iOS and Android the files come from @expo-google-fonts/poppins; the web
 // build declares the same families as WOFF2 subsets (fonts.web.ts, scripts/build_web_extras.mjs).
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
+// One import per weight, so the apps carry only the weights they draw with.
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { poppinsFamily } from './font_families';
 
