@@ -38,7 +38,7 @@ export const shellCss = `
 html, body { background: #F4F4F4; margin: 0; }
 #app-shell { position: fixed; inset: 0; display: flex; flex-direction: column; align-items: center; justify-content: center; padding: ${scaled(30)}; box-sizing: border-box; }
 #app-shell svg { display: block; width: ${scaled(100)}; height: ${scaled(100)}; }
-#app-shell h1 { margin: 0; font: 700 ${scaled(40)} Poppins_700Bold, Poppins_700Bold_fallback; color: #2E2E2E; }
+#app-shell h1 { margin: 0; font: 700 ${scaled(40)} Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: #2E2E2E; }
 html.deep-link #app-shell { display: none; }
 `;
 

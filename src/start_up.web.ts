@@ -48,8 +48,9 @@ export function afterFirstScreen(): void {
   const idle = (run: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 4_000 }) : setTimeout(run, 1_000);
   const onLoad = () => {
-    // A failed registration (private mode, an unsupported browser) only means no offline start.
-    navigator.serviceWorker?.register('/sw.js').catch(() => {});
+    // The worker is made by the production build; the dev server has none. A failed registration
+    // (private mode, an unsupported browser) only means no offline start.
+    if (!__DEV__) navigator.serviceWorker?.register('/sw.js').catch(() => {});
     idle(() => void preloadScreens());
   };
   if (document.readyState === 'complete') onLoad();

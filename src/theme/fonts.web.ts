@@ -7,10 +7,10 @@ import { poppins as poppinsFamilyFor } from './font_families';
 
 export { fontFamily } from './font_families';
 
-/** The family of a weight, then its metric-matched fallback. */
+/** The family of a weight, then its metric-matched fallback (the dev server has neither: sans-serif). */
 export function poppins(weight?: TextStyle['fontWeight']): string {
   const family = poppinsFamilyFor(weight);
-  return `${family}, ${family}_fallback`;
+  return `${family}, ${family}_fallback, sans-serif`;
 }
 
 /** Nothing for expo-font to load on the web. */
