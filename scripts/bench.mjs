@@ -1,6 +1,6 @@
 // Performance figures for the web build in dist/ (run `npm run bench`, which builds it first):
 //   1. the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
-//   2. the time to the first screen on a 4x slowed CPU, beside a bare HTML page on the same server,
+//   2. the time to the first screen on a 4x slowed CPU and slow 4G, beside a bare HTML page on the same server,
 //      and the bytes transferred before it;
 //   3. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for /, /login and /nav-bar/0,
 //      served by scripts/serve.mjs with its brotli copies and caching headers.
@@ -22,8 +22,11 @@ const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const cpuSlowdown = 4;
-// The first screen is the splash: its brand line once it is drawn, its placeholder before.
+const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+// The first screen is the splash: its brand line once it is drawn, its placeholder before. The
+// login page is ready to type once its heading is drawn (its fields come in the same render).
 const firstScreenTexts = ['Wheelfair', 'Splash'];
+const loginTexts = ['Login to your account'];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => {
@@ -106,13 +109,15 @@ function watchFirstScreen(texts) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measure(browser, url) {
+async function measure(browser, url, texts = firstScreenTexts) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchFirstScreen, firstScreenTexts);
+  // Lighthouse's slow 4G, so that what arrives before the first screen is what a phone would get.
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await page.addInitScript(watchFirstScreen, texts);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__firstScreen?.text !== undefined, null, { timeout: 60_000 });
   // Give the paint of that frame a chance to be recorded.
@@ -138,14 +143,15 @@ async function printStartTimes() {
   try {
     const targets = [
       { label: 'app "/"', url: `http://127.0.0.1:${port}/` },
+      { label: 'app "/login", ready to type', url: `http://127.0.0.1:${port}/login`, texts: loginTexts },
       { label: 'bare page', url: `http://127.0.0.1:${port}/bench-bare.html` },
     ];
     // One untimed load each, so the first timed run does not pay for a cold browser.
-    for (const { url } of targets) await measure(browser, url);
-    console.log(`Time to first screen, CPU slowed ${cpuSlowdown}x, median of ${runs} runs:`);
-    for (const { label, url } of targets) {
+    for (const { url, texts } of targets) await measure(browser, url, texts);
+    console.log(`Time to first screen, CPU slowed ${cpuSlowdown}x, slow 4G (150 ms, 1.6 Mbit/s), median of ${runs} runs:`);
+    for (const { label, url, texts } of targets) {
       const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await measure(browser, url));
+      for (let i = 0; i < runs; i++) samples.push(await measure(browser, url, texts));
       const pick = (key) => median(samples.map((s) => s[key]));
       const found = [...new Set(samples.map((s) => s.found))].join('/');
       console.log(
