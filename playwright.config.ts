@@ -31,6 +31,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChrome(), args: chromeLaunchArgs },
+    // The offline cache would answer requests before the journeys' stand-ins can; the journeys of
+    // e2e/offline.e2e.ts switch it back on.
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'chromium' }],
   webServer: {

@@ -8,7 +8,7 @@ test('the splash draws without waiting for the other screens, which arrive even 
   let refusals = 1;
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/screens-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/onboarding_screen-[0-9a-f]+\.js$/, async (route) => {
     if (refusals > 0) {
       refusals -= 1;
       return route.abort('connectionreset');
@@ -21,7 +21,7 @@ test('the splash draws without waiting for the other screens, which arrive even 
   release();
   await expect(page.getByText('Welcome Velora', { exact: true })).toBeVisible({ timeout: 8_000 });
   // The browser reports the load this journey refused on purpose; nothing else may be logged.
-  const refused = pageErrors.filter((e) => /ERR_CONNECTION_RESET.*\/screens-/.test(e));
+  const refused = pageErrors.filter((e) => /ERR_CONNECTION_RESET.*\/onboarding_screen-/.test(e));
   expect(refused).toHaveLength(1);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused.includes(e)));
 });

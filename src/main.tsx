@@ -1,46 +1,41 @@
 // The entry routine and the application root.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
-import { preloadScreens } from './route_structure/lazy_screens';
+import { PaperGlyph } from './components/paper_glyph';
 import { RouteName } from './route_structure/route_name';
-import { appFonts, laterFonts } from './theme/fonts';
+import { afterFirstScreen, initialSafeArea, useAppReady } from './start_up';
 import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { appTheme, navigationTheme } from './theme/theme';
 
 export const appTitle = 'Motorvia';
 
+// The UI kit's own icons are drawn like the app's glyphs, so it never loads its icon font.
+const paperSettings = { icon: PaperGlyph };
+
 /** The application root: one light theme, the router, and the two wrappers around every page. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
-  // Nothing is drawn until Poppins and the glyph fonts are in, so no text flashes in another face.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
-  useEffect(() => {
-    // A glyph whose font is still on its way draws nothing, then appears; never an error.
-    if (!ready) return;
-    loadAsync(laterFonts).catch(() => {});
-    preloadScreens();
-  }, [ready]);
+  // Nothing is drawn until Poppins can draw, so no text flashes in another face.
+  const ready = useAppReady();
   if (!ready) return null;
 
   const { router } = routeName;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ResponsiveBreakpoints>
-          <PaperProvider theme={appTheme}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
             <BouncingScrollBehavior>
               <NavigationContainer
                 theme={navigationTheme}
                 linking={router.linking}
                 onStateChange={router.onStateChange}
+                onReady={afterFirstScreen}
                 documentTitle={{ formatter: () => appTitle }}
               >
                 <router.Navigator />

@@ -1,22 +1,54 @@
+import { Path } from 'react-native-svg';
+
+import { glyphDrawings, paperDrawings } from './glyph_drawings';
 import { Glyph, glyphNames } from './glyphs';
+import { PaperGlyph } from './paper_glyph';
 import { render, screen } from '../test/test-utils';
 
-describe('Glyph', () => {
-  it('draws a real character of its icon font for every glyph name', () => {
-    const missing = glyphNames.filter((name) => {
-      const view = render(<Glyph name={name} testID="g" />);
-      const drawn: unknown = [screen.getByTestId('g', { includeHiddenElements: true }).props.children].flat()[0];
-      view.unmount();
-      // The icon fonts draw '?' for a name they do not know.
-      return typeof drawn !== 'string' || drawn === '?' || drawn.length === 0;
-    });
-    expect(missing).toEqual([]);
+const drawnPaths = (testID: string) =>
+  screen.UNSAFE_getAllByType(Path).filter((path) => {
+    let node = path.parent;
+    while (node && node.props.testID !== testID) node = node.parent;
+    return node !== null;
   });
 
-  it('is hidden from screen readers and takes its size and colour', () => {
+describe('Glyph', () => {
+  it('has a drawing with at least one path, inside its view box, for every glyph name', () => {
+    const broken = glyphNames.filter((name) => {
+      const { viewBox, shapes } = glyphDrawings[name];
+      const box = viewBox.split(' ').map(Number);
+      return box.length !== 4 || box.some(Number.isNaN) || shapes.length === 0 || shapes.some((s) => !/^[Mm]/.test(s.d));
+    });
+    expect(broken).toEqual([]);
+  });
+
+  it('is hidden from screen readers, and draws at its size in its colour', () => {
     render(<Glyph name="favorite" size={30} color="#FFFFFF" testID="g" />);
     expect(screen.queryByTestId('g')).toBeNull();
     const glyph = screen.getByTestId('g', { includeHiddenElements: true });
-    expect(glyph).toHaveStyle({ fontSize: 30, color: '#FFFFFF' });
+    expect(glyph.props).toMatchObject({ width: 30, height: 30 });
+    expect(drawnPaths('g').map((p) => p.props.fill)).toEqual(['#FFFFFF']);
+  });
+
+  it('strokes the outline glyphs instead of filling them', () => {
+    render(<Glyph name="cupertino_bell" color="#123456" testID="g" />);
+    const [outline] = drawnPaths('g');
+    expect(outline.props).toMatchObject({ fill: 'none', stroke: '#123456', strokeWidth: 32, strokeLinecap: 'round' });
+  });
+});
+
+describe('PaperGlyph', () => {
+  it.each([
+    ['a name of the UI kit', 'checkbox-marked', paperDrawings['checkbox-marked'].shapes.length],
+    ['one of the app glyph names', 'cupertino_search', glyphDrawings.cupertino_search.shapes.length],
+  ])('draws %s', (_, name, paths) => {
+    render(<PaperGlyph name={name} size={20} color="#000000" testID="p" />);
+    expect(drawnPaths('p')).toHaveLength(paths);
+  });
+
+  it('keeps the room of a name it cannot draw, without drawing anything', () => {
+    render(<PaperGlyph name="no-such-icon" size={20} testID="p" />);
+    expect(screen.getByTestId('p')).toHaveStyle({ width: 20, height: 20 });
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
   });
 });

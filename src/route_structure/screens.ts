@@ -1,9 +1,27 @@
-// Every routed screen but the first one a launch shows. On the web they load as one chunk after
-// start-up (lazy_screens.web.tsx), so the splash does not wait for them.
-export { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
-export { ForgotPasswordScreen } from '../views/auth/forgot_password/forgot_password_screen';
-export { LoginScreen } from '../views/auth/login_screen';
-export { SignupScreen } from '../views/auth/signup_screen';
-export { HomeScreen } from '../views/home/home_screen';
-export { NavBar } from '../views/nav_bar/nav_bar';
-export { OnboardingScreen } from '../views/onboarding/onboarding_screen';
+// Every routed screen but the splash, each loaded on its own the first time it is shown: an address
+// loads its own screen's code first, and the rest follows once the first screen is up (main.tsx).
+// Any page or heavy part opened from a screen can do the same with one line, see lazy_component.tsx.
+import { lazyComponent } from './lazy_component';
+
+export const OnboardingScreen = lazyComponent(
+  () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  { name: 'OnboardingScreen' },
+);
+export const LoginScreen = lazyComponent(() => import('../views/auth/login_screen').then((m) => m.LoginScreen), {
+  name: 'LoginScreen',
+});
+export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
+  name: 'SignupScreen',
+});
+export const EnterOtpScreen = lazyComponent(
+  () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
+  { name: 'EnterOtpScreen' },
+);
+export const ForgotPasswordScreen = lazyComponent(
+  () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+  { name: 'ForgotPasswordScreen' },
+);
+export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
+export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), {
+  name: 'HomeScreen',
+});

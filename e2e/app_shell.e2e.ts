@@ -1,0 +1,81 @@
+// The first paint comes from the HTML itself: the splash is on screen before any script has run,
+// and the app takes it over in place; a deep link never flashes the splash.
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Holds every script of the app until the returned function is called. */
+async function holdScripts(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Where the brand line and the car glyph are drawn, in window pixels. */
+function brandGeometry(page: Page) {
+  return page.getByText('Wheelfair', { exact: true }).evaluate((text) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
+    };
+    const glyph = text.parentElement?.querySelector('svg');
+    return { text: box(text), glyph: glyph ? box(glyph) : null, font: getComputedStyle(text).fontFamily };
+  });
+}
+
+test.describe('app shell', () => {
+  for (const width of [390, 800]) {
+    test(`at ${width} wide the splash is painted before the scripts run, and the app takes it over in place`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.clock.install();
+      const release = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+
+      await expect(page.getByText('Wheelfair', { exact: true })).toBeVisible();
+      await expect(page.locator('#app-shell svg')).toBeVisible();
+      expect(await page.evaluate(() => 'React' in window || document.querySelector('[data-testid]') !== null)).toBe(false);
+      await page.evaluate(() => document.fonts.ready);
+      const painted = await brandGeometry(page);
+      expect(painted.font).toMatch(/^Poppins_700Bold/);
+
+      release();
+      // The app's own splash: a heading, with the responsive page around it.
+      await expect(page.getByRole('heading', { name: 'Wheelfair' })).toBeVisible();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      const drawn = await brandGeometry(page);
+      for (const part of ['text', 'glyph'] as const) {
+        for (const key of ['x', 'y', 'width', 'height'] as const) {
+          expect(Math.abs((drawn[part]?.[key] ?? NaN) - (painted[part]?.[key] ?? NaN)), `${part} ${key}`).toBeLessThanOrEqual(1);
+        }
+      }
+    });
+  }
+
+  test('a deep link paints no splash while its scripts are on the way, then shows its own page', async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await expect(page.locator('#app-shell')).toBeHidden();
+    await expect(page.getByText('Wheelfair', { exact: true })).toBeHidden();
+    release();
+    await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
+  });
+
+  test('draws every glyph as an inline drawing and loads no font but the Poppins subsets', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/nav-bar/0');
+    await expect(page.getByRole('tab', { name: 'Buy Car' })).toBeVisible();
+    const glyph = page.getByRole('tab', { name: 'Buy Car' }).locator('svg path').first();
+    await expect(glyph).toHaveAttribute('d', /^M/);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font).toMatch(/^\/fonts\/Poppins_\w+-[0-9a-f]{16}\.woff2$/);
+  });
+});

@@ -1,0 +1,14 @@
+// The web build's byte budget, in one place: what the first screen may cost, in brotli bytes as
+// served. Raise a figure only knowingly, in its own commit.
+export const webBudget = {
+  /** The HTML with the painted splash, its inline styles and the glyph. */
+  html: 8 * 1024,
+  /** All JavaScript named by index.html's script tags: what runs before the app's first render. */
+  startUpScripts: 200 * 1024,
+  /** The code every screen shares, fetched with the first screen chunk. */
+  sharedChunk: 190 * 1024,
+  /** Any one screen's own chunk. */
+  screenChunk: 40 * 1024,
+  /** One Poppins weight as a WOFF2 subset. */
+  font: 12 * 1024,
+} as const;

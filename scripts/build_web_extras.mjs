@@ -1,0 +1,224 @@
+// The web build's last step (runs after `expo export`, as npm's postbuild:web): the Poppins WOFF2
+// subsets and their @font-face rules, the painted app shell, the web app manifest and its icons,
+// the service worker that precaches the build, and brotli and gzip copies of every text file.
+// Usage: node scripts/build_web_extras.mjs [dist]
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import subsetFont from 'subset-font';
+import { generateSW } from 'workbox-build';
+
+import { shellCss, shellMarkup, shellScript } from './shell.mjs';
+
+const root = join(import.meta.dirname, '..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const themeColor = '#2E2E2E';
+const background = '#F4F4F4';
+
+const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
+
+// ---- Fonts -------------------------------------------------------------------------------------
+
+// The families the app's text styles name (src/theme/font_families.ts), weight by weight.
+const families = [
+  ...readFileSync(join(root, 'src', 'theme', 'font_families.ts'), 'utf8').matchAll(/^\s+(\d{3}): '(Poppins_\w+)',$/gm),
+].map(([, weight, family]) => ({ weight: Number(weight), family }));
+if (families.length === 0) throw new Error('no Poppins families found in src/theme/font_families.ts');
+
+// The splash draws in this one; it is preloaded so the painted shell shows in Poppins at once.
+const splashFamily = 'Poppins_700Bold';
+
+// Latin: ASCII, Latin-1 and the typographic punctuation the texts use.
+const latin =
+  String.fromCodePoint(...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i)) +
+  String.fromCodePoint(...Array.from({ length: 0x100 - 0xa0 }, (_, i) => 0xa0 + i)) +
+  '‘’‚“”„–—…•·€™←→↑↓';
+
+// Poppins: 1000 units per em, ascender 1050, descender 350, line gap 100. The fallback is the
+// platform's Arial (or its metric twin Liberation Sans, or Helvetica), scaled to Poppins' average
+// width for each weight (measured on the app's own texts) and given Poppins' vertical metrics, so
+// lines keep their height and nearly their width when Poppins replaces it.
+const widthAdjust = { 300: 108.5, 400: 109.89, 500: 111.4, 600: 105.08, 700: 106.03 };
+const fallbackFaces = (weight) =>
+  weight >= 600
+    ? ["local('Arial Bold')", "local('Arial-BoldMT')", "local('Liberation Sans Bold')", "local('LiberationSans-Bold')", "local('Helvetica Bold')", "local('Roboto Bold')"]
+    : ["local('Arial')", "local('ArialMT')", "local('Liberation Sans')", "local('LiberationSans')", "local('Helvetica')", "local('Roboto')"];
+
+async function buildFonts() {
+  const dir = join(dist, 'fonts');
+  mkdirSync(dir, { recursive: true });
+  const rules = [];
+  let preload = '';
+  for (const { weight, family } of families) {
+    const ttf = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'poppins', family.slice('Poppins_'.length), `${family}.ttf`));
+    const woff2 = await subsetFont(ttf, latin, { targetFormat: 'woff2' });
+    const file = `${family}-${hashOf(woff2)}.woff2`;
+    writeFileSync(join(dir, file), woff2);
+    const size = widthAdjust[weight] ?? 100;
+    const pct = (units) => `${((units / 10 / size) * 100).toFixed(2)}%`;
+    rules.push(
+      `@font-face{font-family:${family};src:url(/fonts/${file}) format("woff2");font-display:swap}`,
+      `@font-face{font-family:${family}_fallback;src:${fallbackFaces(weight).join(',')};size-adjust:${size}%;` +
+        `ascent-override:${pct(1050)};descent-override:${pct(350)};line-gap-override:${pct(100)}}`,
+    );
+    if (family === splashFamily) {
+      preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`;
+    }
+    console.log(`  fonts/${file}: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(0)} KiB TTF)`);
+  }
+  return { css: rules.join('\n'), preload };
+}
+
+// ---- Manifest and icons ------------------------------------------------------------------------
+
+function buildManifest() {
+  const icons = [
+    { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
+    { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
+    { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+  ];
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  const copy = (file) => {
+    const bytes = readFileSync(join(root, 'assets', 'images', 'icons', file));
+    const name = file.replace(/\.png$/, `-${hashOf(bytes)}.png`);
+    copyFileSync(join(root, 'assets', 'images', 'icons', file), join(dist, 'icons', name));
+    return `/icons/${name}`;
+  };
+  const manifest = {
+    name: 'Motorvia',
+    short_name: 'Motorvia',
+    description: 'Buy and sell used cars.',
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    lang: 'en-US',
+    theme_color: themeColor,
+    background_color: background,
+    icons: icons.map(({ file, sizes, purpose }) => ({ src: copy(file), sizes, type: 'image/png', purpose })),
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+  return { appleIcon: copy('apple-touch-icon.png'), favicon: manifest.icons[0].src };
+}
+
+// The chunk of each routed screen (src/route_structure/screens.ts), by the address that opens it.
+const screenChunkByAddress = {
+  '/onboarding': 'onboarding_screen',
+  '/login': 'login_screen',
+  '/sign-up': 'signup_screen',
+  '/otp-screen': 'enter_otp_screen',
+  '/forgot-password': 'forgot_password_screen',
+  '/nav-bar/': 'nav_bar',
+  '/home': 'home_screen',
+};
+
+function routeChunks() {
+  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+  return Object.fromEntries(
+    Object.entries(screenChunkByAddress).flatMap(([address, name]) => {
+      const file = chunks.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+      return file ? [[address, `/_expo/static/js/web/${file}`]] : [];
+    }),
+  );
+}
+
+// ---- index.html --------------------------------------------------------------------------------
+
+function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
+  const file = join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  if (html.includes('id="app-shell"')) throw new Error('index.html already has the app shell: rebuild first');
+  const head = [
+    `<meta name="theme-color" content="${themeColor}">`,
+    '<meta name="description" content="Motorvia: buy and sell used cars.">',
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    `<link rel="icon" type="image/png" href="${favicon}">`,
+    `<link rel="apple-touch-icon" href="${appleIcon}">`,
+    preload,
+  ];
+  // The screens' shared chunk is not needed to paint the first screen: it loads with the first
+  // screen chunk instead (src/start_up.web.ts), named here.
+  const shared = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (shared) {
+    html = html.replace(shared[0], '');
+    head.unshift(`<meta name="app-shared-chunk" content="${shared[1]}">`);
+  }
+  head.push(`<script>${shellScript(shared?.[1], routeChunks())}</script>`, `<style id="app-fonts">${css}\n${shellCss}</style>`);
+  html = html
+    .replace(/<meta httpEquiv="X-UA-Compatible"[^>]*>\s*/, '')
+    .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
+    .replace('<div id="root"></div>', `<div id="root">${shellMarkup}</div>`);
+  if (!html.includes(shellMarkup)) throw new Error('index.html has no empty #root to paint the shell into');
+  writeFileSync(file, html);
+}
+
+// ---- Service worker ----------------------------------------------------------------------------
+
+async function buildServiceWorker() {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,json,webmanifest,ico}'],
+    globIgnores: ['sw.js', '**/*.map'],
+    swDest: join(dist, 'sw.js'),
+    // Hashed names change with their content, so they need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Every app address opens the app from the cache when there is no network.
+    navigateFallback: '/index.html',
+    // A new build installs beside the open pages and takes over on the next start, so a page
+    // never runs code from two builds.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        // Outside pictures (cars, logos, avatars) are kept as they are seen; offline, one never
+        // seen fails and the app shows its placeholder.
+        urlPattern: ({ request, url }) => request.destination === 'image' && url.origin !== self.location.origin,
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'pictures',
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`  workbox: ${warning}`);
+  console.log(`  sw.js: precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
+}
+
+// ---- Pre-compression ---------------------------------------------------------------------------
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt', '.ico', '.map']);
+
+function walk(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function precompress() {
+  let files = 0;
+  for (const file of walk(dist)) {
+    if (!compressible.has(extname(file))) continue;
+    const raw = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
+    writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+    files += 1;
+  }
+  console.log(`  brotli and gzip copies of ${files} files`);
+}
+
+console.log(`Finishing the web build in ${relative(process.cwd(), dist) || '.'}:`);
+const fonts = await buildFonts();
+const icons = buildManifest();
+rewriteHtml(fonts, icons);
+await buildServiceWorker();
+precompress();

@@ -1,0 +1,62 @@
+// The app shell the HTML paints before any script runs: the splash (the car glyph and "Wheelfair")
+// laid out exactly as the splash screen lays it out, so the app's first render replaces it in
+// place. The glyph comes from the same generated drawing the app draws.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+
+function drawing(name) {
+  const source = readFileSync(join(root, 'src', 'components', 'glyph_drawings.ts'), 'utf8');
+  const json = source.match(new RegExp(`\\n  ${name}: (\\{.*\\}),\\n`))?.[1];
+  if (!json) throw new Error(`no drawing for ${name} in glyph_drawings.ts`);
+  return JSON.parse(json);
+}
+
+const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The splash's car glyph as inline SVG markup. */
+export function carGlyphSvg(size, color, extra = '') {
+  const { viewBox, shapes } = drawing('cupertino_car_detailed');
+  const paths = shapes
+    .map((s) =>
+      s.stroke === undefined
+        ? `<path d="${attr(s.d)}" fill="${color}"/>`
+        : `<path d="${attr(s.d)}" fill="none" stroke="${color}" stroke-width="${s.stroke}"` +
+          `${s.cap ? ` stroke-linecap="${s.cap}"` : ''}${s.join ? ` stroke-linejoin="${s.join}"` : ''}/>`,
+    )
+    .join('');
+  return `<svg width="${size}" height="${size}" viewBox="${viewBox}" aria-hidden="true" focusable="false"${extra}>${paths}</svg>`;
+}
+
+// Below 450 wide the app lays the page out 450 wide and scales it down to the window, so the
+// painted splash scales its sizes by the same factor: min(1, 100vw / 450px).
+const scaled = (px) => `min(${px}px, ${((px * 100) / 450).toFixed(4)}vw)`;
+
+/** Styles of the shell; the page background is the splash's so nothing flashes in between. */
+export const shellCss = `
+html, body { background: #F4F4F4; margin: 0; }
+#app-shell { position: fixed; inset: 0; display: flex; flex-direction: column; align-items: center; justify-content: center; padding: ${scaled(30)}; box-sizing: border-box; }
+#app-shell svg { display: block; width: ${scaled(100)}; height: ${scaled(100)}; }
+#app-shell h1 { margin: 0; font: 700 ${scaled(40)} Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: #2E2E2E; }
+html.deep-link #app-shell { display: none; }
+`;
+
+/**
+ * Runs before the body is parsed. A deep link (/login, /nav-bar/0 ...) opens its own page, so it
+ * must not flash the splash first; and it needs the screens' shared code and its own screen's
+ * chunk at once, so both start downloading beside the start-up code instead of after it.
+ * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
+ */
+export function shellScript(sharedChunk, routeChunks = {}) {
+  return (
+    `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
+    `var c=${JSON.stringify(routeChunks)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
+    `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files.push(c[k]);` +
+    `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
+    `})(location.pathname);`
+  );
+}
+
+/** Goes inside #root: the app's first render replaces it with the splash screen itself. */
+export const shellMarkup = `<div id="app-shell">${carGlyphSvg(100, '#2E2E2E')}<h1>Wheelfair</h1></div>`;

@@ -1,0 +1,74 @@
+// Code that loads when it is first drawn. On the web each `import()` becomes a chunk of its own, so
+// a screen or a heavy part (a map, a sheet, an animation) stays out of the start-up code:
+//
+//   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen));
+//
+// On iOS and Android the bundle holds everything already; the same line costs one render pass.
+import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** A component standing for one that loads later, with `preload()` to fetch it ahead of use. */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+const everyLoader: (() => Promise<unknown>)[] = [];
+
+/** Loads with a few more tries when the connection drops; a later call starts over. */
+function once<T>(load: () => Promise<T>, tries = 3): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  const attempt = (left: number): Promise<T> =>
+    load().catch((error: unknown) => {
+      if (left <= 1) throw error;
+      return new Promise<T>((resolve) => setTimeout(resolve, 1_000)).then(() => attempt(left - 1));
+    });
+  return () => {
+    loading ??= attempt(tries).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
+ * `load` resolves to the component; until it has, `fallback` is drawn in its place (by default
+ * nothing but the page background, for a whole page; pass `null` for a part of a page).
+ */
+export function lazyComponent<P extends object>(
+  load: Loader<P>,
+  { fallback = <View style={styles.page} />, name }: { fallback?: ReactNode; name?: string } = {},
+): LazyComponent<P> {
+  const preload = once(load);
+  everyLoader.push(preload);
+  const Inner = lazy(() => preload().then((component) => ({ default: component })));
+  function Lazy(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Inner {...(props as P & JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  Lazy.displayName = name ?? 'Lazy';
+  Lazy.preload = preload;
+  return Lazy;
+}
+
+/** Like `lazyComponent`, for a part of a page: draws nothing until it has loaded. */
+export function lazyPart<P extends object>(load: Loader<P>): LazyComponent<P> {
+  return lazyComponent(load, { fallback: null });
+}
+
+/**
+ * Fetches every lazy component declared so far, one after another so the page stays responsive;
+ * a failure is left for the component's own load to retry.
+ */
+export async function preloadAll(): Promise<void> {
+  for (const load of [...everyLoader]) await load().catch(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+});

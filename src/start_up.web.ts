@@ -1,0 +1,58 @@
+// Start-up in the browser. The HTML has already painted the splash and declared the Poppins faces
+// (scripts/build_web_extras.mjs), so the app draws its first screen on its first render, in place of
+// the painted one, and only then fetches the rest.
+import type { Metrics } from 'react-native-safe-area-context';
+
+import { preloadScreens } from './route_structure/lazy_screens';
+
+/** The fonts are the page's own @font-face rules: nothing to wait for. */
+export function useAppReady(): boolean {
+  return true;
+}
+
+/**
+ * A browser window has no insets the app must wait to measure, so the safe-area provider draws on
+ * the first render instead of one frame later (which would flash the painted splash away).
+ */
+export const initialSafeArea: Metrics = {
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The code the screens share is one chunk, which the build takes off the start-up path (the splash
+ * needs none of it) and names in a meta tag. Every screen chunk then brings it along, fetched
+ * beside its own file the first time any screen loads.
+ */
+function loadSharedChunkWithScreens(): void {
+  const shared = document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
+  const slot = '__loadBundleAsync';
+  const scope = globalThis as unknown as Record<string, ((path: string) => Promise<void>) | undefined>;
+  const load = scope[slot];
+  if (!shared || !load) return;
+  // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
+  scope[slot] = (path) => (path === shared ? load(path) : Promise.all([load(shared), load(path)]).then(() => undefined));
+}
+
+loadSharedChunkWithScreens();
+
+let started = false;
+
+/**
+ * Once the first screen is up: install the offline cache, and, when the page is idle, load the
+ * screens not shown yet so a navigation rarely waits on the network.
+ */
+export function afterFirstScreen(): void {
+  if (started) return;
+  started = true;
+  const idle = (run: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 4_000 }) : setTimeout(run, 1_000);
+  const onLoad = () => {
+    // The worker is made by the production build; the dev server has none. A failed registration
+    // (private mode, an unsupported browser) only means no offline start.
+    if (!__DEV__) navigator.serviceWorker?.register('/sw.js').catch(() => {});
+    idle(() => void preloadScreens());
+  };
+  if (document.readyState === 'complete') onLoad();
+  else window.addEventListener('load', onLoad, { once: true });
+}
