@@ -13,10 +13,14 @@ export function drawnOutsideWindow(): string[] {
   const visible = (el: Element | null, box: DOMRect): [number, number] | null => {
     let [left, right] = [box.left, box.right];
     for (let up = el; up; up = up.parentElement) {
-      // Only boxes that scroll sideways count: a box that merely hides its overflow (the window
-      // itself does) would hide the very faults this looks for.
-      if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) continue;
+      // Boxes that scroll sideways clip what they hold. A box that merely hides its overflow
+      // counts only when it sits inside the window (a map panel clipping its off-screen pins):
+      // the page itself hides its overflow too, and that would hide the very faults this looks for.
+      const overflow = getComputedStyle(up).overflowX;
       const clip = up.getBoundingClientRect();
+      const scrolls = ['auto', 'scroll'].includes(overflow);
+      const insetClip = overflow !== 'visible' && clip.left >= 1 && clip.right <= window.innerWidth - 1;
+      if (!scrolls && !insetClip) continue;
       left = Math.max(left, clip.left);
       right = Math.min(right, clip.right);
     }
