@@ -11,8 +11,8 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => require('react').createElement(View, props) };
 });
 
-// The app draws nothing before its fonts are in, so tests start with them loaded; otherwise each
-// glyph loads its icon font and re-renders after the test has looked.
+// The app draws nothing before its fonts are in, so tests start with them loaded; otherwise the
+// first screen would re-render once Poppins arrives, after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The native map touches native modules on import: its three parts become plain views.
