@@ -17,7 +17,7 @@ import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 import { kH } from '../theme/spacing';
 import { FlowAppBar } from '../views/checkout/flow_page';
-import { Congratz } from '../views/product/congratz';
+import { Congratz } from '../route_structure/pages';
 
 const noErrors: CardErrors = { number: null, expiry: null, cvv: null };
 

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AddCardScreen } from './add_card/add_card_scren';
 import { paymentOptions } from './flow_data';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
+import { AddCardScreen } from '../../route_structure/pages';
 
 type Props = {
   /** The option marked when the sheet opens. */

@@ -14,7 +14,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandScreen } from './brand_screen';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { CustomIconButton } from '../../components/custom_icon_button';
@@ -30,8 +29,8 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
-import { NotificationScreen } from '../notification/notification_screen';
 import { PopularCard } from '../product/popular_card';
+import { BrandScreen, NotificationScreen } from '../../route_structure/pages';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;

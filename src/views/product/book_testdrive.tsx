@@ -3,8 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmLocation } from './confirm_location';
-import { Congratz } from './congratz';
 import { CustomButton } from '../../components/custom_button';
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
@@ -16,6 +14,7 @@ import { kH } from '../../theme/spacing';
 import { bookingAddress, bookingDates, bookingTimes } from '../checkout/flow_data';
 import { FlowHeading, FlowPage } from '../checkout/flow_page';
 import { Grid } from '../checkout/grid';
+import { ConfirmLocation, Congratz } from '../../route_structure/pages';
 
 export function BookTestDrive() {
   const navigation = useNavigation();

@@ -7,8 +7,8 @@ import { Glyph, type GlyphName } from '../../components/glyphs';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { CheckOutScreen } from '../checkout/check_out_screen';
 import { FlowPage } from '../checkout/flow_page';
+import { CheckOutScreen } from '../../route_structure/pages';
 
 const fields: readonly { hint: string; glyph: GlyphName }[] = [
   { hint: 'Enter your name', glyph: 'person_2_outlined' },

@@ -10,7 +10,7 @@ import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { ProductDetail } from './product_detail_screen';
+import { ProductDetail } from '../../route_structure/pages';
 
 /** The fixed summary under every sample car's price. */
 export const carSummary = 'Diesel | 48020 Km | 2017';

@@ -19,10 +19,9 @@ import { Go, type GoContext } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
-import { BookTestDrive } from './book_testdrive';
 import { createEmiRange, type EmiRangeHolder } from './emi_range';
-import { OwnerDetail } from './owner_detail';
 import { EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
+import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
 
 type Props = {
   /** The page heading: the car's title. */

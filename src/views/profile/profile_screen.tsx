@@ -4,11 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EditProfileScreen } from './profile_tab/edit_profile_screen';
-import { Favorite } from './profile_tab/favorite_screen';
-import { HelpCenterScreen } from './profile_tab/help_center_screen';
-import { MyBooking } from './profile_tab/my_booking';
-import { PrivacyPolicyScreen } from './profile_tab/privacy_policy_screen';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
@@ -19,7 +14,7 @@ import { Pictures } from '../../data/pictures';
 import { Go, type GoContext } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
-import { ConfirmLocation } from '../product/confirm_location';
+import { ConfirmLocation, EditProfileScreen, Favorite, HelpCenterScreen, MyBooking, PrivacyPolicyScreen } from '../../route_structure/pages';
 
 /** What the menu row at `index` does; a position without an entry does nothing. */
 export function menuTapped(navigation: GoContext, index: number): void {

@@ -3,8 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BookInspection } from './book_inspection/book_inspection';
-import { CarBasicDetail } from './car_detail/car_basic_detail';
 import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type StepCardModel } from './sell_content';
 import { sellText } from './sell_parts';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
@@ -18,8 +16,7 @@ import { Pictures } from '../../data/pictures';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
-import { BrandScreen } from '../home/brand_screen';
-import { NotificationScreen } from '../notification/notification_screen';
+import { BookInspection, BrandScreen, CarBasicDetail, NotificationScreen } from '../../route_structure/pages';
 
 export function UseCarScreen() {
   const navigation = useNavigation();

@@ -13,7 +13,7 @@ import { presetMarkers, type MapMarker } from '../../../components/map/map_set_u
 import { Pager, usePagerController } from '../../../components/pager';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
-import { NavBar } from '../../nav_bar/nav_bar';
+import { NavBar } from '../../../route_structure/lazy_screens';
 import { sellSteps } from '../sell_content';
 import { SellAppBar, SellFooterButton } from '../sell_parts';
 

@@ -1,0 +1,22 @@
+// Every page pushed over a tab (Go.route) loads on the web the first time it is opened, each as a
+// chunk of its own: the tab shell's code stays small, and a page shared by two places (the map, the
+// success page) is not pulled into the code every screen loads. The same names on iOS and Android
+// are plain imports (pages.native.ts).
+import { lazyComponent } from './lazy_component';
+
+export const ProductDetail = lazyComponent(() => import('../views/product/product_detail_screen').then((m) => m.ProductDetail), { name: 'ProductDetail' });
+export const OwnerDetail = lazyComponent(() => import('../views/product/owner_detail').then((m) => m.OwnerDetail), { name: 'OwnerDetail' });
+export const BookTestDrive = lazyComponent(() => import('../views/product/book_testdrive').then((m) => m.BookTestDrive), { name: 'BookTestDrive' });
+export const ConfirmLocation = lazyComponent(() => import('../views/product/confirm_location').then((m) => m.ConfirmLocation), { name: 'ConfirmLocation' });
+export const Congratz = lazyComponent(() => import('../views/product/congratz').then((m) => m.Congratz), { name: 'Congratz' });
+export const CheckOutScreen = lazyComponent(() => import('../views/checkout/check_out_screen').then((m) => m.CheckOutScreen), { name: 'CheckOutScreen' });
+export const AddCardScreen = lazyComponent(() => import('../views/checkout/add_card/add_card_scren').then((m) => m.AddCardScreen), { name: 'AddCardScreen' });
+export const BrandScreen = lazyComponent(() => import('../views/home/brand_screen').then((m) => m.BrandScreen), { name: 'BrandScreen' });
+export const NotificationScreen = lazyComponent(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), { name: 'NotificationScreen' });
+export const CarBasicDetail = lazyComponent(() => import('../views/sell_use_car/car_detail/car_basic_detail').then((m) => m.CarBasicDetail), { name: 'CarBasicDetail' });
+export const BookInspection = lazyComponent(() => import('../views/sell_use_car/book_inspection/book_inspection').then((m) => m.BookInspection), { name: 'BookInspection' });
+export const EditProfileScreen = lazyComponent(() => import('../views/profile/profile_tab/edit_profile_screen').then((m) => m.EditProfileScreen), { name: 'EditProfileScreen' });
+export const MyBooking = lazyComponent(() => import('../views/profile/profile_tab/my_booking').then((m) => m.MyBooking), { name: 'MyBooking' });
+export const Favorite = lazyComponent(() => import('../views/profile/profile_tab/favorite_screen').then((m) => m.Favorite), { name: 'Favorite' });
+export const HelpCenterScreen = lazyComponent(() => import('../views/profile/profile_tab/help_center_screen').then((m) => m.HelpCenterScreen), { name: 'HelpCenterScreen' });
+export const PrivacyPolicyScreen = lazyComponent(() => import('../views/profile/profile_tab/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen), { name: 'PrivacyPolicyScreen' });
