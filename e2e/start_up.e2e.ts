@@ -25,3 +25,18 @@ test('the splash draws without waiting for the other screens, which arrive even 
   expect(refused).toHaveLength(1);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused.includes(e)));
 });
+
+test('once the tab shell is up, the pages it opens are fetched in idle time, so a tap works even with the network gone', async ({
+  page,
+  context,
+}) => {
+  // Fetched one after another in the order they are declared; the terms page comes last.
+  const lastPage = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/);
+  await page.goto('/nav-bar/0');
+  await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
+  await lastPage;
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+  await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();
+  await context.setOffline(false);
+});
