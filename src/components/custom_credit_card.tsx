@@ -16,7 +16,7 @@ import { Go } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 import { kH } from '../theme/spacing';
-import { FlowAppBar } from '../views/checkout/flow_page';
+import { CustomAppBar } from './custom_app_bar';
 import { Congratz } from '../route_structure/pages';
 
 const noErrors: CardErrors = { number: null, expiry: null, cvv: null };
@@ -44,7 +44,7 @@ export function CustomCreditCard() {
 
   return (
     <View style={styles.page}>
-      <FlowAppBar title="Add New Card" color={AppColors.white} glyphColor={AppColors.dark} titleStyle={styles.title} />
+      <CustomAppBar title="Add New Card" backgroundColor={AppColors.white} arrowColor={AppColors.dark} titleStyle={styles.title} />
       {kH(20)}
       <View style={styles.preview}>
         <CreditCardPreview card={card} width={Math.min(layoutWidth - 32, 420)} />

@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomButton } from '../../components/custom_button';
-import { CustomIconButton } from '../../components/custom_icon_button';
 import { CustomTextField } from '../../components/custom_text_field';
-import { Glyph } from '../../components/glyphs';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
@@ -25,21 +24,10 @@ type AppBarProps = {
 
 /** The grey app bar of the selling pages: back arrow, then the title. */
 export function SellAppBar({ title, onBack, children }: AppBarProps) {
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <View style={styles.toolbar}>
-        <View style={styles.leading}>
-          <CustomIconButton onTap={onBack} accessibilityLabel="Back" testID="sell-back">
-            <Glyph name="arrow_back" color={appTheme.colors.secondary} />
-          </CustomIconButton>
-        </View>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        {children}
-      </View>
-    </View>
+    <CustomAppBar title={title} onBack={onBack} leadingWidth={56} titleStyle={styles.title} backTestID="sell-back">
+      {children}
+    </CustomAppBar>
   );
 }
 
@@ -93,11 +81,7 @@ export const sellText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.background },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
-    flex: 1,
     marginLeft: 16,
     marginRight: 16,
     fontSize: appTheme.fonts.titleLarge.fontSize,

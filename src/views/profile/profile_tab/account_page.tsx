@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from './page_app_bar';
 import { BouncingScrollView, type BouncingScrollViewProps } from '../../../components/bouncing_scroll_view';
+import { CustomAppBar } from '../../../components/custom_app_bar';
 import { AppColors } from '../../../theme/colors';
+import { appTheme } from '../../../theme/theme';
 
 type Props = {
   /** The title in the app bar. */
@@ -23,10 +24,12 @@ type Props = {
 export function AccountPage({ title, textPage = false, children, bottomBar, scrollProps }: Props) {
   return (
     <View style={styles.page}>
-      <PageAppBar
+      <CustomAppBar
         title={title}
         centerTitle={textPage}
-        backgroundColor={textPage ? AppColors.background : undefined}
+        height={64}
+        backgroundColor={textPage ? AppColors.background : appTheme.colors.surface}
+        titleStyle={[styles.title, textPage && styles.bold]}
       />
       <BouncingScrollView contentContainerStyle={styles.body} {...scrollProps} style={styles.scroll}>
         {children}
@@ -40,4 +43,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   scroll: { flex: 1 },
   body: { padding: 20 },
+  title: { color: appTheme.colors.onSurface },
+  bold: { fontWeight: '700' },
 });
