@@ -2,11 +2,10 @@
 // scrolling body, and a footer with the page's one main button, fixed below the body.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomButton } from '../../components/custom_button';
+import { CustomFooterButton } from '../../components/custom_footer_button';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 
@@ -26,7 +25,6 @@ type Props = {
 };
 
 export function FlowPage({ title, action, onAction, children, padded = true, testID }: Props) {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <CustomAppBar title={title} titleStyle={flowTitle} />
@@ -39,26 +37,8 @@ export function FlowPage({ title, action, onAction, children, padded = true, tes
       >
         {children}
       </BouncingScrollView>
-      <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
-        <MainButton label={action} onTap={onAction} />
-      </View>
+      <CustomFooterButton label={action} onTap={onAction} />
     </View>
-  );
-}
-
-type MainButtonProps = {
-  /** The button's words. */
-  label: string;
-  /** Called on a tap. */
-  onTap: () => void;
-};
-
-/** The page-wide, primary, 50-high footer button with white bold words. */
-export function MainButton({ label, onTap }: MainButtonProps) {
-  return (
-    <CustomButton height={50} width="100%" color={AppColors.primary} borderRadius={12} onTap={onTap} accessibilityLabel={label}>
-      <Text style={styles.mainLabel}>{label}</Text>
-    </CustomButton>
   );
 }
 
@@ -78,7 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
   padded: { padding: 20 },
-  footer: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: AppColors.background },
-  mainLabel: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
   heading: { fontSize: 20, fontWeight: '700', color: AppColors.dark },
 });

@@ -2,10 +2,9 @@
 // full-width footer button and the card-style box.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomButton } from '../../components/custom_button';
+import { CustomFooterButton } from '../../components/custom_footer_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
@@ -52,23 +51,9 @@ export function LabeledField({ field }: FieldProps) {
   );
 }
 
-type FooterProps = {
-  /** The button's words. */
-  label: string;
-  /** Called on a tap. */
-  onTap: () => void;
-};
-
 /** The page's footer: one full-width dark button. */
-export function SellFooterButton({ label, onTap }: FooterProps) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[styles.footer, { paddingBottom: 10 + bottom }]}>
-      <CustomButton onTap={onTap} height={50} width="100%" color={AppColors.primary} borderRadius={12} testID="sell-footer">
-        <Text style={styles.footerLabel}>{label}</Text>
-      </CustomButton>
-    </View>
-  );
+export function SellFooterButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return <CustomFooterButton label={label} onTap={onTap} testID="sell-footer" />;
 }
 
 export const sellText = StyleSheet.create({
@@ -90,6 +75,4 @@ const styles = StyleSheet.create({
   },
   stretch: { alignSelf: 'stretch' },
   label: sellText.label,
-  footer: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: AppColors.background },
-  footerLabel: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
 });
