@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { amounts, checkoutCar, nextSteps } from './flow_data';
+import { amounts, nextSteps } from './flow_data';
 import { FlowPage } from './flow_page';
 import { Grid } from './grid';
 import { PaymentMethodSheet } from './payment_method_sheet';
@@ -19,6 +19,7 @@ import { type GoContext } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
+import { sampleCar } from '../../data/sample_car';
 
 /** Share of the window's height the payment-method sheet takes. */
 export const paymentSheetShare = 0.35;
@@ -80,13 +81,13 @@ export function CheckOutScreen() {
 function carCard() {
   return (
     <FilledBox {...cardStyle} padding={8} style={styles.car}>
-      <NetworkImage source={Pictures.carPhoto} style={styles.carPhoto} accessibilityLabel={checkoutCar.title} />
+      <NetworkImage source={Pictures.carPhoto} style={styles.carPhoto} accessibilityLabel={sampleCar.listTitle} />
       <View style={styles.carText}>
-        <Text style={styles.carTitle}>{checkoutCar.title}</Text>
+        <Text style={styles.carTitle}>{sampleCar.listTitle}</Text>
         {kH(5)}
-        <Text style={styles.carPrice}>{checkoutCar.price}</Text>
+        <Text style={styles.carPrice}>{sampleCar.price}</Text>
         {kH(5)}
-        <Text style={styles.carLine}>{checkoutCar.line}</Text>
+        <Text style={styles.carLine}>{sampleCar.line}</Text>
       </View>
     </FilledBox>
   );

@@ -45,5 +45,3 @@ export const nextSteps: readonly NextStepModel[] = [
 
 export const paymentOptions: readonly string[] = ['Credit Card', 'UPI', 'Paytym'];
 
-/** The sample car as the checkout shows it. */
-export const checkoutCar = { title: 'Nissan Maginate', price: '$1.000', line: 'Diesel | 48020 Km | 2017' };

@@ -9,6 +9,7 @@ import { NetworkImage } from '../../components/network_image';
 import { Pictures } from '../../data/pictures';
 import { kH, kW } from '../../theme/spacing';
 import { CarLines } from '../product/popular_card';
+import { sampleCar } from '../../data/sample_car';
 
 type Props = {
   /** The make whose tile was tapped; the page's title. */
@@ -31,7 +32,7 @@ export function BrandDetailScreen({ name }: Props) {
               <NetworkImage source={Pictures.carPhoto} style={styles.photo} />
               {kW(15)}
               <View style={styles.lines}>
-                <CarLines title="Nissan Maginate" price="$1.000" />
+                <CarLines title={sampleCar.listTitle} price={sampleCar.price} />
               </View>
             </View>
           </FilledBox>

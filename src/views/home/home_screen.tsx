@@ -31,6 +31,7 @@ import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
 import { PopularCard } from '../product/popular_card';
 import { BrandScreen, NotificationScreen } from '../../route_structure/pages';
+import { sampleCar } from '../../data/sample_car';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
@@ -133,7 +134,7 @@ function categories(title: string) {
       >
         {cells.map((index) => (
           <View key={index} style={styles.carCell}>
-            <PopularCard imageHeight={120} image={Pictures.carPhoto} title="Maruti Suziki" price="$1.000" />
+            <PopularCard imageHeight={120} image={sampleCar.photo} title={sampleCar.detailTitle} price={sampleCar.price} />
           </View>
         ))}
       </BouncingScrollView>

@@ -11,9 +11,9 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { ProductDetail } from '../../route_structure/pages';
+import { sampleCar } from '../../data/sample_car';
 
 /** The fixed summary under every sample car's price. */
-export const carSummary = 'Diesel | 48020 Km | 2017';
 
 type LinesProps = {
   /** The car's title. */
@@ -30,7 +30,7 @@ export function CarLines({ title, price }: LinesProps) {
       {kH(5)}
       <Text style={styles.price}>{price}</Text>
       {kH(5)}
-      <Text style={styles.summary}>{carSummary}</Text>
+      <Text style={styles.summary}>{sampleCar.line}</Text>
     </View>
   );
 }
@@ -83,7 +83,7 @@ export function PopularCard({ imageHeight, image, title, price }: Props) {
       <Pressable
         {...tap}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${price}, ${carSummary}`}
+        accessibilityLabel={`${title}, ${price}, ${sampleCar.line}`}
         style={styles.fill}
       >
         <View style={[styles.picture, { height: imageHeight }]}>

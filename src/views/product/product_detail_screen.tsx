@@ -22,6 +22,7 @@ import { kH, kW } from '../../theme/spacing';
 import { createEmiRange, type EmiRangeHolder } from './emi_range';
 import { EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
 import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
+import { sampleCar } from '../../data/sample_car';
 
 type Props = {
   /** The page heading: the car's title. */
@@ -115,7 +116,7 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
         <View style={styles.body}>
           <Text style={styles.heading}>{title}</Text>
           {kH(7)}
-          <Text style={styles.summary}>Diesel | 48020 Km | 2017</Text>
+          <Text style={styles.summary}>{sampleCar.line}</Text>
           {kH(7)}
           <View style={styles.row}>
             <Glyph name="location_on_outlined" size={25} color={AppColors.grey} />

@@ -92,10 +92,3 @@ export const contactParagraph =
 export const congratulationsText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Praesent velit quam, feugiat nec lacus id, laoreet tempor ex.';
 
-/** The sample car of the inspection booking card. */
-export const inspectionCar = {
-  photo: Pictures.carPhoto,
-  name: 'Nissan Maginate',
-  price: '$1.000',
-  facts: 'Diesel | 48020 Km | 2017',
-} as const;

@@ -6,12 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { cardStyle, FilledBox } from '../../../components/filled_box';
 import { NetworkImage } from '../../../components/network_image';
 import { Text } from '../../../components/text';
-import { Pictures } from '../../../data/pictures';
 import { AppColors } from '../../../theme/colors';
 import { kH, kW } from '../../../theme/spacing';
-
-/** The sample car's lines, as every card shows them. */
-export const sampleCar = { title: 'Nissan Maginate', price: '$1.000', details: 'Diesel | 48020 Km | 2017' } as const;
+import { sampleCar } from '../../../data/sample_car';
 
 type Props = {
   /** Shown under the three lines, such as a button. */
@@ -22,14 +19,14 @@ export function CarRowFace({ children }: Props) {
   return (
     <FilledBox {...cardStyle} style={styles.face}>
       <View style={styles.row}>
-        <NetworkImage source={Pictures.carPhoto} style={styles.photo} accessibilityLabel={sampleCar.title} />
+        <NetworkImage source={sampleCar.photo} style={styles.photo} accessibilityLabel={sampleCar.listTitle} />
         {kW(15)}
         <View style={styles.lines}>
-          <Text style={styles.title}>{sampleCar.title}</Text>
+          <Text style={styles.title}>{sampleCar.listTitle}</Text>
           {kH(5)}
           <Text style={styles.price}>{sampleCar.price}</Text>
           {kH(5)}
-          <Text style={styles.details}>{sampleCar.details}</Text>
+          <Text style={styles.details}>{sampleCar.line}</Text>
           {children}
         </View>
       </View>

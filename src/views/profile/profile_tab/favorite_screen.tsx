@@ -4,12 +4,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { CarRowFace, sampleCar } from './car_row_face';
+import { CarRowFace } from './car_row_face';
 import { AccountPage } from './account_page';
 import { SlidableRow } from './slidable_row';
+import { sampleCar } from '../../../data/sample_car';
 
 const favouriteCount = 10;
-const rowLabel = `${sampleCar.title}, ${sampleCar.price}, ${sampleCar.details}`;
+const rowLabel = `${sampleCar.listTitle}, ${sampleCar.price}, ${sampleCar.line}`;
 
 export function Favorite() {
   const [rows, setRows] = useState(() => Array.from({ length: favouriteCount }, (_, id) => id));

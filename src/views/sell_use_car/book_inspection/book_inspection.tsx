@@ -10,8 +10,9 @@ import { Text } from '../../../components/text';
 import { showOverlay } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
 import { kH, kW } from '../../../theme/spacing';
-import { inspectionCar, inspectionFields } from '../sell_content';
+import { inspectionFields } from '../sell_content';
 import { LabeledField, SellAppBar, SellFooterButton } from '../sell_parts';
+import { sampleCar } from '../../../data/sample_car';
 
 /** The deep blue-black of the sample car's price. */
 const priceInk = '#0E2936';
@@ -26,14 +27,14 @@ export function BookInspection() {
       <BouncingScrollView contentContainerStyle={styles.body}>
         <FilledBox {...cardStyle} padding={8}>
           <View style={styles.carRow}>
-            <NetworkImage source={inspectionCar.photo} style={styles.photo} accessibilityLabel={inspectionCar.name} />
+            <NetworkImage source={sampleCar.photo} style={styles.photo} accessibilityLabel={sampleCar.listTitle} />
             {kW(15)}
             <View style={styles.carText}>
-              <Text style={styles.name}>{inspectionCar.name}</Text>
+              <Text style={styles.name}>{sampleCar.listTitle}</Text>
               {kH(5)}
-              <Text style={styles.price}>{inspectionCar.price}</Text>
+              <Text style={styles.price}>{sampleCar.price}</Text>
               {kH(5)}
-              <Text style={styles.facts}>{inspectionCar.facts}</Text>
+              <Text style={styles.facts}>{sampleCar.line}</Text>
             </View>
           </View>
         </FilledBox>
