@@ -7,7 +7,9 @@
 // Times are the CPU profiler's samples. With source maps beside the chunks (a build made with
 // `npx expo export --platform web --source-maps --output-dir <dir>` and then
 // `node scripts/build_web_extras.mjs <dir>`), every figure is named by its source file or package;
-// without them, by chunk and position.
+// without them, by chunk and position. Time spent in the bundler's `require` itself is mostly V8
+// compiling the module being required for its first run. PROFILE_SAVE=<file> keeps the last raw
+// profile (a .cpuprofile that Chromium's DevTools opens).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
