@@ -1,3 +1,8 @@
-import { main } from './src/main';
+import { startApp } from './src/start_order';
 
-main();
+// The app's code runs when `start` is called (on the web, after its foundations: start_order.web.ts).
+startApp(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { main } = require('./src/main') as typeof import('./src/main');
+  main();
+});

@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { startTransition } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,7 +52,11 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
 
 export function main(): void {
   const routeName = new RouteName();
-  registerRootComponent(function App() {
-    return <MyApp routeName={routeName} />;
+  // As a transition, the first render is done in short slices the browser can paint and take input
+  // between (on the web the HTML has painted the first screen meanwhile); it shows once complete.
+  startTransition(() => {
+    registerRootComponent(function App() {
+      return <MyApp routeName={routeName} />;
+    });
   });
 }

@@ -39,8 +39,17 @@ loadSharedChunkWithScreens();
 let started = false;
 
 /**
- * Once the first screen is up: install the offline cache, and, when the page is idle, load the
- * screens not shown yet so a navigation rarely waits on the network.
+ * How long after the page has loaded the other screens start to be made ready. Making a screen
+ * ready runs its code (and, for the first one, the animation and gesture libraries), which keeps
+ * the main thread busy for a while on a slow phone: it waits until the first screen has had its
+ * first seconds to itself. Their files are in the offline cache by then already (the service worker
+ * fetches the whole build as it installs), so a navigation before it only runs the code.
+ */
+export const preloadDelay = 5_000;
+
+/**
+ * Once the first screen is up: install the offline cache, and, later, when the page is idle, load
+ * the screens not shown yet so a navigation rarely waits.
  */
 export function afterFirstScreen(): void {
   if (started) return;
@@ -51,7 +60,7 @@ export function afterFirstScreen(): void {
     // The worker is made by the production build; the dev server has none. A failed registration
     // (private mode, an unsupported browser) only means no offline start.
     if (!__DEV__) navigator.serviceWorker?.register('/sw.js').catch(() => {});
-    idle(() => void preloadScreens());
+    setTimeout(() => idle(() => void preloadScreens()), preloadDelay);
   };
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad, { once: true });

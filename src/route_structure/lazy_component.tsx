@@ -7,6 +7,7 @@
 import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadSharedLibraries } from './shared_libraries';
 import { AppColors } from '../theme/colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -41,7 +42,8 @@ export function lazyComponent<P extends object>(
   load: Loader<P>,
   { fallback = <View style={styles.page} />, name }: { fallback?: ReactNode; name?: string } = {},
 ): LazyComponent<P> {
-  const preload = once(load);
+  // The libraries every screen shares load first, each on its own (shared_libraries.web.ts).
+  const preload = once(() => loadSharedLibraries().then(load));
   everyLoader.push(preload);
   const Inner = lazy(() => preload().then((component) => ({ default: component })));
   function Lazy(props: P) {
@@ -61,12 +63,22 @@ export function lazyPart<P extends object>(load: Loader<P>): LazyComponent<P> {
   return lazyComponent(load, { fallback: null });
 }
 
+/** Resolves when the browser is next idle (at once where it cannot tell). */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2_000 }) : resolve(),
+  );
+}
+
 /**
- * Fetches every lazy component declared so far, one after another so the page stays responsive;
- * a failure is left for the component's own load to retry.
+ * Fetches every lazy component declared so far, one after another and each in an idle moment of
+ * its own, so the page stays responsive; a failure is left for the component's own load to retry.
  */
 export async function preloadAll(): Promise<void> {
-  for (const load of [...everyLoader]) await load().catch(() => undefined);
+  for (const load of [...everyLoader]) {
+    await nextIdle();
+    await load().catch(() => undefined);
+  }
 }
 
 const styles = StyleSheet.create({
