@@ -26,12 +26,14 @@ test('the splash draws without waiting for the other screens, which arrive even 
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused.includes(e)));
 });
 
-test('once the tab shell is up, the pages it opens are fetched in idle time, so a tap works even with the network gone', async ({
+test('a few seconds after start-up the pages the tab shell opens are fetched in idle time, so a tap works even with the network gone', async ({
   page,
   context,
 }) => {
-  // Fetched one after another in the order they are declared; the terms page comes last.
-  const lastPage = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/);
+  // They start five seconds after load, one per idle moment, in the order they are declared: the
+  // terms page comes last.
+  test.setTimeout(45_000);
+  const lastPage = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/, { timeout: 25_000 });
   await page.goto('/nav-bar/0');
   await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
   await lastPage;

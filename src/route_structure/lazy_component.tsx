@@ -75,9 +75,10 @@ function nextIdle(): Promise<void> {
  * its own, so the page stays responsive; a failure is left for the component's own load to retry.
  */
 export async function preloadAll(): Promise<void> {
-  for (const load of [...everyLoader]) {
+  // By index, so that pages declared by a screen loaded here (the tab shell's) are fetched too.
+  for (let i = 0; i < everyLoader.length; i += 1) {
     await nextIdle();
-    await load().catch(() => undefined);
+    await everyLoader[i]().catch(() => undefined);
   }
 }
 
