@@ -4,7 +4,7 @@
 //   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen));
 //
 // On iOS and Android the bundle holds everything already; the same line costs one render pass.
-import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadSharedLibraries } from './shared_libraries';
@@ -43,10 +43,20 @@ export function lazyComponent<P extends object>(
   { fallback = <View style={styles.page} />, name }: { fallback?: ReactNode; name?: string } = {},
 ): LazyComponent<P> {
   // The libraries every screen shares load first, each on its own (shared_libraries.web.ts).
-  const preload = once(() => loadSharedLibraries().then(load));
+  // Once loaded (ahead of use, say), the component is drawn straight away: going through the
+  // suspense boundary again would show the fallback and hold the content back for a moment.
+  let loaded: ComponentType<P> | undefined;
+  const preload = once(() =>
+    loadSharedLibraries()
+      .then(load)
+      .then((component) => (loaded = component)),
+  );
   everyLoader.push(preload);
   const Inner = lazy(() => preload().then((component) => ({ default: component })));
   function Lazy(props: P) {
+    // Chosen once per instance: switching paths later would remount the content and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
     return (
       <Suspense fallback={fallback}>
         <Inner {...(props as P & JSX.IntrinsicAttributes)} />
@@ -71,9 +81,17 @@ function nextIdle(): Promise<void> {
 }
 
 /**
- * Fetches every lazy component declared so far, one after another and each in an idle moment of
- * its own, so the page stays responsive; a failure is left for the component's own load to retry.
+ * Fetches the given lazy components, one after another and each in an idle moment of its own, so
+ * the page stays responsive; a failure is left for the component's own load to retry.
  */
+export async function preloadInIdleTime(components: readonly Pick<LazyComponent<object>, 'preload'>[]): Promise<void> {
+  for (const { preload } of components) {
+    await nextIdle();
+    await preload().catch(() => undefined);
+  }
+}
+
+/** Like `preloadInIdleTime`, for every lazy component declared so far. */
 export async function preloadAll(): Promise<void> {
   // By index, so that pages declared by a screen loaded here (the tab shell's) are fetched too.
   for (let i = 0; i < everyLoader.length; i += 1) {

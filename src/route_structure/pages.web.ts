@@ -1,9 +1,8 @@
 // Every page pushed over a tab (Go.route) loads on the web the first time it is opened, each as a
 // chunk of its own: the tab shell's code stays small, and a page shared by two places (the map, the
 // success page) is not pulled into the code every screen loads. The same names on iOS and Android
-// are plain imports (pages.native.ts). Like the routed screens, they are fetched in idle time a
-// few seconds after start-up (start_up.web.ts), so a first tap rarely waits on the network.
-import { lazyComponent } from './lazy_component';
+// are plain imports (pages.native.ts).
+import { lazyComponent, preloadInIdleTime } from './lazy_component';
 
 export const ProductDetail = lazyComponent(() => import('../views/product/product_detail_screen').then((m) => m.ProductDetail), { name: 'ProductDetail' });
 export const OwnerDetail = lazyComponent(() => import('../views/product/owner_detail').then((m) => m.OwnerDetail), { name: 'OwnerDetail' });
@@ -22,3 +21,8 @@ export const Favorite = lazyComponent(() => import('../views/profile/profile_tab
 export const HelpCenterScreen = lazyComponent(() => import('../views/profile/profile_tab/help_center_screen').then((m) => m.HelpCenterScreen), { name: 'HelpCenterScreen' });
 export const PrivacyPolicyScreen = lazyComponent(() => import('../views/profile/profile_tab/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen), { name: 'PrivacyPolicyScreen' });
 
+
+// This module arrives with the tab shell, when the libraries the pages share are already running:
+// each page's own code is small, so fetch the ones a first tap on a tab most likely opens in idle
+// moments right away. The rest come with the routed screens a few seconds later (start_up.web.ts).
+void preloadInIdleTime([ProductDetail, CarBasicDetail, EditProfileScreen, Favorite]);
