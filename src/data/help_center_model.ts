@@ -19,7 +19,7 @@ export const helpCenterModel: readonly HelpCenterModel[] = Object.freeze([
     title: 'HOW CAN WE HELP YOU?',
     paragraphs: [
       '1. Order Assistance: Need help with placing an order, tracking your shipment, or modifying an existing order? Our friendly staff will guide you through the process.\n',
-      '2. Product Inquiries: Have questions about our products? Our knowledgeable team is ready to tell you everything you want to know about their features, specifications and current availability.\n',
+      '2. Product Inquiries: Have questions about our products? Our knowledgeable team is ready to tell you everything you want to know about their features, sizes, prices and current availability.\n',
       '3. Returns & Exchanges: Not satisfied with your purchase? Read about our hassle-free returns and exchanges policy and learn how to start a return or an exchange in just a few simple steps.\n',
       '4. Account Management: Having trouble accessing your account or updating your information? Our support team can help you troubleshoot any account issues quickly and get you back on track.\n',
       '5. Payment & Billing: Confused about payments or billing statements? Our billing team will clarify your payment queries and sort out any billing discrepancies for you.',

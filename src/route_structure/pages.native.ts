@@ -13,5 +13,5 @@ export { Favorite } from '../views/profile/profile_tab/favorite_screen';
 export { HelpCenterScreen } from '../views/profile/profile_tab/help_center_screen';
 export { MyBooking } from '../views/profile/profile_tab/my_booking';
 export { PrivacyPolicyScreen } from '../views/profile/profile_tab/privacy_policy_screen';
-export { BookInspection } from '../views/sell_use_car/book_inspection/book_inspection';
+export { BookInspection } from '../views/sell_use_car/doorstep_visit/book_doorstep_visit';
 export { CarBasicDetail } from '../views/sell_use_car/car_detail/car_basic_detail';
