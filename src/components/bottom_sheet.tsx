@@ -1,8 +1,7 @@
 // A modal sheet that slides up from the bottom over the current page. It lives in an overlay entry
 // of the page stack, so system and browser back close it like any page; a tap on the dimmed
 // backdrop or a downward drag closes it by popping that entry.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -16,6 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
+import { useOverlayClose } from './overlay_close';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
@@ -62,7 +62,6 @@ export function BottomSheet({
   accessibilityLabel,
   testID,
 }: BottomSheetProps) {
-  const navigation = useNavigation();
   const { layoutHeight, scale } = useResponsive();
   const cap = maxSheetHeight(layoutHeight);
   const sheetHeight = height === undefined ? undefined : Math.min(height, cap);
@@ -70,21 +69,17 @@ export function BottomSheet({
   // How far the sheet is pushed below its resting place; it starts out of view and slides up.
   const offset = useSharedValue(sheetHeight ?? cap);
   const measured = useSharedValue(sheetHeight ?? cap);
-  const closing = useRef(false);
 
   useEffect(() => {
     offset.set(withTiming(0, { duration: openDuration, easing: Easing.out(Easing.cubic) }));
   }, [offset]);
 
-  const pop = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    offset.set(withTiming(measured.get(), { duration: closeDuration }, () => scheduleOnRN(pop)));
-  }, [offset, measured, pop]);
+  const close = useOverlayClose(
+    useCallback(
+      (pop: () => void) => offset.set(withTiming(measured.get(), { duration: closeDuration }, () => scheduleOnRN(pop))),
+      [offset, measured],
+    ),
+  );
 
   const drag = Gesture.Pan()
     .withTestId(testID ? `${testID}-drag` : 'bottom-sheet-drag')
@@ -93,7 +88,7 @@ export function BottomSheet({
     .onUpdate((e) => {
       offset.set(Math.max(0, e.translationY / scale));
     })
-    // eslint-disable-next-line react-hooks/refs -- runs when a drag ends, never during render
+     
     .onEnd((e) => {
       const down = e.velocityY / scale;
       if (offset.get() > measured.get() * closeShare || down > flingVelocity) scheduleOnRN(close);

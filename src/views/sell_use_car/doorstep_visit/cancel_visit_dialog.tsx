@@ -1,7 +1,6 @@
 // The "Cancel Inspection" question. It slides in from the right over a dimmed barrier; "No",
 // "Yes", a tap on the barrier, back and (in the browser) Escape all just close it, leaving the
 // page beneath as it was.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDialogKeys } from './dialog_keys';
 import { CustomTextButton } from '../../../components/custom_text_button';
+import { useOverlayClose } from '../../../components/overlay_close';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
@@ -20,25 +20,21 @@ export const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2
 const exitDuration = 250;
 
 export function CancelInspectionDialog() {
-  const navigation = useNavigation();
   const { layoutWidth } = useResponsive();
   // How far the dialog still is from its place, as a share of the page width: 1 off the right edge.
   const away = useSharedValue(1);
-  const closing = useRef(false);
 
   useEffect(() => {
     away.set(withTiming(0, dialogEntrance));
   }, [away]);
 
-  const pop = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    away.set(withTiming(1, { duration: exitDuration, easing: Easing.in(Easing.cubic) }, () => scheduleOnRN(pop)));
-  }, [away, pop]);
+  const close = useOverlayClose(
+    useCallback(
+      (pop: () => void) =>
+        away.set(withTiming(1, { duration: exitDuration, easing: Easing.in(Easing.cubic) }, () => scheduleOnRN(pop))),
+      [away],
+    ),
+  );
 
   const dialog = useRef<View>(null);
   useDialogKeys(dialog, close);
