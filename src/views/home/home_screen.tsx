@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
-import { CustomIconButton } from '../../components/custom_icon_button';
 import { CustomTextButton } from '../../components/custom_text_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { FilledBox } from '../../components/filled_box';
@@ -28,10 +27,11 @@ import { Pictures } from '../../data/pictures';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
-import { kH, kW } from '../../theme/spacing';
+import { kH } from '../../theme/spacing';
 import { PopularCard } from '../product/popular_card';
-import { BrandScreen, NotificationScreen } from '../../route_structure/pages';
+import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
+import { AddressTitle, NotificationBell } from './tab_header';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
@@ -55,16 +55,6 @@ export function brandStripHeight(screenHeight: number): number {
 }
 
 function doNothing() {}
-
-function HeaderTitle() {
-  return (
-    <View style={styles.toolbarTitle} pointerEvents="none">
-      <Text style={styles.address}>Address</Text>
-      {kW(10)}
-      <Glyph name="keyboard_arrow_down" />
-    </View>
-  );
-}
 
 /** The heading and the search field at the foot of the banner; they scroll away as the header collapses. */
 function BannerFront({ scrolled }: { scrolled: SharedValue<number> }) {
@@ -198,7 +188,6 @@ function service() {
 }
 
 export function HomeScreen() {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { layoutHeight } = useResponsive();
   return (
@@ -212,22 +201,10 @@ export function HomeScreen() {
         renderTitle={(scrolled) => (
           <>
             <BannerFront scrolled={scrolled} />
-            <HeaderTitle />
+            <AddressTitle />
           </>
         )}
-        actions={
-          <CustomIconButton onTap={() => Go.route(navigation, <NotificationScreen />)} accessibilityLabel="Notifications">
-            <FilledBox
-              width={44}
-              height={44}
-              borderRadius={12}
-              border={{ width: 1, color: AppColors.grey }}
-              style={styles.bell}
-            >
-              <Glyph name="cupertino_bell" />
-            </FilledBox>
-          </CustomIconButton>
-        }
+        actions={<NotificationBell />}
       >
         <View style={styles.body}>
           {kH(10)}
@@ -249,18 +226,6 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
   front: { position: 'absolute', top: 0, left: 20, right: 20, height: expandedHeight, paddingBottom: 20, justifyContent: 'flex-end' },
   dream: { color: AppColors.white, fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  toolbarTitle: {
-    position: 'absolute',
-    top: 0,
-    left: 64,
-    right: 64,
-    height: collapsedHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  address: { fontSize: 16, fontWeight: '600' },
-  bell: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   sectionTitle: { flexShrink: 1, fontSize: 24, fontWeight: '700' },

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type StepCardModel } from './sell_content';
 import { sellText } from './sell_parts';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
-import { CustomIconButton } from '../../components/custom_icon_button';
 import { FaqList } from '../../components/faq_tile';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
@@ -16,7 +15,8 @@ import { Pictures } from '../../data/pictures';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
-import { BookInspection, BrandScreen, CarBasicDetail, NotificationScreen } from '../../route_structure/pages';
+import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
+import { AddressTitle, NotificationBell } from '../home/tab_header';
 
 export function UseCarScreen() {
   const navigation = useNavigation();
@@ -77,22 +77,8 @@ export function UseCarScreen() {
       collapsedHeight={56}
       backgroundColor={AppColors.background}
       style={styles.page}
-      renderTitle={() => (
-        <View style={styles.barTitle} pointerEvents="none">
-          <Text style={styles.barTitleText} accessibilityRole="header">
-            Address
-          </Text>
-          {kW(10)}
-          <Glyph name="keyboard_arrow_down" />
-        </View>
-      )}
-      actions={
-        <CustomIconButton onTap={() => Go.route(navigation, <NotificationScreen />)} accessibilityLabel="Notifications">
-          <FilledBox color={AppColors.background} border={{ width: 1, color: AppColors.grey }} borderRadius={12} padding={8}>
-            <Glyph name="cupertino_bell" />
-          </FilledBox>
-        </CustomIconButton>
-      }
+      renderTitle={() => <AddressTitle />}
+      actions={<NotificationBell />}
       background={
         <View style={styles.banner}>
           <NetworkImage source={Pictures.sellBanner} style={StyleSheet.absoluteFill} />
@@ -176,17 +162,6 @@ function StepCard({ card, onTap }: StepCardProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.background },
-  barTitle: {
-    position: 'absolute',
-    top: 0,
-    left: 72,
-    right: 72,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barTitleText: { fontSize: 16, fontWeight: '600', color: AppColors.primary },
   banner: { height: 250 },
   bannerText: { position: 'absolute', left: 12, right: 12, bottom: 15 },
   bannerTitle: { color: AppColors.white, fontSize: 28, fontWeight: '700' },

@@ -1,0 +1,60 @@
+// The two controls the Buy Car and Sell Car headers share: the centred "Address" title with its
+// arrow (it does nothing), and the bell that opens the notifications, also while collapsed.
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomIconButton } from '../../components/custom_icon_button';
+import { FilledBox } from '../../components/filled_box';
+import { Glyph } from '../../components/glyphs';
+import { Text } from '../../components/text';
+import { Go } from '../../route_structure/go_navigator';
+import { NotificationScreen } from '../../route_structure/pages';
+import { AppColors } from '../../theme/colors';
+import { kW } from '../../theme/spacing';
+
+/** The header's title row, centred in the collapsed bar (56 high) between its side controls. */
+export function AddressTitle() {
+  return (
+    <View style={styles.title} pointerEvents="none">
+      <Text style={styles.address} accessibilityRole="header">
+        Address
+      </Text>
+      {kW(10)}
+      <Glyph name="keyboard_arrow_down" />
+    </View>
+  );
+}
+
+/** The bordered bell at the header's end; it opens the notifications. */
+export function NotificationBell() {
+  const navigation = useNavigation();
+  return (
+    <CustomIconButton onTap={() => Go.route(navigation, <NotificationScreen />)} accessibilityLabel="Notifications">
+      <FilledBox
+        width={44}
+        height={44}
+        borderRadius={12}
+        color={AppColors.background}
+        border={{ width: 1, color: AppColors.grey }}
+        style={styles.bell}
+      >
+        <Glyph name="cupertino_bell" />
+      </FilledBox>
+    </CustomIconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    position: 'absolute',
+    top: 0,
+    left: 72,
+    right: 72,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  address: { fontSize: 16, fontWeight: '600', color: AppColors.primary },
+  bell: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+});
