@@ -2,7 +2,7 @@
 // of the page stack, so system and browser back close it like any page; a tap on the dimmed
 // backdrop or a downward drag closes it by popping that entry.
 import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -15,7 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
-import { useOverlayClose } from './overlay_close';
+import { OverlayBarrier, useOverlayClose } from './overlay';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
@@ -115,15 +115,12 @@ export function BottomSheet({
   return (
     // Modal as a whole, backdrop included, so a screen reader can still reach "Close sheet".
     <View style={StyleSheet.absoluteFill} testID={testID} accessibilityViewIsModal onAccessibilityEscape={close}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, backdropStyle]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close sheet"
-          testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
-        />
-      </Animated.View>
+      <OverlayBarrier
+        animatedStyle={backdropStyle}
+        onClose={close}
+        accessibilityLabel="Close sheet"
+        testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
+      />
       <GestureDetector gesture={drag}>
         <Animated.View
           accessibilityLabel={accessibilityLabel}
@@ -158,7 +155,6 @@ export function showModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   fill: { flex: 1 },

@@ -2,13 +2,13 @@
 // "Yes", a tap on the barrier, back and (in the browser) Escape all just close it, leaving the
 // page beneath as it was.
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDialogKeys } from './dialog_keys';
 import { CustomTextButton } from '../../../components/custom_text_button';
-import { useOverlayClose } from '../../../components/overlay_close';
+import { OverlayBarrier, useOverlayClose } from '../../../components/overlay';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
@@ -44,15 +44,12 @@ export function CancelInspectionDialog() {
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={close}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="cancel-inspection-barrier"
-        />
-      </Animated.View>
+      <OverlayBarrier
+        animatedStyle={barrierStyle}
+        onClose={close}
+        accessibilityLabel="Close dialog"
+        testID="cancel-inspection-barrier"
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.dialog, dialogStyle]} testID="cancel-inspection-dialog">
           <View
@@ -80,7 +77,6 @@ export function CancelInspectionDialog() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   dialog: {
     alignSelf: 'stretch',

@@ -1,0 +1,54 @@
+// What every sheet and dialog over a page shares: the dimmed barrier that closes it on a tap, and
+// its close action, which plays the way out once, however many of its controls ask, and then pops
+// its stack entry (unless back has already taken it away).
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+type BarrierProps = {
+  /** Fades the barrier with the overlay's way in and out. */
+  animatedStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /** Called on a tap on the barrier. */
+  onClose: () => void;
+  /** The barrier's name for screen readers, such as "Close sheet". */
+  accessibilityLabel: string;
+  /** Test handle of the barrier. */
+  testID?: string;
+};
+
+/** The page-wide dimmed barrier under a sheet or dialog. */
+export function OverlayBarrier({ animatedStyle, onClose, accessibilityLabel, testID }: BarrierProps) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.dim, animatedStyle]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * Returns the overlay's close action. `leave` starts the way out and calls the pop it is given
+ * when that has finished (from a UI-thread animation callback, through `scheduleOnRN`).
+ */
+export function useOverlayClose(leave: (pop: () => void) => void): () => void {
+  const navigation = useNavigation();
+  const closing = useRef(false);
+  const pop = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    leave(pop);
+  }, [leave, pop]);
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});
