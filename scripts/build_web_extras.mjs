@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
+import { recordModuleOrder } from './module_order.mjs';
 import { shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -155,6 +156,30 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   writeFileSync(file, html);
 }
 
+// ---- Start-up order ---------------------------------------------------------------------------
+
+/**
+ * Names in index.html the order in which the app's modules first finish, file by file, so the app
+ * can run them a few at a time (src/start_order.web.ts). It is recorded in Chromium; on a machine without
+ * one the build goes on, and the app runs them in a few larger steps.
+ */
+async function addModuleOrder() {
+  let recorded;
+  try {
+    recorded = await recordModuleOrder(dist);
+  } catch (error) {
+    console.warn(`  start-up order not recorded (${String(error.message ?? error).split('\n')[0]})`);
+    return;
+  }
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const entries = Object.entries(recorded.orders);
+  const meta = `<meta name="app-module-order" content="${entries.map(([name, ids]) => `${name}:${ids.join(',')}`).join(' ')}">`;
+  writeFileSync(file, html.replace('</head>', `  ${meta}\n  </head>`));
+  const count = entries.reduce((sum, [, ids]) => sum + ids.length, 0);
+  console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
+}
+
 // ---- Service worker ----------------------------------------------------------------------------
 
 async function buildServiceWorker() {
@@ -220,5 +245,6 @@ console.log(`Finishing the web build in ${relative(process.cwd(), dist) || '.'}:
 const fonts = await buildFonts();
 const icons = buildManifest();
 rewriteHtml(fonts, icons);
+await addModuleOrder();
 await buildServiceWorker();
 precompress();

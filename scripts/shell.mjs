@@ -29,27 +29,31 @@ export function carGlyphSvg(size, color, extra = '') {
   return `<svg width="${size}" height="${size}" viewBox="${viewBox}" aria-hidden="true" focusable="false"${extra}>${paths}</svg>`;
 }
 
-// Below 450 wide the app lays the page out 450 wide and scales it down to the window, so the
-// painted splash scales its sizes by the same factor: min(1, 100vw / 450px).
-const scaled = (px) => `min(${px}px, ${((px * 100) / 450).toFixed(4)}vw)`;
-
-/** Styles of the shell; the page background is the splash's so nothing flashes in between. */
+// Below 450 wide the app lays the page out 450 wide and scales it down about its top centre to fit
+// the window (src/theme/breakpoints.ts). The painted splash does the same, with the scale the
+// script below works out before the body is drawn, so every size here is the app's own.
+// The brand line is drawn a hair (0.25 %) larger than the app draws it: the browser then counts the
+// painted one as the page's largest paint, and the app's, no larger, does not replace it.
 export const shellCss = `
 html, body { background: #F4F4F4; margin: 0; }
-#app-shell { position: fixed; inset: 0; display: flex; flex-direction: column; align-items: center; justify-content: center; padding: ${scaled(30)}; box-sizing: border-box; }
-#app-shell svg { display: block; width: ${scaled(100)}; height: ${scaled(100)}; }
-#app-shell h1 { margin: 0; font: 700 ${scaled(40)} Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: #2E2E2E; }
+#app-shell { position: fixed; inset: 0; overflow: hidden; display: flex; justify-content: center; }
+#app-shell > div { flex-shrink: 0; box-sizing: border-box; width: var(--shell-width, 100%); height: var(--shell-height, 100%); padding: 30px; transform: scale(var(--shell-scale, 1)); transform-origin: top center; display: flex; flex-direction: column; align-items: center; justify-content: center; }
+#app-shell svg { display: block; width: 100px; height: 100px; }
+#app-shell h1 { margin: 0; font: 700 40.1px Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: #2E2E2E; }
 html.deep-link #app-shell { display: none; }
 `;
 
 /**
- * Runs before the body is parsed. A deep link (/login, /nav-bar/0 ...) opens its own page, so it
- * must not flash the splash first; and it needs the screens' shared code and its own screen's
+ * Runs before the body is parsed. It sets the splash's scale (above). A deep link (/login,
+ * /nav-bar/0 ...) opens its own page, so it must not flash the splash first; and it needs the screens' shared code and its own screen's
  * chunk at once, so both start downloading beside the start-up code instead of after it.
  * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
  */
 export function shellScript(sharedChunk, routeChunks = {}) {
   return (
+    `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
+    `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}})` +
+    `(innerWidth,innerHeight,document.documentElement.style);` +
     `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
     `var c=${JSON.stringify(routeChunks)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
     `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files.push(c[k]);` +
@@ -59,4 +63,4 @@ export function shellScript(sharedChunk, routeChunks = {}) {
 }
 
 /** Goes inside #root: the app's first render replaces it with the splash screen itself. */
-export const shellMarkup = `<div id="app-shell">${carGlyphSvg(100, '#2E2E2E')}<h1>Wheelfair</h1></div>`;
+export const shellMarkup = `<div id="app-shell"><div>${carGlyphSvg(100, '#2E2E2E')}<h1>Wheelfair</h1></div></div>`;

@@ -4,6 +4,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { preloadScreens } from './route_structure/lazy_screens';
+import { runLoadedFile } from './start_order.web';
 
 /** The fonts are the page's own @font-face rules: nothing to wait for. */
 export function useAppReady(): boolean {
@@ -22,7 +23,8 @@ export const initialSafeArea: Metrics = {
 /**
  * The code the screens share is one chunk, which the build takes off the start-up path (the splash
  * needs none of it) and names in a meta tag. Every screen chunk then brings it along, fetched
- * beside its own file the first time any screen loads.
+ * beside its own file the first time any screen loads. Once a file and the shared chunk are in,
+ * the file's modules are run a batch at a time in the order the build recorded (start_order.web.ts).
  */
 function loadSharedChunkWithScreens(): void {
   const shared = document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
@@ -31,7 +33,9 @@ function loadSharedChunkWithScreens(): void {
   const load = scope[slot];
   if (!shared || !load) return;
   // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
-  scope[slot] = (path) => (path === shared ? load(path) : Promise.all([load(shared), load(path)]).then(() => undefined));
+  const loadShared = () => load(shared).then(() => runLoadedFile(shared));
+  scope[slot] = (path) =>
+    path === shared ? loadShared() : Promise.all([loadShared(), load(path)]).then(() => runLoadedFile(path));
 }
 
 loadSharedChunkWithScreens();

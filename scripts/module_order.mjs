@@ -1,0 +1,105 @@
+// The order in which the app's code runs its modules, recorded in a real browser at build
+// time. The app replays it at start-up (src/start_order.web.ts): each module is run on its own, in
+// the order it finished the first time, a few at a time with the browser free in between, instead
+// of all of them in one long stretch when the first screen is required.
+//
+// A module that finished while one it depends on was still running (a require cycle) is left out,
+// and so is everything above it on that stack: it runs when its cycle's first module does, in the
+// same order as it did when recorded.
+import { chromium } from '@playwright/test';
+
+import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
+import { startServer } from './serve.mjs';
+
+/** Runs in the page before its scripts: wraps each module as it is defined to note when it finishes. */
+function watchModules() {
+  const finished = [];
+  const running = [];
+  const inCycle = new Set();
+  const fileOf = new Map();
+  let define;
+  const note = (require) => {
+    const wrap = (fn) =>
+      function (id) {
+        const at = running.indexOf(id);
+        if (at !== -1) for (const other of running.slice(at + 1)) inCycle.add(other);
+        return fn.apply(this, arguments);
+      };
+    const wrapped = Object.assign(wrap(require), require);
+    wrapped.importDefault = wrap(require.importDefault);
+    wrapped.importAll = wrap(require.importAll);
+    return wrapped;
+  };
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () =>
+      function (factory, id, dependencyMap) {
+        fileOf.set(id, new URL(document.currentScript?.src ?? location.href).pathname);
+        return define(
+          function (global, require, importDefault, importAll, module, exports, map) {
+            const r = note(require);
+            running.push(id);
+            try {
+              return factory.call(this, global, r, r.importDefault, r.importAll, module, exports, map);
+            } finally {
+              running.pop();
+              finished.push(id);
+            }
+          },
+          id,
+          dependencyMap,
+        );
+      },
+    set: (value) => {
+      define = value;
+    },
+  });
+  globalThis.__moduleOrder = () => ({ finished, inCycle: [...inCycle], fileOf: Object.fromEntries(fileOf) });
+}
+
+// The visits recorded, each in a fresh browser context: the splash, then the two pages most often
+// opened directly. A file's order is the one of the first visit that loaded it, with what later
+// visits needed of it appended.
+const visits = [
+  { path: '/', text: 'Wheelfair' },
+  { path: '/login', text: 'Login to your account' },
+  { path: '/nav-bar/0', text: 'Buy your Dream Car' },
+];
+
+/**
+ * Opens each visit's address in a fresh context and returns, for each JavaScript file, its modules
+ * in the order they finished while the page was drawn (cycles left out as above).
+ */
+export async function recordModuleOrder(dist) {
+  const server = await startServer({ port: 0, root: dist });
+  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
+  const orders = new Map();
+  const skip = new Set();
+  try {
+    for (const { path, text } of visits) {
+      const context = await browser.newContext({ serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.addInitScript(watchModules);
+      await page.goto(`http://127.0.0.1:${server.address().port}${path}`);
+      // The painted splash is the HTML's; the app's own replaces it on its first render.
+      await page.waitForFunction(
+        (shown) => !document.getElementById('app-shell') && document.body.innerText.includes(shown),
+        text,
+      );
+      await page.waitForTimeout(500);
+      const { finished, inCycle, fileOf } = await page.evaluate(() => globalThis.__moduleOrder());
+      for (const id of inCycle) skip.add(id);
+      for (const id of finished) {
+        const file = fileOf[id].split('/').pop();
+        if (!orders.has(file)) orders.set(file, []);
+        if (!orders.get(file).includes(id)) orders.get(file).push(id);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const result = [...orders].map(([file, ids]) => [file, ids.filter((id) => !skip.has(id))]);
+  return { orders: Object.fromEntries(result.filter(([, ids]) => ids.length > 0)), cycles: skip.size };
+}
