@@ -1,6 +1,7 @@
 // The first paint comes from the HTML itself: the splash is on screen before any script has run,
-// and the app takes it over in place; a deep link never flashes the splash.
-import type { Page, Route } from '@playwright/test';
+// and the app takes it over in place; a deep link never flashes the splash, and on a phone the
+// login page and the Buy Car tab come painted in their own HTML.
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -64,6 +65,67 @@ test.describe('app shell', () => {
     await expect(page.getByText('Wheelfair', { exact: true })).toBeHidden();
     release();
     await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
+  });
+
+  test.describe('a page painted ahead for phones', () => {
+    const box = (locator: Locator) =>
+      locator.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height].map(Math.round);
+      });
+
+    for (const { path, text, width, height } of [
+      { path: '/login', text: 'Login to your account', width: 390, height: 844 },
+      { path: '/nav-bar/0', text: 'Buy your Dream Car', width: 360, height: 640 },
+    ]) {
+      test(`${path} at ${width} wide shows before its scripts run, takes no input, and the app takes it over in place`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        const release = await holdScripts(page);
+        await page.goto(path, { waitUntil: 'commit' });
+        const painted = page.locator('#prerendered');
+        await expect(painted.getByText(text, { exact: true })).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        const before = await box(painted.getByText(text, { exact: true }));
+        // A picture: no field to type into, nothing a screen reader or the keyboard reaches.
+        await expect(page.getByRole('textbox')).toHaveCount(0);
+        await expect(page.locator('#prerendered input, #prerendered textarea')).toHaveCount(0);
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.closest('#prerendered') ?? null)).toBeNull();
+
+        release();
+        await expect(painted).toHaveCount(0);
+        const drawn = page.locator('#root').getByText(text, { exact: true });
+        await expect(drawn).toBeVisible();
+        const after = await box(drawn);
+        for (let i = 0; i < 4; i += 1) expect(Math.abs(after[i] - before[i]), `box ${i}`).toBeLessThanOrEqual(1);
+      });
+    }
+
+    /** Types into the login's Email field and checks the field holds it. */
+    async function typeEmail(page: Page) {
+      const email = page.getByPlaceholder('Email');
+      const field = page.locator('#root input').first();
+      await email.fill('someone@example.com');
+      await expect(field).toHaveValue('someone@example.com');
+    }
+
+    test('a wide window is not shown it, and the app draws the page', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const release = await holdScripts(page);
+      await page.goto('/login', { waitUntil: 'commit' });
+      await expect(page.getByText('Login to your account', { exact: true })).toBeHidden();
+      release();
+      await typeEmail(page);
+    });
+
+    test('on a phone, the login fields take what is typed once the app is up', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/login');
+      await typeEmail(page);
+      await expect(page.locator('#prerendered')).toHaveCount(0);
+    });
   });
 
   test('draws every glyph as an inline drawing and loads no font but the Poppins subsets', async ({ page }) => {

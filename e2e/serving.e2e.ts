@@ -71,6 +71,9 @@ test.describe('web build', () => {
     for (const [name, bytes] of Object.entries(figures)) {
       expect(bytes, `${name}: ${bytes} bytes`).toBeLessThanOrEqual(webBudget[name as keyof typeof figures]);
     }
+    for (const page of ['/login.html', '/nav-bar/0.html']) {
+      expect(brotliSize(page), page).toBeLessThanOrEqual(webBudget.paintedPage);
+    }
     const files = walk(dist).map((file) => `/${relative(dist, file)}`);
     const screens = files.filter((f) => /_screen-[0-9a-f]+\.js$|\/nav_bar-[0-9a-f]+\.js$/.test(f));
     expect(screens.length).toBeGreaterThan(0);
@@ -78,6 +81,13 @@ test.describe('web build', () => {
     for (const font of files.filter((f) => f.endsWith('.woff2'))) {
       expect(statSync(join(dist, font)).size, font).toBeLessThanOrEqual(webBudget.font);
     }
+  });
+
+  test('names, for the start-up script, the order its modules run in', () => {
+    const order = html().match(/<meta name="app-module-order" content="([^"]+)">/)?.[1] ?? '';
+    const [startFile, ids] = order.split(' ')[0].split(':');
+    expect(startScripts().map((path) => path.split('/').pop())).toContain(startFile);
+    expect(ids.split(',').length).toBeGreaterThan(100);
   });
 
   test('holds no icon font and no TTF', () => {

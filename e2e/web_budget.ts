@@ -3,6 +3,8 @@
 export const webBudget = {
   /** The HTML with the painted splash, its inline styles and the glyph. */
   html: 8 * 1024,
+  /** Each page painted ahead for phones (login.html, nav-bar/0.html): the HTML above plus the page. */
+  paintedPage: 16 * 1024,
   /** All JavaScript named by index.html's script tags: what runs before the app's first render. */
   startUpScripts: 200 * 1024,
   /** The code every screen shares, fetched with the first screen chunk. */

@@ -24,7 +24,8 @@ const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const cpuSlowdown = 4;
 const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 // The first screen is the splash: its brand line once it is drawn, its placeholder before. The
-// login page is ready to type once its heading is drawn (its fields come in the same render).
+// login page is ready to type once the app has drawn its heading (its fields come in the same
+// render); on a phone the HTML paints a picture of it earlier, outside the app's root.
 const firstScreenTexts = ['Wheelfair', 'Splash'];
 const loginTexts = ['Login to your account'];
 
@@ -89,14 +90,14 @@ function stageSite() {
 
 // Runs in the page before anything else: notes when #root first gets a child and when one of the
 // first screen's texts first appears, on the page's own clock (0 = navigation start).
-function watchFirstScreen(texts) {
+function watchFirstScreen({ texts, inRoot }) {
   const marks = {};
   window.__firstScreen = marks;
   const check = () => {
     const root = document.getElementById('root');
     if (marks.rootChildren === undefined && root && root.childElementCount > 0) marks.rootChildren = performance.now();
     if (marks.text === undefined && document.body) {
-      const shown = document.body.textContent ?? '';
+      const shown = (inRoot ? document.getElementById('root') : document.body)?.textContent ?? '';
       const found = texts.find((t) => shown.includes(t));
       if (found) {
         marks.text = performance.now();
@@ -109,7 +110,7 @@ function watchFirstScreen(texts) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measure(browser, url, texts = firstScreenTexts) {
+async function measure(browser, url, texts = firstScreenTexts, inRoot = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
   const page = await context.newPage();
@@ -117,7 +118,7 @@ async function measure(browser, url, texts = firstScreenTexts) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // Lighthouse's slow 4G, so that what arrives before the first screen is what a phone would get.
   await cdp.send('Network.emulateNetworkConditions', slow4g);
-  await page.addInitScript(watchFirstScreen, texts);
+  await page.addInitScript(watchFirstScreen, { texts, inRoot });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__firstScreen?.text !== undefined, null, { timeout: 60_000 });
   // Give the paint of that frame a chance to be recorded.
@@ -143,15 +144,16 @@ async function printStartTimes() {
   try {
     const targets = [
       { label: 'app "/"', url: `http://127.0.0.1:${port}/` },
-      { label: 'app "/login", ready to type', url: `http://127.0.0.1:${port}/login`, texts: loginTexts },
+      { label: 'app "/login", painted', url: `http://127.0.0.1:${port}/login`, texts: loginTexts },
+      { label: 'app "/login", ready to type', url: `http://127.0.0.1:${port}/login`, texts: loginTexts, inRoot: true },
       { label: 'bare page', url: `http://127.0.0.1:${port}/bench-bare.html` },
     ];
     // One untimed load each, so the first timed run does not pay for a cold browser.
-    for (const { url, texts } of targets) await measure(browser, url, texts);
+    for (const { url, texts, inRoot } of targets) await measure(browser, url, texts, inRoot);
     console.log(`Time to first screen, CPU slowed ${cpuSlowdown}x, slow 4G (150 ms, 1.6 Mbit/s), median of ${runs} runs:`);
-    for (const { label, url, texts } of targets) {
+    for (const { label, url, texts, inRoot } of targets) {
       const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await measure(browser, url, texts));
+      for (let i = 0; i < runs; i++) samples.push(await measure(browser, url, texts, inRoot));
       const pick = (key) => median(samples.map((s) => s[key]));
       const found = [...new Set(samples.map((s) => s.found))].join('/');
       console.log(

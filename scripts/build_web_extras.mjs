@@ -11,6 +11,7 @@ import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
 import { recordModuleOrder } from './module_order.mjs';
+import { prerender } from './prerender.mjs';
 import { shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -180,6 +181,15 @@ async function addModuleOrder() {
   console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
 }
 
+/** The pages painted ahead for phones (scripts/prerender.mjs); skipped, like the order, without Chromium. */
+async function addPrerenderedPages() {
+  try {
+    for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);
+  } catch (error) {
+    console.warn(`  no pages painted ahead (${String(error.message ?? error).split('\n')[0]})`);
+  }
+}
+
 // ---- Service worker ----------------------------------------------------------------------------
 
 async function buildServiceWorker() {
@@ -246,5 +256,6 @@ const fonts = await buildFonts();
 const icons = buildManifest();
 rewriteHtml(fonts, icons);
 await addModuleOrder();
+await addPrerenderedPages();
 await buildServiceWorker();
 precompress();

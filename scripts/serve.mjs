@@ -1,7 +1,8 @@
 // Serves the exported web build (dist/) the way a production static host does: the brotli or gzip
 // copy made at build time when the browser takes it, long `immutable` caching for files whose name
 // carries a content hash, no caching for the HTML and the service worker, and index.html for every
-// app address (anything that is not a file of the build).
+// app address (anything that is not a file of the build) but those with a page of their own
+// (`/login` answers with login.html).
 // Usage: node scripts/serve.mjs [port] [dir]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -56,7 +57,9 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1' } =
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const found = fileIn(base, url.pathname);
+    // An address with a page painted ahead of the app (login.html for /login) answers with it.
+    const found =
+      fileIn(base, url.pathname) ?? (/\.[a-z0-9]+$/i.test(url.pathname) ? undefined : fileIn(base, `${url.pathname.replace(/\/$/, '')}.html`));
     // A missing file with an extension is a missing file; anything else is an app address, and
     // the app itself decides what it shows there.
     if (!found && /\.[a-z0-9]+$/i.test(url.pathname) && !url.pathname.endsWith('.html')) {

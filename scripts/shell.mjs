@@ -44,15 +44,16 @@ html.deep-link #app-shell { display: none; }
 `;
 
 /**
- * Runs before the body is parsed. It sets the splash's scale (above). A deep link (/login,
- * /nav-bar/0 ...) opens its own page, so it must not flash the splash first; and it needs the screens' shared code and its own screen's
+ * Runs before the body is parsed. It sets the splash's scale (above), or marks a window wider than
+ * that as wide. A deep link (/login, /nav-bar/0 ...) opens its own page, so it must not flash the
+ * splash first; and it needs the screens' shared code and its own screen's
  * chunk at once, so both start downloading beside the start-up code instead of after it.
  * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
  */
 export function shellScript(sharedChunk, routeChunks = {}) {
   return (
     `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
-    `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}})` +
+    `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}else document.documentElement.classList.add('wide');})` +
     `(innerWidth,innerHeight,document.documentElement.style);` +
     `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
     `var c=${JSON.stringify(routeChunks)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +

@@ -4,6 +4,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { preloadScreens } from './route_structure/lazy_screens';
+import { pageShown } from './route_structure/painted_page';
 import { runLoadedFile } from './start_order.web';
 
 /** The fonts are the page's own @font-face rules: nothing to wait for. */
@@ -40,6 +41,9 @@ function loadSharedChunkWithScreens(): void {
 
 loadSharedChunkWithScreens();
 
+/** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */
+const paintedPageTimeout = 15_000;
+
 let started = false;
 
 /**
@@ -58,6 +62,7 @@ export const preloadDelay = 5_000;
 export function afterFirstScreen(): void {
   if (started) return;
   started = true;
+  setTimeout(pageShown, paintedPageTimeout);
   const idle = (run: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 4_000 }) : setTimeout(run, 1_000);
   const onLoad = () => {

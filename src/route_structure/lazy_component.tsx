@@ -4,9 +4,10 @@
 //   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen));
 //
 // On iOS and Android the bundle holds everything already; the same line costs one render pass.
-import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageShown } from './painted_page';
 import { loadSharedLibraries } from './shared_libraries';
 import { AppColors } from '../theme/colors';
 
@@ -35,6 +36,18 @@ function once<T>(load: () => Promise<T>, tries = 3): () => Promise<T> {
 }
 
 /**
+ * The loaded component as drawn: its first commit tells the start-up code that the app has a page
+ * of its own on screen, so the one the HTML painted ahead can go in the same frame.
+ */
+function announced<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function Announced(props: P) {
+    useLayoutEffect(pageShown, []);
+    return <Component {...(props as P & JSX.IntrinsicAttributes)} />;
+  }
+  return Announced;
+}
+
+/**
  * `load` resolves to the component; until it has, `fallback` is drawn in its place (by default
  * nothing but the page background, for a whole page; pass `null` for a part of a page).
  */
@@ -49,7 +62,7 @@ export function lazyComponent<P extends object>(
   const preload = once(() =>
     loadSharedLibraries()
       .then(load)
-      .then((component) => (loaded = component)),
+      .then((component) => (loaded = announced(component))),
   );
   everyLoader.push(preload);
   const Inner = lazy(() => preload().then((component) => ({ default: component })));

@@ -1,0 +1,119 @@
+// Pages the HTML paints before any script runs when an address is opened directly on a phone: the
+// app is drawn in Chromium at build time and its page written beside index.html (`login.html`,
+// `nav-bar/0.html`), so the page shows while its scripts are still on the way.
+//
+// Below 450 wide the app lays every page out 450 wide and scales it to the window, so one drawing
+// 450 wide fits every phone: the painted page takes the same scale and the window's height (the
+// app shell's variables, scripts/shell.mjs). Wider windows lay pages out to their own width; there
+// the painted page is not shown and the page appears when the app draws it, as before.
+//
+// The painted page is a picture of the page, not the page: it is inert (no focus, no taps, nothing
+// for a screen reader), its fields are plain boxes, its pictures are left to the app, and the app removes it in the same frame
+// as it draws the page itself (src/route_structure/painted_page.ts).
+import { Buffer } from 'node:buffer';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
+import { startServer } from './serve.mjs';
+import { shellMarkup } from './shell.mjs';
+
+/** The addresses painted ahead, each with a text its page shows once drawn. */
+export const prerenderedPages = [
+  { path: '/login', text: 'Login to your account' },
+  { path: '/nav-bar/0', text: 'Buy your Dream Car' },
+];
+
+/** Runs in the page once it is drawn: the page's markup and the rules the app has added. */
+function capture() {
+  const own = new Set(['app-fonts', 'expo-reset']);
+  const css = [...document.styleSheets]
+    .filter((sheet) => !own.has(sheet.ownerNode?.id))
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+    .join('\n');
+  // A field in the picture would take a click or a typed text the app never sees: each is drawn
+  // as a plain box showing its placeholder instead.
+  const root = document.getElementById('root');
+  const fields = [...root.querySelectorAll('input, textarea')].map((field) => ({
+    placeholder: field.value ? '' : field.getAttribute('placeholder') ?? '',
+    color: getComputedStyle(field, '::placeholder').color,
+  }));
+  const page = root.cloneNode(true);
+  page.querySelectorAll('input, textarea').forEach((field, i) => {
+    const box = document.createElement('div');
+    for (const name of ['class', 'style', 'dir']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
+    box.style.display = 'flex';
+    box.style.alignItems = field.tagName === 'TEXTAREA' ? 'flex-start' : 'center';
+    box.style.overflow = 'hidden';
+    box.style.whiteSpace = 'nowrap';
+    const text = document.createElement('span');
+    text.textContent = fields[i].placeholder;
+    text.style.color = fields[i].color;
+    box.append(text);
+    field.replaceWith(box);
+  });
+  // The app's own elements keep these; the picture must not repeat them.
+  for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
+  for (const el of page.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
+  for (const el of page.querySelectorAll('img')) {
+    el.removeAttribute('src');
+    el.removeAttribute('srcset');
+  }
+  const fonts = [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+  return { html: page.innerHTML, css, fonts };
+}
+
+/**
+ * Preload links for the Poppins faces the page draws in that index.html does not preload already:
+ * the painted page's text then draws in Poppins, as the app's does, and not in the fallback.
+ */
+function fontPreloads(html, families) {
+  return families
+    .map((family) => html.match(new RegExp(`@font-face\\{font-family:${family};src:url\\(([^)]+\\.woff2)\\)`))?.[1])
+    .filter((url) => url && !html.includes(`<link rel="preload" href="${url}"`))
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+}
+
+const pageCss = `
+#prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: #F4F4F4; }
+#prerendered > div { flex-shrink: 0; display: flex; width: var(--shell-width, 100%); height: var(--shell-height, 100%); transform: scale(var(--shell-scale, 1)); transform-origin: top center; }
+html.wide #prerendered { display: none; }
+`;
+
+/** Draws each page at 450 wide and writes its HTML file into `dist`; returns the files written. */
+export async function prerender(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const root = `<div id="root">${shellMarkup}</div>`;
+  const server = await startServer({ port: 0, root: dist });
+  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
+  const written = [];
+  try {
+    for (const { path, text } of prerenderedPages) {
+      const context = await browser.newContext({ viewport: { width: 450, height: 800 }, serviceWorkers: 'block' });
+      // Outside pictures never arrive, so the page is drawn with the plain blocks shown while they load.
+      await context.route((url) => url.hostname !== '127.0.0.1', () => {});
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${server.address().port}${path}`);
+      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(500);
+      const { html: markup, css, fonts } = await page.evaluate(capture);
+      await context.close();
+      const file = join(dist, `${path.slice(1)}.html`);
+      const out = html
+        .replace('</head>', `  ${fontPreloads(html, fonts)}<style id="prerendered-css">${pageCss}${css}</style>\n  </head>`)
+        .replace(root, `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
+      if (!out.includes('id="prerendered"')) throw new Error('index.html has no app shell to put the painted page after');
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, out);
+      written.push({ file, bytes: Buffer.byteLength(out) });
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return written;
+}
