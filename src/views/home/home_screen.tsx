@@ -14,6 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BelowTheFold } from '../../components/below_the_fold';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { CustomTextButton } from '../../components/custom_text_button';
@@ -211,10 +212,12 @@ export function HomeScreen() {
           {categories('Recently Added Car')}
           {kH(20)}
           {categories('Recommende for you')}
-          {kH(20)}
-          <MostPopular screenHeight={layoutHeight} />
-          {kH(20)}
-          {service()}
+          <BelowTheFold>
+            {kH(20)}
+            <MostPopular screenHeight={layoutHeight} />
+            {kH(20)}
+            {service()}
+          </BelowTheFold>
         </View>
       </CollapsingHeaderScrollView>
     </View>

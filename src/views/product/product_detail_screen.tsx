@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { BelowTheFold } from '../../components/below_the_fold';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { CustomButton } from '../../components/custom_button';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
@@ -142,18 +143,20 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
           <LinkRow title="Benefits $12.550 includes in price" onTap={() => yourBenefits(navigation, layoutHeight)} />
           <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
           {kH(20)}
-          <Text style={styles.section}>Car Overview</Text>
-          {kH(15)}
-          <View style={styles.table}>
-            {overview.map(([label, value]) => (
-              <View key={label} style={styles.overviewRow}>
-                <Text style={styles.overviewLabel}>{label}</Text>
-                <Text style={styles.overviewValue}>{value}</Text>
-              </View>
-            ))}
-          </View>
-          {kH(20)}
-          <FaqList />
+          <BelowTheFold>
+            <Text style={styles.section}>Car Overview</Text>
+            {kH(15)}
+            <View style={styles.table}>
+              {overview.map(([label, value]) => (
+                <View key={label} style={styles.overviewRow}>
+                  <Text style={styles.overviewLabel}>{label}</Text>
+                  <Text style={styles.overviewValue}>{value}</Text>
+                </View>
+              ))}
+            </View>
+            {kH(20)}
+            <FaqList />
+          </BelowTheFold>
         </View>
       </CollapsingHeaderScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]}>
