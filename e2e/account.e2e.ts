@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawnOutsideWindow, unnamedControls } from './page_checks';
+import { checkedWidths, expectFitsAndNamed } from './page_checks';
 
 const photoDay = join(__dirname, 'fixtures', 'photo-day.png');
 const photoNight = join(__dirname, 'fixtures', 'photo-night.png');
@@ -257,11 +257,7 @@ test.describe('account pages fit and are named', () => {
       await openAccount(page);
       await menuRow(page, row).click();
       await expect(profileHeading(page)).toBeHidden();
-      for (const width of [360, 450, 800, 1280]) {
-        await page.setViewportSize({ width, height: 800 });
-        await expect.poll(() => page.evaluate(drawnOutsideWindow)).toEqual([]);
-      }
-      expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
+      await expectFitsAndNamed(page, checkedWidths);
     });
   }
 });

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawnOutsideWindow, unnamedControls } from './page_checks';
+import { expectFitsAndNamed } from './page_checks';
 
 const carCards = (page: Page) => page.getByRole('button', { name: /Maruti Suziki/ });
 const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -15,13 +15,6 @@ const sliders = ['Loan amount', 'Down payment', 'Loan period'];
 async function openHome(page: Page) {
   await page.goto('/nav-bar/0');
   await expect(page.getByText('Recently Added Car', { exact: true })).toBeVisible();
-}
-
-/** The page in view fits the window sideways, and every control on it has a name. */
-async function fits(page: Page) {
-  await expect.poll(() => page.evaluate(drawnOutsideWindow)).toEqual([]);
-  const tree = await page.locator('body').ariaSnapshot();
-  expect(unnamedControls(tree), tree).toEqual([]);
 }
 
 /** A tap on the dimmed page above the open sheet. */
@@ -51,7 +44,7 @@ async function sheetOpensAndCloses(page: Page, link: string, heading: string) {
   for (const close of [tapDimmedPage, (p: Page) => p.goBack()]) {
     await page.getByRole('button', { name: link, exact: true }).click();
     await expect(header(page, heading)).toBeVisible();
-    await fits(page);
+    await expectFitsAndNamed(page);
     await close(page);
     await expect(header(page, heading)).toHaveCount(0);
     await expect(header(page, 'Suzuki')).toBeVisible();
@@ -64,7 +57,7 @@ async function browse(page: Page) {
   await expect(carCards(page)).toHaveCount(6);
   for (const name of homeBrands) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
   await expect(page.getByText('Changan', { exact: true })).toHaveCount(0);
-  await fits(page);
+  await expectFitsAndNamed(page);
 
   await carCards(page).first().click();
   await expect(header(page, 'Suzuki')).toBeVisible();
@@ -72,7 +65,7 @@ async function browse(page: Page) {
   await expect(detail.getByText('Maruti Suziki', { exact: true })).toBeVisible();
   await expect(detail.getByText('$1.000', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/nav-bar\/0$/);
-  await fits(page);
+  await expectFitsAndNamed(page);
   for (const name of ['Continue Booking', 'Book Testdrive']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.99 });
   }
@@ -106,7 +99,7 @@ async function browse(page: Page) {
   await expect(faqs.nth(1)).toHaveAttribute('aria-expanded', 'true');
   await expect(faqs.nth(0)).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByText(/^Yes, Car has a return policy\./)).toBeVisible();
-  await fits(page);
+  await expectFitsAndNamed(page);
 
   await page.goBack();
   await expect(header(page, 'Suzuki')).toHaveCount(0);
@@ -115,12 +108,12 @@ async function browse(page: Page) {
   await page.getByRole('button', { name: 'View All, Most Popular Brand' }).click();
   await expect(header(page, 'Brand')).toBeVisible();
   for (const name of allBrands) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-  await fits(page);
+  await expectFitsAndNamed(page);
   await page.getByRole('button', { name: 'Toyota', exact: true }).click();
   await expect(header(page, 'Toyota')).toBeVisible();
   await expect(page.getByTestId('brand-car-card')).toHaveCount(10);
   await expect(page.getByText('Nissan Maginate', { exact: true }).first()).toBeVisible();
-  await fits(page);
+  await expectFitsAndNamed(page);
   await page.goBack();
   await expect(header(page, 'Brand')).toBeVisible();
   await page.goBack();
@@ -146,7 +139,7 @@ test.describe('Buy Car', () => {
     await expect(header(page, 'Today')).toBeVisible();
     await expect(header(page, 'Yesterday')).toBeVisible();
     await expect(page.getByText('5 min ago', { exact: true })).toHaveCount(6);
-    await fits(page);
+    await expectFitsAndNamed(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(header(page, 'Notification')).toHaveCount(0);
     await expect(carCards(page).first()).toBeVisible();
@@ -188,6 +181,6 @@ test.describe('Buy Car with every picture failing', () => {
     await page.getByRole('button', { name: 'View All, Most Popular Brand' }).click();
     await page.getByRole('button', { name: 'Baic', exact: true }).click();
     await expect(header(page, 'Baic')).toBeVisible();
-    await fits(page);
+    await expectFitsAndNamed(page);
   });
 });

@@ -4,9 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkedWidths, expectNamedControls } from './page_checks';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
-const unnamedControl = /^\s*- (button|link|tab|textbox|checkbox|radio|switch|slider)(\s*\[[^\]]*\])*:?\s*$/;
 
 /** The car detail page, reached from the first car card of the Buy Car home. */
 async function openDetail(page: Page) {
@@ -33,12 +33,6 @@ const timeTile = (page: Page, slot: string) => page.getByRole('button', { name: 
 async function selections(page: Page) {
   const pressed = page.getByRole('button', { pressed: true });
   return pressed.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-}
-
-/** Every control on the page has a name a screen reader can say. */
-async function expectNamedControls(page: Page) {
-  const tree = await page.locator('body').ariaSnapshot();
-  expect(tree.split('\n').filter((line) => unnamedControl.test(line)), tree).toEqual([]);
 }
 
 /** The box of a located element, in window pixels. */
@@ -108,7 +102,7 @@ test.describe('test-drive booking', () => {
     expect(await selections(page)).toEqual(['18 Aug, Today', '10:00am - 12:00pm']);
   });
 
-  for (const width of [360, 450, 800, 1280]) {
+  for (const width of checkedWidths) {
     test(`the two location buttons fit side by side within the page at ${width} wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await openBooking(page);

@@ -1,16 +1,15 @@
 // Every screen a person can reach so far fits the window at phone, tablet and desktop widths:
 // no text, picture or field sticks out sideways, so nothing is cut off or scrolls the page.
 import { expect, test } from './fixtures';
-import { drawnOutsideWindow } from './page_checks';
+import { checkedWidths, drawnOutsideWindow } from './page_checks';
 
 const screens = ['/onboarding', '/login', '/sign-up', '/otp-screen', '/forgot-password', '/nav-bar/0', '/nav-bar/1', '/nav-bar/2'];
-const widths = [360, 450, 800, 1280];
 
 for (const path of screens) {
-  test(`${path} fits the window at ${widths.join(', ')} wide`, async ({ page }) => {
+  test(`${path} fits the window at ${checkedWidths.join(', ')} wide`, async ({ page }) => {
     await page.goto(path);
     await expect(page.getByTestId('responsive-page')).not.toBeEmpty();
-    for (const width of widths) {
+    for (const width of checkedWidths) {
       await page.setViewportSize({ width, height: 800 });
       await expect.poll(() => page.evaluate(drawnOutsideWindow)).toEqual([]);
     }

@@ -1,5 +1,11 @@
 // Checks the journeys run in the page on whatever screen is showing: what it draws beyond the
 // window, and which controls have no name a screen reader can say.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The window widths a page is checked at: a small phone, the phone layout, a tablet, a desktop. */
+export const checkedWidths = [360, 450, 800, 1280] as const;
 
 /**
  * What the page draws beyond the window's sides: each line of text (measured as laid out, not by
@@ -55,4 +61,22 @@ const control = /^\s*- (button|link|tab|textbox|checkbox|switch|slider|radio)(\s
 /** The lines of an aria snapshot that are controls without a name a screen reader can say. */
 export function unnamedControls(ariaTree: string): string[] {
   return ariaTree.split('\n').filter((line) => control.test(line));
+}
+
+/** Every control on the page has a name a screen reader can say. */
+export async function expectNamedControls(page: Page): Promise<void> {
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(unnamedControls(tree), tree).toEqual([]);
+}
+
+/**
+ * The page in view draws nothing beyond the window, at each of `widths` (800 high) or, with none
+ * given, at the window's size as it is; and every control on it has a name.
+ */
+export async function expectFitsAndNamed(page: Page, widths: readonly number[] = []): Promise<void> {
+  for (const width of widths.length > 0 ? widths : [undefined]) {
+    if (width !== undefined) await page.setViewportSize({ width, height: 800 });
+    await expect.poll(() => page.evaluate(drawnOutsideWindow)).toEqual([]);
+  }
+  await expectNamedControls(page);
 }

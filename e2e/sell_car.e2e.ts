@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawnOutsideWindow, unnamedControls } from './page_checks';
+import { checkedWidths, expectFitsAndNamed } from './page_checks';
 import { faqmodel } from '../src/data/faq_model';
 
 const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
@@ -279,23 +279,11 @@ test.describe('inspection booking', () => {
 });
 
 test.describe('selling pages at every width', () => {
-  const widths = [360, 450, 800, 1280];
-
-  /** The page in view fits the window at every width, and every control on it has a name. */
-  async function expectFitsAndNamed(page: Page) {
-    for (const width of widths) {
-      await page.setViewportSize({ width, height: 800 });
-      await expect.poll(() => page.evaluate(drawnOutsideWindow)).toEqual([]);
-    }
-    const tree = await page.locator('body').ariaSnapshot();
-    expect(unnamedControls(tree), tree).toEqual([]);
-  }
-
   test('every step of the sell form', async ({ page }) => {
     await openForm(page);
     for (const step of [0, 1, 2, 3, 4]) {
       if (step > 0) await next(page, step - 1);
-      await expectFitsAndNamed(page);
+      await expectFitsAndNamed(page, checkedWidths);
       await page.setViewportSize({ width: 390, height: 844 });
     }
   });
@@ -303,11 +291,11 @@ test.describe('selling pages at every width', () => {
   test('the inspection booking and its dialog', async ({ page }) => {
     await openSellTab(page);
     await page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click();
-    await expectFitsAndNamed(page);
+    await expectFitsAndNamed(page, checkedWidths);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(page.getByRole('dialog', { name: 'Cancel Inspection' })).toBeVisible();
     await page.waitForTimeout(800);
-    await expectFitsAndNamed(page);
+    await expectFitsAndNamed(page, checkedWidths);
   });
 });
 

@@ -176,7 +176,8 @@ async function scrollFrames(page) {
   const scroller = await page.evaluateHandle(() =>
     [...document.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 50 && getComputedStyle(el).overflowY !== 'hidden'),
   );
-  const box = (await scroller.asElement()?.boundingBox()) ?? { x: 0, y: 0, width: 390, height: 600 };
+  const box = await scroller.asElement()?.boundingBox();
+  if (!box) throw new Error('nothing on the home page scrolls');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   await page.evaluate(() => {
     window.__frames = [];
@@ -192,14 +193,12 @@ async function scrollFrames(page) {
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(40);
   }
-  return { frames: await page.evaluate(() => window.__frames.slice(1)), scrolls: scroller.asElement() !== null };
+  return page.evaluate(() => window.__frames.slice(1));
 }
 
-// From the tap on a car card to the car page's first text, on the page's clock; undefined when the
-// home page has no car card yet.
+// From the tap on a car card to the car page's first text, on the page's clock.
 async function tapToCarPage(page) {
   const card = page.getByText('Maruti Suziki', { exact: true }).first();
-  if ((await card.count()) === 0) return undefined;
   await page.evaluate(() => {
     window.__tap = {};
     addEventListener('pointerdown', () => (window.__tap.down = performance.now()), { capture: true, once: true });
@@ -222,7 +221,6 @@ async function printInteraction() {
   try {
     const taps = [];
     const frames = [];
-    let scrolls = false;
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
@@ -232,18 +230,13 @@ async function printInteraction() {
       await page.waitForTimeout(1_500);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const scrolled = await scrollFrames(page);
-      frames.push(p95(scrolled.frames));
-      scrolls ||= scrolled.scrolls;
-      const tap = await tapToCarPage(page);
-      if (tap !== undefined) taps.push(tap);
+      frames.push(p95(await scrollFrames(page)));
+      taps.push(await tapToCarPage(page));
       await context.close();
     }
     console.log(`Interaction on the home page, CPU slowed ${cpuSlowdown}x, median of ${runs} runs:`);
-    console.log(
-      `  scroll frames, 95th percentile: ${ms(median(frames))}${scrolls ? '' : ' (nothing on the home page scrolls yet)'}`,
-    );
-    console.log(`  tap on a car card to its detail page: ${taps.length ? ms(median(taps)) : 'n/a (no car card on the home page yet)'}`);
+    console.log(`  scroll frames, 95th percentile: ${ms(median(frames))}`);
+    console.log(`  tap on a car card to its detail page: ${ms(median(taps))}`);
   } finally {
     await browser.close();
     server.close();

@@ -106,7 +106,7 @@ function buildManifest() {
   return { appleIcon: copy('apple-touch-icon.png'), favicon: manifest.icons[0].src };
 }
 
-// The chunk of each routed screen (src/route_structure/screens.ts), by the address that opens it.
+// The chunk of each routed screen (src/route_structure/lazy_screens.web.ts), by the address that opens it.
 const screenChunkByAddress = {
   '/onboarding': 'onboarding_screen',
   '/login': 'login_screen',

@@ -9,6 +9,7 @@
 import { chromium } from '@playwright/test';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
+import { prerenderedPages } from './prerender.mjs';
 import { startServer } from './serve.mjs';
 
 /** Runs in the page before its scripts: wraps each module as it is defined to note when it finishes. */
@@ -57,14 +58,10 @@ function watchModules() {
   globalThis.__moduleOrder = () => ({ finished, inCycle: [...inCycle], fileOf: Object.fromEntries(fileOf) });
 }
 
-// The visits recorded, each in a fresh browser context: the splash, then the two pages most often
-// opened directly. A file's order is the one of the first visit that loaded it, with what later
-// visits needed of it appended.
-const visits = [
-  { path: '/', text: 'Wheelfair' },
-  { path: '/login', text: 'Login to your account' },
-  { path: '/nav-bar/0', text: 'Buy your Dream Car' },
-];
+// The visits recorded, each in a fresh browser context: the splash, then the pages painted ahead,
+// the ones most often opened directly. A file's order is the one of the first visit that loaded it,
+// with what later visits needed of it appended.
+const visits = [{ path: '/', text: 'Wheelfair' }, ...prerenderedPages];
 
 /**
  * Opens each visit's address in a fresh context and returns, for each JavaScript file, its modules

@@ -2,7 +2,7 @@
 // mobile preset does) and says what the main thread spends its long tasks on: which modules'
 // first evaluation (the code run when a module is first imported), and which functions.
 //
-// Usage: node scripts/profile_start.mjs [--dist dist] [--runs 3] [--top 15] [/login /nav-bar/0 ...]
+// Usage: node scripts/profile_start.mjs [--dist dist] [--runs 3] [--top 15] [--throttle 4] [/login /nav-bar/0 ...]
 //
 // Times are the CPU profiler's samples. With source maps beside the chunks (a build made with
 // `npx expo export --platform web --source-maps --output-dir <dir>` and then
@@ -37,7 +37,7 @@ const longTask = 50; // ms, as the browser counts one
 
 // ---- Naming a position in the build ----------------------------------------------------------
 
-const chunks = new Map(); // url path -> { text, map, factories: Set<"line:col"> }
+const chunks = new Map(); // url path -> { map, factories: Set<"line:col"> }
 
 /** The chunk behind a script address: its source map and where its module factories start. */
 function chunk(url) {

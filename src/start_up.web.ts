@@ -53,7 +53,7 @@ let started = false;
  * first seconds to itself. Their files are in the offline cache by then already (the service worker
  * fetches the whole build as it installs), so a navigation before it only runs the code.
  */
-export const preloadDelay = 5_000;
+const preloadDelay = 5_000;
 
 /**
  * Once the first screen is up: install the offline cache, and, later, when the page is idle, load

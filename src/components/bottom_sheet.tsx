@@ -88,7 +88,6 @@ export function BottomSheet({
     .onUpdate((e) => {
       offset.set(Math.max(0, e.translationY / scale));
     })
-     
     .onEnd((e) => {
       const down = e.velocityY / scale;
       if (offset.get() > measured.get() * closeShare || down > flingVelocity) scheduleOnRN(close);

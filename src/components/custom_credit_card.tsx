@@ -28,8 +28,6 @@ export function CustomCreditCard() {
   const [card, setCard] = useState<CardModel>(emptyCard);
   const [errors, setErrors] = useState<CardErrors>(noErrors);
 
-  const onCreditCardModelChange = (model: CardModel) => setCard(model);
-
   const onContinue = () => {
     const found = validateCard(card);
     setErrors(found);
@@ -57,7 +55,7 @@ export function CustomCreditCard() {
         testID="card-form"
       >
         {kH(16)}
-        <CreditCardForm card={card} onChange={onCreditCardModelChange} errors={errors} />
+        <CreditCardForm card={card} onChange={setCard} errors={errors} />
         {kH(20)}
       </BouncingScrollView>
       <View style={[styles.bottom, { marginBottom: 8 + insets.bottom }]}>

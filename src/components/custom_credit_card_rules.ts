@@ -49,18 +49,12 @@ export function maskedNumber(formatted: string): string {
   });
 }
 
-/** The networks the preview draws a logo for. */
-export type CardNetwork =
-  | 'visa'
-  | 'mastercard'
-  | 'american-express'
-  | 'discover'
-  | 'diners-club'
-  | 'jcb'
-  | 'unionpay'
-  | 'maestro';
+const networks = ['visa', 'mastercard', 'american-express', 'discover', 'diners-club', 'jcb', 'unionpay', 'maestro'] as const;
 
-const known = new Set<string>(['visa', 'mastercard', 'american-express', 'discover', 'diners-club', 'jcb', 'unionpay', 'maestro']);
+/** The networks the preview draws a logo for. */
+export type CardNetwork = (typeof networks)[number];
+
+const known = new Set<string>(networks);
 
 /** The network a number belongs to by its leading digits, or null when none is recognised. */
 export function cardNetwork(number: string): CardNetwork | null {

@@ -81,11 +81,6 @@ export function lazyComponent<P extends object>(
   return Lazy;
 }
 
-/** Like `lazyComponent`, for a part of a page: draws nothing until it has loaded. */
-export function lazyPart<P extends object>(load: Loader<P>): LazyComponent<P> {
-  return lazyComponent(load, { fallback: null });
-}
-
 /** Resolves when the browser is next idle (at once where it cannot tell). */
 function nextIdle(): Promise<void> {
   return new Promise((resolve) =>

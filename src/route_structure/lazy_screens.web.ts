@@ -1,7 +1,31 @@
-// On the web every routed screen but the splash is a chunk of its own (screens.ts).
-import { preloadAll } from './lazy_component';
+// On the web every routed screen but the splash is a chunk of its own, loaded the first time it is
+// shown: an address loads its own screen's code first, and the rest follows once the first screen
+// is up (start_up.web.ts). Any page or heavy part opened from a screen can do the same with one
+// line, see lazy_component.tsx.
+import { lazyComponent, preloadAll } from './lazy_component';
 
-export * from './screens';
+export const OnboardingScreen = lazyComponent(
+  () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  { name: 'OnboardingScreen' },
+);
+export const LoginScreen = lazyComponent(() => import('../views/auth/login_screen').then((m) => m.LoginScreen), {
+  name: 'LoginScreen',
+});
+export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
+  name: 'SignupScreen',
+});
+export const EnterOtpScreen = lazyComponent(
+  () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
+  { name: 'EnterOtpScreen' },
+);
+export const ForgotPasswordScreen = lazyComponent(
+  () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+  { name: 'ForgotPasswordScreen' },
+);
+export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
+export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), {
+  name: 'HomeScreen',
+});
 
 /** Fetches the screens not shown yet, so a later navigation rarely has to wait. */
 export function preloadScreens(): Promise<void> {

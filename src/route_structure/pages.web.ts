@@ -21,7 +21,6 @@ export const Favorite = lazyComponent(() => import('../views/profile/profile_tab
 export const HelpCenterScreen = lazyComponent(() => import('../views/profile/profile_tab/help_center_screen').then((m) => m.HelpCenterScreen), { name: 'HelpCenterScreen' });
 export const PrivacyPolicyScreen = lazyComponent(() => import('../views/profile/profile_tab/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen), { name: 'PrivacyPolicyScreen' });
 
-
 // This module arrives with the tab shell, when the libraries the pages share are already running:
 // each page's own code is small, so fetch the ones a first tap on a tab most likely opens in idle
 // moments right away. The rest come with the routed screens a few seconds later (start_up.web.ts).

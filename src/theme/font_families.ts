@@ -2,8 +2,6 @@
 // rules (scripts/build_web_extras.mjs reads this table) and every text style.
 import type { TextStyle } from 'react-native';
 
-export const fontFamily = 'Poppins';
-
 /** One family per weight the app uses; the web build makes one WOFF2 file for each. */
 export const poppinsFamily = {
   300: 'Poppins_300Light',

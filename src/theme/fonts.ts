@@ -10,7 +10,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { poppinsFamily } from './font_families';
 
-export { fontFamily, poppins } from './font_families';
+export { poppins } from './font_families';
 
 /** The fonts the app draws with, loaded before its first screen: every Poppins weight it uses. */
 export const appFonts = {

@@ -5,8 +5,6 @@ import type { TextStyle } from 'react-native';
 
 import { poppins as poppinsFamilyFor } from './font_families';
 
-export { fontFamily } from './font_families';
-
 /** The family of a weight, then its metric-matched fallback (the dev server has neither: sans-serif). */
 export function poppins(weight?: TextStyle['fontWeight']): string {
   const family = poppinsFamilyFor(weight);

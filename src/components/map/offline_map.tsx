@@ -19,7 +19,7 @@ import { MapInfoWindow, MapPin } from './offline_map_parts';
 import type { MapController } from './map_controller';
 import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
 import { useResponsive } from '../../theme/responsive';
-import { panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
+import { MAX_LATITUDE, panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
 
 type Props = {
   /** Camera, lines and switches. */
@@ -178,7 +178,7 @@ function zoomed(camera: MapCamera, next: number, focus: Point, size: Size, setti
 /** Faint lines where the map service's tiles would meet, so a pan or zoom shows. */
 function TileGrid({ camera, size }: { camera: MapCamera; size: Size }) {
   const tile = worldSize(camera.zoom - Math.floor(camera.zoom));
-  const origin = toScreen({ latitude: 85.05112878, longitude: -180 }, camera.target, camera.zoom, size);
+  const origin = toScreen({ latitude: MAX_LATITUDE, longitude: -180 }, camera.target, camera.zoom, size);
   const first = (start: number) => start - Math.ceil(start / tile) * tile;
   const xs: number[] = [];
   const ys: number[] = [];

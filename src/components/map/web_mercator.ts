@@ -7,7 +7,7 @@ export type Size = { width: number; height: number };
 
 const TILE = 256;
 // Beyond this latitude the projection runs off to infinity; the map services stop there too.
-const MAX_LATITUDE = 85.05112878;
+export const MAX_LATITUDE = 85.05112878;
 
 /** Width (and height) of the whole world in points at `zoom`. */
 export function worldSize(zoom: number): number {

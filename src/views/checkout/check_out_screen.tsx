@@ -14,7 +14,6 @@ import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
-import { Pictures } from '../../data/pictures';
 import { type GoContext } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
@@ -81,7 +80,7 @@ export function CheckOutScreen() {
 function carCard() {
   return (
     <FilledBox {...cardStyle} padding={8} style={styles.car}>
-      <NetworkImage source={Pictures.carPhoto} style={styles.carPhoto} accessibilityLabel={sampleCar.listTitle} />
+      <NetworkImage source={sampleCar.photo} style={styles.carPhoto} accessibilityLabel={sampleCar.listTitle} />
       <View style={styles.carText}>
         <Text style={styles.carTitle}>{sampleCar.listTitle}</Text>
         {kH(5)}
@@ -93,7 +92,7 @@ function carCard() {
   );
 }
 
-/** Opens the payment-method sheet, 35 % of the window high, showing and changing `selected`. */
+/** Opens the payment-method sheet, `paymentSheetShare` of the window high, showing and changing `selected`. */
 export function paymentMethod(
   navigation: GoContext,
   windowHeight: number,
@@ -101,7 +100,7 @@ export function paymentMethod(
   onSelect: (index: number) => void,
 ) {
   showModalBottomSheet(navigation, <PaymentMethodSheet initial={selected} onSelect={onSelect} />, {
-    height: (windowHeight / 100) * 35,
+    height: windowHeight * paymentSheetShare,
     cornerRadius: 18,
     contentStyle: styles.sheet,
     accessibilityLabel: 'Select Payment Method',
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
   carPhoto: { width: 200, maxWidth: '45%', height: 110, borderRadius: 8 },
   carText: { flex: 1, marginLeft: 15 },
   carTitle: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
-  carPrice: { fontSize: 18, fontWeight: '700', color: '#0E2936' },
+  carPrice: { fontSize: 18, fontWeight: '700', color: AppColors.priceNavy },
   carLine: { fontSize: 16, color: AppColors.grey },
   emi: { backgroundColor: 'rgba(149, 149, 149, 0.2)' },
   section: { marginHorizontal: 20 },

@@ -44,4 +44,3 @@ export const nextSteps: readonly NextStepModel[] = [
 ];
 
 export const paymentOptions: readonly string[] = ['Credit Card', 'UPI', 'Paytym'];
-

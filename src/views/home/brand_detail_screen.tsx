@@ -6,7 +6,6 @@ import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { FilledBox, cardStyle } from '../../components/filled_box';
 import { NetworkImage } from '../../components/network_image';
-import { Pictures } from '../../data/pictures';
 import { kH, kW } from '../../theme/spacing';
 import { CarLines } from '../product/popular_card';
 import { sampleCar } from '../../data/sample_car';
@@ -29,7 +28,7 @@ export function BrandDetailScreen({ name }: Props) {
             </View>
             {kH(7)}
             <View style={styles.row}>
-              <NetworkImage source={Pictures.carPhoto} style={styles.photo} />
+              <NetworkImage source={sampleCar.photo} style={styles.photo} />
               {kW(15)}
               <View style={styles.lines}>
                 <CarLines title={sampleCar.listTitle} price={sampleCar.price} />

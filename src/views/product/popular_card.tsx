@@ -13,8 +13,6 @@ import { kH } from '../../theme/spacing';
 import { ProductDetail } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
 
-/** The fixed summary under every sample car's price. */
-
 type LinesProps = {
   /** The car's title. */
   title: string;
@@ -102,7 +100,7 @@ export function PopularCard({ imageHeight, image, title, price }: Props) {
 
 const carTextStyles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700' },
-  price: { fontSize: 18, fontWeight: '700', color: '#0E2936' },
+  price: { fontSize: 18, fontWeight: '700', color: AppColors.priceNavy },
   summary: { fontSize: 16, fontWeight: '400', color: AppColors.grey },
 });
 

@@ -24,14 +24,14 @@ describe('UseCarScreen', () => {
   });
 
   it.each`
-    control                                    | opens
-    ${{ role: 'button', name: 'Step 1, Car Details' }}      | ${'Select Car Model'}
-    ${{ role: 'button', name: 'Step 2, Doorstep Inspect' }} | ${'Book Inspection'}
-    ${{ role: 'button', name: 'More' }}                     | ${'Brand'}
-    ${{ role: 'button', name: 'Notifications' }}            | ${'Notification'}
-  `('"$control.name" pushes the page titled "$opens"', async ({ control, opens }) => {
+    button                        | opens
+    ${'Step 1, Car Details'}      | ${'Select Car Model'}
+    ${'Step 2, Doorstep Inspect'} | ${'Book Inspection'}
+    ${'More'}                     | ${'Brand'}
+    ${'Notifications'}            | ${'Notification'}
+  `('"$button" pushes the page titled "$opens"', async ({ button, opens }) => {
     const { stack, go } = await openSellTab();
-    go(() => fireEvent.press(screen.getByRole(control.role, { name: control.name })));
+    go(() => fireEvent.press(screen.getByRole('button', { name: button })));
     expect(stack()).toEqual(['nav-bar', 'page']);
     expect(screen.getByRole('header', { name: opens })).toBeOnTheScreen();
   });

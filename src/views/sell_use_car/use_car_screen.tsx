@@ -1,6 +1,7 @@
 // The Sell Car tab: how selling works, the way into the sell form and the inspection booking,
 // brand tiles and the seller's questions.
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type StepCardModel } from './sell_content';
@@ -27,11 +28,7 @@ export function UseCarScreen() {
   };
 
   const yourInspectCar = () => (
-    <View>
-      <Text style={sellText.heading} accessibilityRole="header">
-        Your Inspect Car
-      </Text>
-      {kH(20)}
+    <Section title="Your Inspect Car">
       <View style={styles.grid}>
         {[inspectBrands.slice(0, 3), inspectBrands.slice(3)].map((row, r) => (
           <View key={r} style={styles.gridRow}>
@@ -41,33 +38,25 @@ export function UseCarScreen() {
           </View>
         ))}
       </View>
-    </View>
+    </Section>
   );
 
   const sellEasyStep = () => (
-    <View>
-      <Text style={sellText.heading} accessibilityRole="header">
-        Sell in 3 easy step
-      </Text>
-      {kH(20)}
+    <Section title="Sell in 3 easy step">
       <View style={styles.steps}>
         {stepCards.map((card) => (
           <StepCard key={card.step} card={card} onTap={card.target ? () => openStep(card) : undefined} />
         ))}
       </View>
-    </View>
+    </Section>
   );
 
   const faqs = () => (
-    <View>
-      <Text style={sellText.heading} accessibilityRole="header">
-        FAQs
-      </Text>
-      {kH(20)}
+    <Section title="FAQs">
       <View style={styles.faqs}>
         <FaqList />
       </View>
-    </View>
+    </Section>
   );
 
   return (
@@ -98,6 +87,19 @@ export function UseCarScreen() {
       {kH(20)}
       {faqs()}
     </CollapsingHeaderScrollView>
+  );
+}
+
+/** A section of the tab: its heading, a 20-point gap, then its content. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <Text style={sellText.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {kH(20)}
+      {children}
+    </View>
   );
 }
 

@@ -33,35 +33,35 @@ export function EditProfileScreen() {
         </View>
       }
     >
-        <View style={styles.centred}>
-          <View style={styles.avatarBox}>
-            <NetworkImage
-              key={photo}
-              source={photo}
-              style={styles.avatar}
-              accessibilityLabel={pickedImage ? 'Your new photo' : 'Profile photo'}
-              testID="edit-profile-avatar"
-            />
-            <View style={styles.badge}>
-              <CustomIconButton onTap={cameraImage} accessibilityLabel="Take a new photo">
-                <View style={styles.badgeCircle}>
-                  <Glyph name="edit" size={15} color={AppColors.white} />
-                </View>
-              </CustomIconButton>
-            </View>
+      <View style={styles.centred}>
+        <View style={styles.avatarBox}>
+          <NetworkImage
+            key={photo}
+            source={photo}
+            style={styles.avatar}
+            accessibilityLabel={pickedImage ? 'Your new photo' : 'Profile photo'}
+            testID="edit-profile-avatar"
+          />
+          <View style={styles.badge}>
+            <CustomIconButton onTap={cameraImage} accessibilityLabel="Take a new photo">
+              <View style={styles.badgeCircle}>
+                <Glyph name="edit" size={15} color={AppColors.white} />
+              </View>
+            </CustomIconButton>
           </View>
-          {notice && (
-            <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {notice}
-            </Text>
-          )}
         </View>
-        {kH(20)}
-        <View style={styles.fields}>
-          {fields.map((label) => (
-            <ProfileField key={label} label={label} />
-          ))}
-        </View>
+        {notice && (
+          <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {notice}
+          </Text>
+        )}
+      </View>
+      {kH(20)}
+      <View style={styles.fields}>
+        {fields.map((label) => (
+          <ProfileField key={label} label={label} />
+        ))}
+      </View>
     </AccountPage>
   );
 }

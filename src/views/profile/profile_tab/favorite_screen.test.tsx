@@ -44,7 +44,6 @@ describe('settleSlide', () => {
   `('settles $case ($slid of the width) as $end', ({ slid, velocity, end }) => {
     expect(settleSlide(slid, velocity)).toBe(end);
   });
-
 });
 
 describe('Favorite', () => {

@@ -26,18 +26,18 @@ export function Favorite() {
       title="Favorite"
       scrollProps={{ onScroll, scrollEventThrottle: 16, contentContainerStyle: styles.body, testID: 'favorite-list' }}
     >
-        {rows.map((id, index) => (
-          <SlidableRow
-            key={id}
-            testID={`favorite-row-${id}`}
-            accessibilityLabel={rowLabel}
-            closeSignal={scrolls}
-            onDismissed={() => remove(id)}
-            gapAfter={index < rows.length - 1 ? 15 : 0}
-          >
-            <CarRowFace />
-          </SlidableRow>
-        ))}
+      {rows.map((id, index) => (
+        <SlidableRow
+          key={id}
+          testID={`favorite-row-${id}`}
+          accessibilityLabel={rowLabel}
+          closeSignal={scrolls}
+          onDismissed={() => remove(id)}
+          gapAfter={index < rows.length - 1 ? 15 : 0}
+        >
+          <CarRowFace />
+        </SlidableRow>
+      ))}
     </AccountPage>
   );
 }

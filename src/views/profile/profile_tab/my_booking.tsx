@@ -24,11 +24,11 @@ function bookingCard(key: number) {
 export function MyBooking() {
   return (
     <AccountPage title="My Booking">
-        <Text style={styles.heading} accessibilityRole="header">
-          Testdrive
-        </Text>
-        {kH(20)}
-        <View style={styles.cards}>{bookings.map(bookingCard)}</View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Testdrive
+      </Text>
+      {kH(20)}
+      <View style={styles.cards}>{bookings.map(bookingCard)}</View>
     </AccountPage>
   );
 }

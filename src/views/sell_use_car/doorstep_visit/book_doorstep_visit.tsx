@@ -14,9 +14,6 @@ import { inspectionFields } from '../sell_content';
 import { LabeledField, SellAppBar, SellFooterButton } from '../sell_parts';
 import { sampleCar } from '../../../data/sample_car';
 
-/** The deep blue-black of the sample car's price. */
-const priceInk = '#0E2936';
-
 export function BookInspection() {
   const navigation = useNavigation();
   const cancelInspection = () => showOverlay(navigation, <CancelInspectionDialog />);
@@ -59,6 +56,6 @@ const styles = StyleSheet.create({
   photo: { width: 200, aspectRatio: 3 / 2 },
   carText: { flex: 1, minWidth: 0 },
   name: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
-  price: { fontSize: 18, fontWeight: '700', color: priceInk },
+  price: { fontSize: 18, fontWeight: '700', color: AppColors.priceNavy },
   facts: { fontSize: 16, fontWeight: '400', color: AppColors.grey },
 });
