@@ -67,6 +67,38 @@ test.describe('app shell', () => {
     await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
   });
 
+  for (const path of ['/', '/nav-bar/0']) {
+    test(`${path}: the start-up code is fetched at once but runs only after the page has painted`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      // When each start-up script is put into the page, and when its download began.
+      await page.addInitScript(() => {
+        const added: { src: string; at: number }[] = [];
+        (window as unknown as { added: typeof added }).added = added;
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of Array.from(change.addedNodes))
+              if (node instanceof HTMLScriptElement && node.src) added.push({ src: node.src, at: performance.now() });
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(path);
+      await expect(page.locator('#root [data-testid]').first()).toBeAttached();
+      const { added, painted, fetched } = await page.evaluate(() => ({
+        added: (window as unknown as { added: { src: string; at: number }[] }).added,
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        fetched: Object.fromEntries(
+          performance.getEntriesByType('resource').map((entry) => [entry.name, (entry as PerformanceResourceTiming).fetchStart]),
+        ),
+      }));
+      const start = added.filter(({ src }) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(src));
+      expect(start.map(({ src }) => src.split('/').pop()?.split('-')[0])).toEqual(['__expo', 'index']);
+      for (const { src, at } of start) {
+        expect(painted, src).toBeLessThan(at);
+        // Fetched from the preload link in the head, before the script was put into the page.
+        expect(fetched[src], src).toBeLessThan(at);
+      }
+    });
+  }
+
   test.describe('a page painted ahead for phones', () => {
     const box = (locator: Locator) =>
       locator.evaluate((el) => {

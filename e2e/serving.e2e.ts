@@ -15,7 +15,7 @@ function walk(dir: string): string[] {
 }
 
 const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
-const startScripts = () => [...html().matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+const startScripts = () => [...html().matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) => m[1]);
 const sharedChunk = () => html().match(/<meta name="app-shared-chunk" content="([^"]+)">/)?.[1];
 const brotliSize = (path: string) => statSync(join(dist, `${path}.br`)).size;
 

@@ -54,14 +54,14 @@ function walk(dir) {
 
 function printSizes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const startScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+  const startScripts = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) =>
     join(dist, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])),
   );
   const allScripts = walk(dist).filter((file) => file.endsWith('.js'));
   const lazy = allScripts.filter((file) => !startScripts.includes(file));
 
   const total = { raw: 0, gzip: 0, brotli: 0 };
-  console.log('JavaScript loaded at start (script tags of index.html):');
+  console.log('JavaScript loaded at start (preloaded scripts of index.html):');
   for (const file of startScripts) {
     const s = sizes(file);
     for (const key of Object.keys(total)) total[key] += s[key];

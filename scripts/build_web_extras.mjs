@@ -148,7 +148,16 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     html = html.replace(shared[0], '');
     head.unshift(`<meta name="app-shared-chunk" content="${shared[1]}">`);
   }
-  head.push(`<script>${shellScript(shared?.[1], routeChunks())}</script>`, `<style id="app-fonts">${css}\n${shellCss}</style>`);
+  // The start-up scripts are fetched at once but run after the first paint (scripts/shell.mjs).
+  const start = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (!start.length) throw new Error('index.html has no start-up scripts');
+  for (const [tag] of start) html = html.replace(tag, '');
+  const startScripts = start.map(([, src]) => src);
+  head.push(
+    ...startScripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`),
+    `<script>${shellScript(shared?.[1], routeChunks(), startScripts)}</script>`,
+    `<style id="app-fonts">${css}\n${shellCss}</style>`,
+  );
   html = html
     .replace(/<meta httpEquiv="X-UA-Compatible"[^>]*>\s*/, '')
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)

@@ -49,8 +49,15 @@ html.deep-link #app-shell { display: none; }
  * splash first; and it needs the screens' shared code and its own screen's
  * chunk at once, so both start downloading beside the start-up code instead of after it.
  * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
+ *
+ * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links, but
+ * run only once the page has painted what the HTML holds and is parsed: compiling and running them
+ * takes the main thread for a while, and the painted page should not wait behind it. A window that
+ * paints nothing (a tab opened in the background) starts them after `startScriptsLatest` ms.
  */
-export function shellScript(sharedChunk, routeChunks = {}) {
+const startScriptsLatest = 3000;
+
+export function shellScript(sharedChunk, routeChunks = {}, startScripts = []) {
   return (
     `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
     `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}else document.documentElement.classList.add('wide');})` +
@@ -59,7 +66,15 @@ export function shellScript(sharedChunk, routeChunks = {}) {
     `var c=${JSON.stringify(routeChunks)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
     `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files.push(c[k]);` +
     `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
-    `})(location.pathname);`
+    `})(location.pathname);` +
+    `(function(files){var painted=0,parsed=0,started=0;` +
+    `function go(){if(started||!painted||!parsed)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
+    `function paint(){painted=1;setTimeout(go,0);}` +
+    `try{if(PerformanceObserver.supportedEntryTypes.indexOf('paint')<0)throw 0;` +
+    `new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();paint();}}).observe({type:'paint',buffered:true});}` +
+    `catch(e){painted=1;}setTimeout(paint,${startScriptsLatest});` +
+    `document.addEventListener('DOMContentLoaded',function(){parsed=1;go();});` +
+    `})(${JSON.stringify(startScripts)});`
   );
 }
 
