@@ -12,5 +12,11 @@
 export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
-  if (painted) requestAnimationFrame(() => painted.remove());
+  if (!painted) return;
+  // Hidden first, which the browser does without looking at what is inside; the elements are
+  // taken out of the document a moment later, when nothing is drawn.
+  requestAnimationFrame(() => {
+    painted.style.display = 'none';
+    setTimeout(() => painted.remove(), 1_000);
+  });
 }
