@@ -1,7 +1,7 @@
 // A picture from the network. Until it arrives, and for good if it never does, a neutral block of
 // the same size stands in, so nothing around it moves and a failed picture never shows a broken icon.
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from './glyphs';
@@ -22,6 +22,9 @@ type Props = {
 
 export function NetworkImage({ source, style, contentFit = 'cover', accessibilityLabel, testID }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A page's pictures often arrive (or fail) together: swapping their placeholders is drawn as a
+  // transition, in slices a tap or a scroll can come between, not as one long stretch.
+  const settle = (next: 'loaded' | 'failed') => startTransition(() => setState(next));
   const label = accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : hidden;
   return (
     <View style={[styles.box, style]} pointerEvents="none" testID={testID} {...label}>
@@ -35,8 +38,8 @@ export function NetworkImage({ source, style, contentFit = 'cover', accessibilit
           source={source}
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
           accessible={false}
         />
       )}

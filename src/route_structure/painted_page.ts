@@ -13,10 +13,10 @@ export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
   if (!painted) return;
-  // Hidden first, which the browser does without looking at what is inside; the elements are
-  // taken out of the document a moment later, when nothing is drawn.
+  // Hidden in the frame, which the browser does without looking at what is inside; the elements
+  // are taken out of the document in the task after it, once that frame is drawn.
   requestAnimationFrame(() => {
     painted.style.display = 'none';
-    setTimeout(() => painted.remove(), 1_000);
+    setTimeout(() => painted.remove(), 0);
   });
 }
