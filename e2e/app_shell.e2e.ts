@@ -67,10 +67,18 @@ test.describe('app shell', () => {
     await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
   });
 
-  for (const path of ['/', '/nav-bar/0']) {
-    test(`${path}: the start-up code is fetched at once but runs only after the page has painted`, async ({ page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      // When each start-up script is put into the page, and when its download began.
+  // Where the HTML paints a page, the start-up code waits until it is on screen; where it paints
+  // nothing (a deep link in a wide window), the code runs as soon as the page is parsed.
+  for (const { path, width, waits } of [
+    { path: '/', width: 390, waits: true },
+    { path: '/nav-bar/0', width: 390, waits: true },
+    { path: '/login', width: 1280, waits: false },
+  ]) {
+    test(`${path} at ${width} wide: the start-up code is fetched at once and run ${waits ? 'after the page has painted' : 'once the page is parsed'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // When each start-up script is put into the page.
       await page.addInitScript(() => {
         const added: { src: string; at: number }[] = [];
         (window as unknown as { added: typeof added }).added = added;
@@ -82,9 +90,10 @@ test.describe('app shell', () => {
       });
       await page.goto(path);
       await expect(page.locator('#root [data-testid]').first()).toBeAttached();
-      const { added, painted, fetched } = await page.evaluate(() => ({
+      const { added, painted, parsed, fetched } = await page.evaluate(() => ({
         added: (window as unknown as { added: { src: string; at: number }[] }).added,
         painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
         fetched: Object.fromEntries(
           performance.getEntriesByType('resource').map((entry) => [entry.name, (entry as PerformanceResourceTiming).fetchStart]),
         ),
@@ -92,7 +101,9 @@ test.describe('app shell', () => {
       const start = added.filter(({ src }) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(src));
       expect(start.map(({ src }) => src.split('/').pop()?.split('-')[0])).toEqual(['__expo', 'index']);
       for (const { src, at } of start) {
-        expect(painted, src).toBeLessThan(at);
+        if (waits) expect(painted, src).toBeLessThan(at);
+        // Not held back by the wait for a paint that never comes.
+        else expect(at - parsed, src).toBeLessThan(1_000);
         // Fetched from the preload link in the head, before the script was put into the page.
         expect(fetched[src], src).toBeLessThan(at);
       }

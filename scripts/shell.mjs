@@ -50,10 +50,12 @@ html.deep-link #app-shell { display: none; }
  * chunk at once, so both start downloading beside the start-up code instead of after it.
  * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
  *
- * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links, but
- * run only once the page has painted what the HTML holds and is parsed: compiling and running them
- * takes the main thread for a while, and the painted page should not wait behind it. A window that
- * paints nothing (a tab opened in the background) starts them after `startScriptsLatest` ms.
+ * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links and
+ * run once the page is parsed. Where the HTML paints a page (the splash, or a page painted ahead on
+ * a phone), they wait until it is on screen: compiling and running them takes the main thread for
+ * a while, and the painted page should not wait behind it. A window that paints nothing meanwhile
+ * (a tab opened in the background) starts them after `startScriptsLatest` ms. Where the HTML
+ * paints nothing (a deep link in a wide window), there is nothing to wait for.
  */
 const startScriptsLatest = 3000;
 
@@ -67,13 +69,13 @@ export function shellScript(sharedChunk, routeChunks = {}, startScripts = []) {
     `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files.push(c[k]);` +
     `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
     `})(location.pathname);` +
-    `(function(files){var painted=0,parsed=0,started=0;` +
-    `function go(){if(started||!painted||!parsed)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
-    `function paint(){painted=1;setTimeout(go,0);}` +
+    `(function(files){var started=0,d=document.documentElement;` +
+    `function go(){if(started)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
+    `document.addEventListener('DOMContentLoaded',function(){` +
+    `if(d.classList.contains('deep-link')&&(d.classList.contains('wide')||!document.getElementById('prerendered')))return go();` +
     `try{if(PerformanceObserver.supportedEntryTypes.indexOf('paint')<0)throw 0;` +
-    `new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();paint();}}).observe({type:'paint',buffered:true});}` +
-    `catch(e){painted=1;}setTimeout(paint,${startScriptsLatest});` +
-    `document.addEventListener('DOMContentLoaded',function(){parsed=1;go();});` +
+    `new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(go,0);}}).observe({type:'paint',buffered:true});}` +
+    `catch(e){return go();}setTimeout(go,${startScriptsLatest});});` +
     `})(${JSON.stringify(startScripts)});`
   );
 }
