@@ -26,22 +26,26 @@ export const prerenderedPages = [
   { path: '/nav-bar/0', text: 'Buy your Dream Car' },
 ];
 
-/** Runs in the page once it is drawn: the page's markup and the rules the app has added. */
-function capture() {
-  const own = new Set(['app-fonts', 'expo-reset']);
-  const css = [...document.styleSheets]
-    .filter((sheet) => !own.has(sheet.ownerNode?.id))
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-    .join('\n');
+/**
+ * Runs in the page once it is drawn: the page's markup and the rules the app has added. Only what
+ * a phone can show is kept: `reach` is how far down (in the 450-wide layout) the tallest phone
+ * shows the page, and nothing right of the 450-wide page is ever in view.
+ */
+function capture(reach) {
+  const root = document.getElementById('root');
+  const page = root.cloneNode(true);
+  // The clone lists its elements in the same order as the page.
+  const live = [...root.querySelectorAll('*')];
+  const copies = [...page.querySelectorAll('*')];
+  const width = document.documentElement.clientWidth;
+  live.forEach((el, i) => {
+    const r = el.getBoundingClientRect();
+    if (r.top >= reach || r.left >= width) copies[i].remove();
+  });
   // A field in the picture would take a click or a typed text the app never sees: each is drawn
   // as a plain box showing its placeholder instead.
-  const root = document.getElementById('root');
-  const fields = [...root.querySelectorAll('input, textarea')].map((field) => ({
-    placeholder: field.value ? '' : field.getAttribute('placeholder') ?? '',
-    color: getComputedStyle(field, '::placeholder').color,
-  }));
-  const page = root.cloneNode(true);
-  page.querySelectorAll('input, textarea').forEach((field, i) => {
+  live.forEach((field, i) => {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) || !page.contains(copies[i])) return;
     const box = document.createElement('div');
     for (const name of ['class', 'style', 'dir']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
     box.style.display = 'flex';
@@ -49,10 +53,10 @@ function capture() {
     box.style.overflow = 'hidden';
     box.style.whiteSpace = 'nowrap';
     const text = document.createElement('span');
-    text.textContent = fields[i].placeholder;
-    text.style.color = fields[i].color;
+    text.textContent = field.value ? '' : field.getAttribute('placeholder') ?? '';
+    text.style.color = getComputedStyle(field, '::placeholder').color;
     box.append(text);
-    field.replaceWith(box);
+    copies[i].replaceWith(box);
   });
   // The app's own elements keep these; the picture must not repeat them.
   for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
@@ -61,6 +65,21 @@ function capture() {
     el.removeAttribute('src');
     el.removeAttribute('srcset');
   }
+  // The rules the kept elements use, and those a selector cannot be tried for (a placeholder's).
+  // Rules for html and body match nothing inside the page: index.html has its own.
+  const own = new Set(['app-fonts', 'expo-reset']);
+  const used = (rule) => {
+    if (!(rule instanceof CSSStyleRule)) return true;
+    try {
+      return page.querySelector(rule.selectorText) !== null;
+    } catch {
+      return true;
+    }
+  };
+  const css = [...document.styleSheets]
+    .filter((sheet) => !own.has(sheet.ownerNode?.id))
+    .flatMap((sheet) => [...sheet.cssRules].filter(used).map((rule) => rule.cssText))
+    .join('\n');
   const fonts = [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
   return { html: page.innerHTML, css, fonts };
 }
@@ -76,6 +95,9 @@ function fontPreloads(html, families) {
     .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
     .join('');
 }
+
+/** How far down the tallest phone (9 wide by 21 tall, say) shows a page laid out 450 wide. */
+const reach = 1_100;
 
 const pageCss = `
 #prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: #F4F4F4; }
@@ -100,7 +122,7 @@ export async function prerender(dist) {
       await page.getByText(text, { exact: true }).first().waitFor();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(500);
-      const { html: markup, css, fonts } = await page.evaluate(capture);
+      const { html: markup, css, fonts } = await page.evaluate(capture, reach);
       await context.close();
       const file = join(dist, `${path.slice(1)}.html`);
       const out = html
