@@ -99,9 +99,9 @@ describe('Pager swipes', () => {
     expect(onPageChanged).not.toHaveBeenCalled();
   });
 
-  it('ignores swipes when swiping is off, but still follows the controller', () => {
+  it('has no swipe to follow when swiping is off, but still follows the controller', () => {
     const { controller, onPageChanged } = setup({ swipeEnabled: false });
-    swipe(-300, -2000);
+    expect(() => swipe(-300, -2000)).toThrow(/cannot be found/);
     expect(controller().page).toBe(0);
     act(() => controller().jumpToPage(1));
     expect(onPageChanged.mock.calls).toEqual([[1]]);

@@ -218,25 +218,32 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   const shown = (index: number) =>
     keepPagesMounted || index === page || index === target || (dragging && Math.abs(index - page) === 1);
 
-  return (
-    <GestureDetector gesture={pan} touchAction={swipeEnabled ? 'pan-y' : 'auto'}>
-      <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
-          {Array.from({ length: count }, (_, index) =>
-            shown(index) ? (
-              <View
-                key={index}
-                style={[styles.page, { left: index * width, width }]}
-                testID={testID ? `${testID}-page-${index}` : undefined}
-                {...hiddenUnlessCurrent(index === page)}
-              >
-                {pageAt(index)}
-              </View>
-            ) : null,
-          )}
-        </Animated.View>
-      </View>
+  const frame = (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
+        {Array.from({ length: count }, (_, index) =>
+          shown(index) ? (
+            <View
+              key={index}
+              style={[styles.page, { left: index * width, width }]}
+              testID={testID ? `${testID}-page-${index}` : undefined}
+              {...hiddenUnlessCurrent(index === page)}
+            >
+              {pageAt(index)}
+            </View>
+          ) : null,
+        )}
+      </Animated.View>
+    </View>
+  );
+  // Without swiping (the tab shell) there is no gesture to attach: every touch on the pages would
+  // otherwise pass through the gesture's handling first, on the web on the main thread.
+  return swipeEnabled ? (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      {frame}
     </GestureDetector>
+  ) : (
+    frame
   );
 });
 
