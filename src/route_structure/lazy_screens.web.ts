@@ -1,7 +1,7 @@
 // On the web every routed screen but the splash and the login page is a chunk of its own, loaded
-// the first time it is shown: an address loads its own screen's code first, and the rest follows once the first screen
-// is up (start_up.web.ts). Any page or heavy part opened from a screen can do the same with one
-// line, see lazy_component.tsx.
+// the first time it is shown: an address loads its own screen's code first, and the rest follows
+// once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
+// the same with one line, see lazy_component.tsx.
 import { announced, lazyComponent, preloadAll } from './lazy_component';
 import { LoginScreen as Login } from '../views/auth/login_screen';
 
