@@ -130,8 +130,11 @@ test.describe('theme', () => {
   test('stays light when the system is in dark mode', async ({ page }) => {
     const background = async () => {
       await page.goto('/login');
-      await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
-      return page.getByText('Login to your account', { exact: true }).evaluate((el) => {
+      // The app's own page: on a phone the picture painted ahead shows the same text until the app
+      // draws, and goes in that frame.
+      const heading = page.locator('#root').getByText('Login to your account', { exact: true });
+      await expect(heading).toBeVisible();
+      return heading.evaluate((el) => {
         let node: Element | null = el;
         while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
         return node ? getComputedStyle(node).backgroundColor : 'none';

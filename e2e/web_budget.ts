@@ -7,7 +7,7 @@ export const webBudget = {
   paintedPage: 16 * 1024,
   /** All JavaScript named by index.html's script tags: what runs before the app's first render. */
   startUpScripts: 200 * 1024,
-  /** The code every screen shares, fetched with the first screen chunk. */
+  /** The code the screens share, fetched with the first chunk that needs it (not the sign-in pages). */
   sharedChunk: 190 * 1024,
   /** Any one screen's own chunk. */
   screenChunk: 40 * 1024,

@@ -12,6 +12,7 @@ import { generateSW } from 'workbox-build';
 
 import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
+import { chunksWithoutShared } from './shared_chunk.mjs';
 import { shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -106,10 +107,11 @@ function buildManifest() {
   return { appleIcon: copy('apple-touch-icon.png'), favicon: manifest.icons[0].src };
 }
 
-// The chunk of each routed screen (src/route_structure/lazy_screens.web.ts), by the address that opens it.
+// The chunk of each routed screen (src/route_structure/lazy_screens.web.ts), by the address that
+// opens it; the login page has none, it comes with the start-up code.
 const screenChunkByAddress = {
   '/onboarding': 'onboarding_screen',
-  '/login': 'login_screen',
+  '/login': null,
   '/sign-up': 'signup_screen',
   '/otp-screen': 'enter_otp_screen',
   '/forgot-password': 'forgot_password_screen',
@@ -117,12 +119,31 @@ const screenChunkByAddress = {
   '/home': 'home_screen',
 };
 
-function routeChunks() {
-  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
+const chunkPath = (file) => `/_expo/static/js/web/${file}`;
+
+/** The chunks loaded after start-up (every file of the directory but `startScripts`), name to source. */
+function laterChunks(startScripts) {
+  const start = new Set(startScripts.map((src) => src.split('/').pop()));
+  return Object.fromEntries(
+    readdirSync(chunkDir)
+      .filter((file) => file.endsWith('.js') && !start.has(file))
+      .map((file) => [file, readFileSync(join(chunkDir, file), 'utf8')]),
+  );
+}
+
+/**
+ * What a deep link fetches beside the start-up code, by address: its screen's chunk, and the shared
+ * chunk unless that screen needs none of it (`standalone`); nothing for the login page. An address
+ * left out fetches the shared chunk alone (scripts/shell.mjs).
+ */
+function routeFiles(chunks, shared, standalone) {
   return Object.fromEntries(
     Object.entries(screenChunkByAddress).flatMap(([address, name]) => {
-      const file = chunks.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
-      return file ? [[address, `/_expo/static/js/web/${file}`]] : [];
+      if (name === null) return [[address, []]];
+      const file = Object.keys(chunks).find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+      if (!file) return [];
+      return [[address, standalone.includes(file) || !shared ? [chunkPath(file)] : [shared, chunkPath(file)]]];
     }),
   );
 }
@@ -142,20 +163,26 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     preload,
   ];
   // The screens' shared chunk is not needed to paint the first screen: it loads with the first
-  // screen chunk instead (src/start_up.web.ts), named here.
+  // chunk that needs it instead (src/route_structure/shared_libraries.web.ts). Both are named here.
   const shared = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (shared) {
-    html = html.replace(shared[0], '');
-    head.unshift(`<meta name="app-shared-chunk" content="${shared[1]}">`);
-  }
+  if (shared) html = html.replace(shared[0], '');
   // The start-up scripts are fetched at once but run after the first paint (scripts/shell.mjs).
   const start = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (!start.length) throw new Error('index.html has no start-up scripts');
   for (const [tag] of start) html = html.replace(tag, '');
   const startScripts = start.map(([, src]) => src);
+  const chunks = laterChunks(startScripts);
+  const standalone = shared ? chunksWithoutShared(chunks, shared[1].split('/').pop()) : [];
+  if (shared) {
+    head.unshift(
+      `<meta name="app-shared-chunk" content="${shared[1]}">`,
+      `<meta name="app-standalone-chunks" content="${standalone.join(' ')}">`,
+    );
+    console.log(`  chunks that need no shared code: ${standalone.length ? standalone.join(', ') : 'none'}`);
+  }
   head.push(
     ...startScripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`),
-    `<script>${shellScript(shared?.[1], routeChunks(), startScripts)}</script>`,
+    `<script>${shellScript(shared?.[1], routeFiles(chunks, shared?.[1], standalone), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
   );
   html = html

@@ -46,9 +46,10 @@ html.deep-link #app-shell { display: none; }
 /**
  * Runs before the body is parsed. It sets the splash's scale (above), or marks a window wider than
  * that as wide. A deep link (/login, /nav-bar/0 ...) opens its own page, so it must not flash the
- * splash first; and it needs the screens' shared code and its own screen's
- * chunk at once, so both start downloading beside the start-up code instead of after it.
- * `routeChunks` maps an address (or, ending in "/", an address prefix) to its screen's chunk.
+ * splash first; and it needs its own screen's chunk at once, and the screens' shared code unless
+ * that screen needs none of it, so they start downloading beside the start-up code instead of after
+ * it. `routeFiles` maps an address (or, ending in "/", an address prefix) to those files; any other
+ * address fetches the shared chunk (`sharedChunk`).
  *
  * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links and
  * run once the page is parsed. Where the HTML paints a page (the splash, or a page painted ahead on
@@ -59,14 +60,14 @@ html.deep-link #app-shell { display: none; }
  */
 const startScriptsLatest = 3000;
 
-export function shellScript(sharedChunk, routeChunks = {}, startScripts = []) {
+export function shellScript(sharedChunk, routeFiles = {}, startScripts = []) {
   return (
     `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
     `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}else document.documentElement.classList.add('wide');})` +
     `(innerWidth,innerHeight,document.documentElement.style);` +
     `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
-    `var c=${JSON.stringify(routeChunks)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
-    `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files.push(c[k]);` +
+    `var c=${JSON.stringify(routeFiles)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
+    `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files=c[k];` +
     `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
     `})(location.pathname);` +
     `(function(files){var started=0,d=document.documentElement;` +

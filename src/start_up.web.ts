@@ -5,7 +5,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { preloadScreens } from './route_structure/lazy_screens';
 import { pageShown } from './route_structure/painted_page';
-import { runLoadedFile } from './start_order.web';
+import { loadSharedChunkWithScreens } from './route_structure/shared_libraries';
 
 /** The fonts are the page's own @font-face rules: nothing to wait for. */
 export function useAppReady(): boolean {
@@ -21,24 +21,7 @@ export const initialSafeArea: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/**
- * The code the screens share is one chunk, which the build takes off the start-up path (the splash
- * needs none of it) and names in a meta tag. Every screen chunk then brings it along, fetched
- * beside its own file the first time any screen loads. Once a file and the shared chunk are in,
- * the file's modules are run a batch at a time in the order the build recorded (start_order.web.ts).
- */
-function loadSharedChunkWithScreens(): void {
-  const shared = document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
-  const slot = '__loadBundleAsync';
-  const scope = globalThis as unknown as Record<string, ((path: string) => Promise<void>) | undefined>;
-  const load = scope[slot];
-  if (!shared || !load) return;
-  // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
-  const loadShared = () => load(shared).then(() => runLoadedFile(shared));
-  scope[slot] = (path) =>
-    path === shared ? loadShared() : Promise.all([loadShared(), load(path)]).then(() => runLoadedFile(path));
-}
-
+// The screens' shared code comes with the first chunk that needs it.
 loadSharedChunkWithScreens();
 
 /** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */

@@ -1,4 +1,5 @@
-import { attachWebOverscroll, BouncingScrollView, rubberBand, type OverscrollElement } from './bouncing_scroll_view';
+import { BouncingScrollView } from './bouncing_scroll_view';
+import { attachWebOverscroll, rubberBand, type OverscrollElement } from './web_overscroll';
 import { Text } from './text';
 import { render, screen } from '../test/test-utils';
 

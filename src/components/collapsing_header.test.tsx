@@ -1,8 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { getAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { CollapsingHeaderScrollView, titleInset, type CollapsingHeaderScrollViewProps } from './collapsing_header';
+import { CollapsingHeaderScrollView, titleInset } from './collapsing_header';
+import type { TitleHeaderProps } from './collapsing_header_layout';
 import { Text } from './text';
+// jest runs the iOS build, which draws the sign-in header with CollapsingHeaderScrollView: the
+// web's own is reached by its full name.
+import { TitleHeaderScrollView as WebTitleHeader } from './title_header_scroll_view.web';
 import { fireEvent, render, screen, scrollTo as scrollToY } from '../test/test-utils';
 
 describe('titleInset', () => {
@@ -21,60 +25,65 @@ describe('titleInset', () => {
 
 const back = <Pressable accessibilityRole="button" accessibilityLabel="Back" />;
 
-function renderHeader(props: Partial<CollapsingHeaderScrollViewProps> = {}) {
-  render(
-    <CollapsingHeaderScrollView
-      testID="page"
-      expandedHeight={110}
-      collapsedHeight={56}
-      leading={back}
-      title="Login"
-      titlePlacement="inset"
-      {...props}
-    >
-      <Text>Form</Text>
-    </CollapsingHeaderScrollView>,
-  );
-}
-
 const scrollTo = (y: number) => scrollToY('page-scroll', y);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+const contentStyle = () => StyleSheet.flatten(screen.getByTestId('page-scroll').props.contentContainerStyle);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('CollapsingHeaderScrollView', () => {
+// The same header twice: animated on the UI thread (iOS, Android and most of the web's pages), and
+// with React Native's own Animated on the web's sign-in pages. `animated` reads a part's current
+// animated style the way each one keeps it.
+describe.each([
+  {
+    name: 'CollapsingHeaderScrollView',
+    Header: CollapsingHeaderScrollView,
+    animated: (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as ViewStyle,
+  },
+  { name: 'the web title header', Header: WebTitleHeader, animated: flat },
+])('$name', ({ Header, animated }) => {
+  function renderHeader(props: Partial<TitleHeaderProps> = {}) {
+    render(
+      <Header
+        testID="page"
+        expandedHeight={110}
+        collapsedHeight={56}
+        leading={back}
+        title="Login"
+        titlePlacement="inset"
+        {...props}
+      >
+        <Text>Form</Text>
+      </Header>,
+    );
+  }
+
+  const titleScale = () => (animated('page-title').transform as { scale: number }[])[0].scale;
+
   it('shows the toolbar control, the title as a heading and the content below the expanded header', () => {
     renderHeader();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
     expect(screen.getByText('Form')).toBeOnTheScreen();
-    const content = StyleSheet.flatten(screen.getByTestId('page-scroll').props.contentContainerStyle);
-    expect(content.paddingTop).toBe(110);
+    expect(contentStyle().paddingTop).toBe(110);
   });
 
   it.each`
-    y      | height
-    ${0}   | ${110}
-    ${30}  | ${80}
-    ${500} | ${56}
-    ${-60} | ${110}
-  `('is $height high at a scroll of $y', ({ y, height }) => {
+    y      | height | scale   | left
+    ${0}   | ${110} | ${1.5}  | ${20}
+    ${25}  | ${85}  | ${1.27} | ${20}
+    ${26}  | ${84}  | ${1.26} | ${72}
+    ${30}  | ${80}  | ${1.22} | ${72}
+    ${500} | ${56}  | ${1}    | ${72}
+    ${-60} | ${110} | ${1.5}  | ${20}
+  `('at a scroll of $y is $height high, its title scaled $scale and $left from the left', ({ y, height, scale, left }) => {
     renderHeader();
     scrollTo(y);
-    expect(screen.getByTestId('page-header')).toHaveAnimatedStyle({ height });
-  });
-
-  it.each`
-    y     | left
-    ${0}  | ${20}
-    ${25} | ${20}
-    ${26} | ${72}
-    ${300} | ${72}
-  `('with the inset rule, places the title $left from the left at a scroll of $y', ({ y, left }) => {
-    renderHeader();
-    scrollTo(y);
+    expect(animated('page-header').height).toBeCloseTo(height, 5);
+    expect(titleScale()).toBeCloseTo(scale, 2);
     expect(flat('page-title').left).toBe(left);
   });
 
@@ -85,25 +94,28 @@ describe('CollapsingHeaderScrollView', () => {
     expect(flat('page-title').left).toBe(20);
   });
 
-  it('keeps the title beside the leading control with the standard placement', () => {
-    renderHeader({ titlePlacement: 'standard' });
-    expect(flat('page-title').left).toBe(72);
+  it.each`
+    leading      | left
+    ${back}      | ${72}
+    ${undefined} | ${16}
+  `('with the standard placement keeps the title $left from the left', ({ leading, left }) => {
+    renderHeader({ titlePlacement: 'standard', leading });
+    expect(flat('page-title').left).toBe(left);
   });
 
-  it('can always be scrolled far enough to collapse, even when the content fits', () => {
-    renderHeader({ alwaysScrollable: true });
+  it.each`
+    alwaysScrollable | minHeight
+    ${true}          | ${700 + 54}
+    ${false}         | ${undefined}
+  `('always scrollable $alwaysScrollable, lets the content be at least $minHeight high', ({ alwaysScrollable, minHeight }) => {
+    renderHeader({ alwaysScrollable });
     const scroll = screen.getByTestId('page-scroll');
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 450, height: 700 } } });
-    const content = StyleSheet.flatten(screen.getByTestId('page-scroll').props.contentContainerStyle);
-    expect(content.minHeight).toBe(700 + 54);
+    expect(contentStyle().minHeight).toBe(minHeight);
   });
+});
 
-  it('lets short content be as short as it is when not always scrollable', () => {
-    renderHeader();
-    const content = StyleSheet.flatten(screen.getByTestId('page-scroll').props.contentContainerStyle);
-    expect(content.minHeight).toBeUndefined();
-  });
-
+describe('CollapsingHeaderScrollView', () => {
   it('publishes how far the header is scrolled away, held between 0 and the collapse distance', () => {
     const seen: { current: SharedValue<number> | null } = { current: null };
     function Screen() {
@@ -125,7 +137,11 @@ describe('CollapsingHeaderScrollView', () => {
   });
 
   it('draws a custom title from the scrolled distance', () => {
-    renderHeader({ renderTitle: () => <Text>Custom</Text> });
+    render(
+      <CollapsingHeaderScrollView testID="page" expandedHeight={110} title="Login" renderTitle={() => <Text>Custom</Text>}>
+        <Text>Form</Text>
+      </CollapsingHeaderScrollView>,
+    );
     expect(screen.getByText('Custom')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Login' })).toBeNull();
   });

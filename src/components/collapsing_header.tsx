@@ -2,7 +2,7 @@
 // pinned toolbar over the scrolling content. The header is placed over the scroll view and its
 // height follows the scroll offset on the UI thread; the content starts below the expanded header.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -15,63 +15,36 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
-import { Text } from './text';
+import {
+  expandedTitleScale,
+  HeaderTitleText,
+  HeaderToolbar,
+  headerStyles,
+  partIds,
+  titleInset,
+  titleLeft,
+  useContentBelowHeader,
+  type TitleHeaderProps,
+  type TitleInset,
+} from './collapsing_header_layout';
 import { AppColors } from '../theme/colors';
-import { useResponsive } from '../theme/responsive';
 
-/** Where the title sits: under the leading control at the foot of the expanded area, or beside it. */
-export type TitleInset = 'expanded' | 'collapsed';
+export { titleInset, type TitleInset } from './collapsing_header_layout';
 
-/**
- * The title placement of the sign-in headers for a header scrolled away by `scrolled` points: it
- * stays under the back button until the header has moved more than 25, then moves beside it.
- */
-export function titleInset(scrolled: number): TitleInset {
-  'worklet';
-  return Number.isNaN(scrolled) || scrolled <= 25 ? 'expanded' : 'collapsed';
-}
-
-export type CollapsingHeaderScrollViewProps = {
-  /** Height of the header before anything is scrolled. */
-  expandedHeight: number;
-  /** Height of the toolbar the header shrinks to; 56 unless given. */
-  collapsedHeight?: number;
-  /** Fill of the header, expanded and collapsed. */
-  backgroundColor?: string;
-  /** Control at the start of the toolbar, such as a back button. */
-  leading?: ReactNode;
+export type CollapsingHeaderScrollViewProps = TitleHeaderProps & {
   /** Controls at the end of the toolbar. */
   actions?: ReactNode;
-  /** Title text, large while expanded and shrinking as the header collapses. */
-  title?: string;
-  /** Colour of `title`; the dark text colour unless given. */
-  titleColor?: string;
-  /**
-   * Where `title` goes: 'standard' keeps it beside the leading control; 'inset' follows
-   * `titleInset`, 20 from the left under the leading control until the header is scrolled past 25.
-   */
-  titlePlacement?: 'standard' | 'inset';
   /** Draws the title instead of `title`, given how far the header is scrolled away. */
   renderTitle?: (scrolled: SharedValue<number>) => ReactNode;
   /** Content of the expanded area (a photo, say); it slides up and fades as the header collapses. */
   background?: ReactNode;
   /** Whether the toolbar stays at the top (the default) or scrolls away after collapsing. */
   pinned?: boolean;
-  /** Lets the page scroll, and so the header collapse, even when the content fits. */
-  alwaysScrollable?: boolean;
   /** Receives how far the header is scrolled away (0 to expanded minus collapsed), for screens that react. */
   scrolled?: SharedValue<number>;
-  /** The scrolling content, drawn below the expanded header. */
-  children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
-
-/** Space a leading control takes in the toolbar, so a title beside it clears it. */
-const besideLeading = 72;
-const titleBottom = 16;
-const expandedTitleScale = 1.5;
 
 export function CollapsingHeaderScrollView({
   expandedHeight,
@@ -92,9 +65,9 @@ export function CollapsingHeaderScrollView({
   style,
   testID,
 }: CollapsingHeaderScrollViewProps) {
-  const { layoutHeight } = useResponsive();
   const range = Math.max(0, expandedHeight - collapsedHeight);
-  const [viewport, setViewport] = useState(layoutHeight);
+  const { contentStyle, onLayout } = useContentBelowHeader(expandedHeight, range, alwaysScrollable);
+  const ids = partIds(testID);
   const [inset, setInset] = useState<TitleInset>('expanded');
 
   const offset = useSharedValue(0);
@@ -143,26 +116,14 @@ export function CollapsingHeaderScrollView({
     ],
   }));
 
-  const titleLeft =
-    titlePlacement === 'inset' && inset === 'expanded' ? 20 : leading ? besideLeading : 16;
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height;
-    if (height > 0 && height !== viewport) setViewport(height);
-  };
-
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[headerStyles.frame, style]} testID={testID}>
       <BouncingScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
-        testID={testID ? `${testID}-scroll` : undefined}
-        contentContainerStyle={[
-          { paddingTop: expandedHeight },
-          alwaysScrollable && { minHeight: viewport + range },
-          contentContainerStyle,
-        ]}
+        testID={ids.scroll}
+        contentContainerStyle={[contentStyle, contentContainerStyle]}
       >
         {children}
       </BouncingScrollView>
@@ -170,8 +131,8 @@ export function CollapsingHeaderScrollView({
       {/* Drags on the expanded area fall through to the scroll view; the toolbar keeps its own. */}
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.header, { backgroundColor }, headerStyle]}
-        testID={testID ? `${testID}-header` : undefined}
+        style={[headerStyles.header, { backgroundColor }, headerStyle]}
+        testID={ids.header}
       >
         {background ? (
           <Animated.View pointerEvents="none" style={[styles.background, { height: expandedHeight }, backgroundStyle]}>
@@ -183,39 +144,18 @@ export function CollapsingHeaderScrollView({
         ) : title ? (
           <Animated.View
             pointerEvents="none"
-            style={[styles.title, { left: titleLeft }, titleStyle]}
-            testID={testID ? `${testID}-title` : undefined}
+            style={[headerStyles.title, { left: titleLeft(titlePlacement, inset, Boolean(leading)) }, titleStyle]}
+            testID={ids.title}
           >
-            <Text accessibilityRole="header" numberOfLines={1} style={[styles.titleText, { color: titleColor }]}>
-              {title}
-            </Text>
+            <HeaderTitleText title={title} color={titleColor} />
           </Animated.View>
         ) : null}
-        <View style={[styles.toolbar, { height: collapsedHeight }]}>
-          <View style={styles.leading}>{leading}</View>
-          <View style={styles.actions}>{actions}</View>
-        </View>
+        <HeaderToolbar height={collapsedHeight} leading={leading} actions={actions} />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 5,
-  },
-  leading: { flexDirection: 'row', alignItems: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  title: { position: 'absolute', bottom: titleBottom, right: 16, transformOrigin: 'left bottom' },
-  titleText: { fontSize: 22, lineHeight: 28 },
 });

@@ -9,7 +9,7 @@ import {
   type Border,
   type BoxWidth,
   type CornerRadii,
-} from './filled_box';
+} from './box_styles';
 import { pressableProps, type TapProps } from './tap_props';
 
 type Props = TapProps & {

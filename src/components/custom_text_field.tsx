@@ -13,7 +13,7 @@ import {
 
 import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
-import { insetStyle, type Insets, type PaddingStyle } from './filled_box';
+import { insetStyle, type Insets, type PaddingStyle } from './box_styles';
 import { Text } from './text';
 
 type Props = {

@@ -6,30 +6,23 @@ import {
   StyleSheet,
   View,
   type AccessibilityRole,
-  type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '../theme/colors';
+import {
+  borderStyle,
+  insetStyle,
+  radiusStyle,
+  widthStyle,
+  type Border,
+  type BoxShadow,
+  type BoxWidth,
+  type CornerRadii,
+  type Insets,
+} from './box_styles';
 import { Glyph } from './glyphs';
-
-/** A line around a box. */
-export type Border = { width: number; color: string };
-
-/** One shadow cast by a box; offsets in logical pixels, x to the right and y down. */
-export type BoxShadow = { color: string; offset: { x: number; y: number }; blur: number; spread?: number };
-
-/** The same radius on every corner, or one per corner (missing corners stay square). */
-export type CornerRadii =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
-
-/** The same inset on every side, or one per side (missing sides are zero). */
-export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };
-
-/** A fixed size, or '100%' for the full width the surrounding layout gives. */
-export type BoxWidth = number | '100%';
 
 type Props = {
   /** Fixed height; without it the box takes its content's height. */
@@ -75,38 +68,6 @@ export const cardStyle = { color: AppColors.white, borderRadius: 12, boxShadow: 
 
 // Large enough to round any box into a circle on every platform without knowing its size.
 const CIRCLE = 9999;
-
-export function radiusStyle(radius: CornerRadii): ViewStyle {
-  if (typeof radius === 'number') return { borderRadius: radius };
-  return {
-    borderTopLeftRadius: radius.topLeft ?? 0,
-    borderTopRightRadius: radius.topRight ?? 0,
-    borderBottomLeftRadius: radius.bottomLeft ?? 0,
-    borderBottomRightRadius: radius.bottomRight ?? 0,
-  };
-}
-
-/** Padding style of an inset, usable on views and texts alike. */
-export type PaddingStyle = Pick<ViewStyle, 'padding' | 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
-
-export function insetStyle(insets: Insets): PaddingStyle {
-  if (typeof insets === 'number') return { padding: insets };
-  return {
-    paddingTop: insets.top ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingBottom: insets.bottom ?? 0,
-    paddingLeft: insets.left ?? 0,
-  };
-}
-
-export function borderStyle(border: Border | undefined): ViewStyle {
-  return border ? { borderWidth: border.width, borderColor: border.color } : {};
-}
-
-export function widthStyle(width: BoxWidth | undefined): ViewStyle {
-  if (width === undefined) return {};
-  return width === '100%' ? { width: '100%' as DimensionValue, alignSelf: 'stretch' } : { width };
-}
 
 function shadowStyle(shadows: BoxShadow[] | undefined): ViewStyle {
   if (!shadows?.length) return {};

@@ -5,8 +5,6 @@ import { Pressable } from 'react-native';
 import { lazyComponent } from './lazy_component';
 import { Text } from '../components/text';
 
-jest.mock('./shared_libraries', () => ({ loadSharedLibraries: () => Promise.resolve() }));
-
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return (

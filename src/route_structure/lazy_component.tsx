@@ -8,7 +8,6 @@ import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type JSX
 import { StyleSheet, View } from 'react-native';
 
 import { pageShown } from './painted_page';
-import { loadSharedLibraries } from './shared_libraries';
 import { AppColors } from '../theme/colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -39,7 +38,7 @@ function once<T>(load: () => Promise<T>, tries = 3): () => Promise<T> {
  * The loaded component as drawn: its first commit tells the start-up code that the app has a page
  * of its own on screen, so the one the HTML painted ahead can go in the same frame.
  */
-function announced<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+export function announced<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function Announced(props: P) {
     useLayoutEffect(pageShown, []);
     return <Component {...(props as P & JSX.IntrinsicAttributes)} />;
@@ -55,15 +54,12 @@ export function lazyComponent<P extends object>(
   load: Loader<P>,
   { fallback = <View style={styles.page} />, name }: { fallback?: ReactNode; name?: string } = {},
 ): LazyComponent<P> {
-  // The libraries every screen shares load first, each on its own (shared_libraries.web.ts).
-  // Once loaded (ahead of use, say), the component is drawn straight away: going through the
-  // suspense boundary again would show the fallback and hold the content back for a moment.
+  // On the web the code the screens share loads with the first chunk that needs it
+  // (shared_libraries.web.ts). Once loaded (ahead of use, say), the component is drawn straight
+  // away: going through the suspense boundary again would show the fallback and hold the content
+  // back for a moment.
   let loaded: ComponentType<P> | undefined;
-  const preload = once(() =>
-    loadSharedLibraries()
-      .then(load)
-      .then((component) => (loaded = announced(component))),
-  );
+  const preload = once(() => load().then((component) => (loaded = announced(component))));
   everyLoader.push(preload);
   const Inner = lazy(() => preload().then((component) => ({ default: component })));
   function Lazy(props: P) {

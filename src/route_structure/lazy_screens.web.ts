@@ -1,16 +1,22 @@
-// On the web every routed screen but the splash is a chunk of its own, loaded the first time it is
-// shown: an address loads its own screen's code first, and the rest follows once the first screen
-// is up (start_up.web.ts). Any page or heavy part opened from a screen can do the same with one
-// line, see lazy_component.tsx.
-import { lazyComponent, preloadAll } from './lazy_component';
+// On the web every routed screen but the splash and the login page is a chunk of its own, loaded
+// the first time it is shown: an address loads its own screen's code first, and the rest follows
+// once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
+// the same with one line, see lazy_component.tsx.
+import { announced, lazyComponent, preloadAll } from './lazy_component';
+import { LoginScreen as Login } from '../views/auth/login_screen';
 
 export const OnboardingScreen = lazyComponent(
   () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   { name: 'OnboardingScreen' },
 );
-export const LoginScreen = lazyComponent(() => import('../views/auth/login_screen').then((m) => m.LoginScreen), {
-  name: 'LoginScreen',
-});
+/**
+ * The login page comes with the start-up code: the app opens on it after onboarding and logout, and
+ * at /login. It is small, and with it come the parts the sign-in pages share (a few KiB): code the
+ * start-up file holds is left out of every chunk, so the other sign-in pages' chunks need no more
+ * than themselves, and none of these pages waits for the screens' shared code with the animation
+ * and gesture libraries (its header is drawn without them, components/title_header_scroll_view.web.tsx).
+ */
+export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
 });

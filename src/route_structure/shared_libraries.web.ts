@@ -1,29 +1,39 @@
-// The animation library nearly every screen draws with arrives with the screens' shared code. Run
-// together with the first screen's own code, its set-up would hold the main thread in one long
-// stretch on a slow phone; run first, in a task of its own, with the browser free to paint and take
-// input in between, the same work is two shorter stretches. It is loaded through the app's own
-// collapsing header (on nearly every page), so the build keeps only the parts the app uses.
+// The code the screens share is one chunk, which the build takes off the start-up path (the splash
+// and the sign-in pages need none of it) and names in a meta tag, together with the chunks that
+// need none of it either (scripts/build_web_extras.mjs). Any other chunk brings it along, fetched
+// beside its own file the first time such a chunk loads. Once a file and the shared chunk are in,
+// the file's modules are run a batch at a time in the order the build recorded (start_order.web.ts).
+//
+// The animation library nearly every screen draws with arrives in that chunk. Run together with
+// the first screen's own code, its set-up would hold the main thread in one long stretch on a slow
+// phone; run first, in a task of its own, with the browser free to paint and take input in
+// between, the same work is two shorter stretches. It is loaded through the app's own collapsing
+// header (on nearly every page), so the build keeps only the parts the app uses.
+import { runLoadedFile } from '../start_order.web';
+
 const steps: (() => Promise<unknown>)[] = [() => import('../components/collapsing_header')];
 
 /** Lets the browser handle what is waiting (a paint, a tap) before the next piece of work. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let loading: Promise<void> | undefined;
+type LoadFile = (path: string) => Promise<void>;
+
+const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
 
 /**
- * The screens' shared code is one file the build names in a meta tag (src/start_up.web.ts): the
- * library lives in it, so it must be there before it is required.
+ * Whether the chunk at `path` uses code of the shared chunk: every chunk but those the build names
+ * as needing none of it (by file name, as `standalone` holds them).
  */
-function loadSharedChunk(): Promise<void> {
-  const shared = document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
-  const load = (globalThis as unknown as { __loadBundleAsync?: (path: string) => Promise<void> }).__loadBundleAsync;
-  return shared && load ? load(shared) : Promise.resolve();
+export function needsSharedChunk(path: string, standalone: readonly string[]): boolean {
+  return !standalone.includes(path.split('/').pop() ?? path);
 }
 
-/** Loads the shared library in a task of its own; later calls share the first one's work. */
-export function loadSharedLibraries(): Promise<void> {
+let loading: Promise<void> | undefined;
+
+/** Loads and runs the shared chunk, then its library, each in a task of its own; once for all callers. */
+function loadSharedLibraries(loadShared: () => Promise<void>): Promise<void> {
   loading ??= (async () => {
-    await loadSharedChunk();
+    await loadShared();
     await nextTask();
     for (const step of steps) {
       await step();
@@ -34,4 +44,25 @@ export function loadSharedLibraries(): Promise<void> {
     throw error;
   });
   return loading;
+}
+
+/**
+ * Teaches the bundle loader (`__loadBundleAsync`, which every `import()` goes through) to bring the
+ * shared chunk along with a chunk that needs it. Without the meta tag (the dev server) it is left
+ * as it is.
+ */
+export function loadSharedChunkWithScreens(): void {
+  const shared = meta('app-shared-chunk');
+  const slot = '__loadBundleAsync';
+  const scope = globalThis as unknown as Record<string, LoadFile | undefined>;
+  const load = scope[slot];
+  if (!shared || !load) return;
+  const standalone = meta('app-standalone-chunks').split(' ').filter(Boolean);
+  // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
+  const loadShared = () => load(shared).then(() => runLoadedFile(shared));
+  scope[slot] = (path) => {
+    if (path === shared) return loadShared();
+    const before = needsSharedChunk(path, standalone) ? loadSharedLibraries(loadShared) : Promise.resolve();
+    return Promise.all([before, load(path)]).then(() => runLoadedFile(path));
+  };
 }

@@ -1,0 +1,50 @@
+// Which of the build's chunks need the screens' shared chunk (`__common`): a chunk does when one
+// of its modules requires a module the shared chunk defines. Each module starts a line of its file,
+// `__d(function(…){…},ID,DEPS);` (its code may run over several lines), DEPS the ids it requires:
+// an array, or an object that also lists under `paths` the ids it loads with import(), which go
+// through the app's loader on their own and so do not count. The app fetches the shared chunk with
+// any chunk not named here as needing none of it (src/route_structure/shared_libraries.web.ts).
+
+const moduleEnd = /^__d\(function[\s\S]*\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);\s*$/;
+
+/** The ids a module's DEPS require at once, or null if they cannot be read. */
+function requiredIds(deps) {
+  let parsed;
+  try {
+    parsed = JSON.parse(deps);
+  } catch {
+    return null;
+  }
+  if (Array.isArray(parsed)) return parsed;
+  const { paths = {}, ...byIndex } = parsed;
+  return Object.values(byIndex).filter((id) => !(String(id) in paths));
+}
+
+/** The modules a chunk's source defines, each with the ids it requires at once; null if one is not understood. */
+export function chunkModules(source) {
+  const modules = [];
+  for (const text of source.split(/\n(?=__d\()/)) {
+    if (!text.startsWith('__d(')) continue;
+    const match = text.match(moduleEnd);
+    const requires = match && requiredIds(match[2]);
+    if (!requires) return null;
+    modules.push({ id: Number(match[1]), requires });
+  }
+  return modules;
+}
+
+/**
+ * The names of the chunks (`sources`, file name to source) that need nothing the shared chunk
+ * `sharedName` defines. A chunk whose modules cannot all be read is taken to need it.
+ */
+export function chunksWithoutShared(sources, sharedName) {
+  const shared = new Set((chunkModules(sources[sharedName] ?? '') ?? []).map(({ id }) => id));
+  if (shared.size === 0) return [];
+  return Object.entries(sources)
+    .filter(([name]) => name !== sharedName)
+    .filter(([, source]) => {
+      const modules = chunkModules(source);
+      return modules !== null && modules.length > 0 && !modules.some(({ requires }) => requires.some((id) => shared.has(id)));
+    })
+    .map(([name]) => name);
+}

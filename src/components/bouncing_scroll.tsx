@@ -1,0 +1,60 @@
+// The app's scroll views overscroll with a bounce at both ends wherever the root turns the bouncing
+// behaviour on. iOS bounces by itself; Android gets its platform overscroll (the stretch of
+// Android 12 and later); on the web, where a scrolling element just stops dead, the content
+// follows a wheel or touch past the end with resistance and springs back (web_overscroll.ts).
+// `withBounce` gives any scroll view component that behaviour: the app's BouncingScrollView is the
+// animation library's scroll view with it; the web's sign-in pages use React Native's own.
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  type ComponentPropsWithoutRef,
+  type ComponentRef,
+  type JSXElementConstructor,
+} from 'react';
+import { Platform, type ScrollViewProps } from 'react-native';
+
+import { attachWebOverscroll, webNodes } from './web_overscroll';
+import { useBouncingScroll } from '../theme/scroll_behavior';
+
+/**
+ * `Scroll` (a `ScrollView` or an animated one) as a drop-in component that bounces at its ends when
+ * the app's bouncing behaviour is on. Its ref is the scroll view's own.
+ */
+export function withBounce<C extends JSXElementConstructor<any>>(Scroll: C) {
+  type Props = ComponentPropsWithoutRef<C>;
+  type Ref = ComponentRef<C>;
+  return forwardRef<Ref, Props>(function BouncingScrollView(props, ref) {
+    const bouncing = useBouncingScroll();
+    const own = useRef<Ref | null>(null);
+    const horizontal = (props as ScrollViewProps).horizontal === true;
+
+    const setRef = useCallback(
+      (node: Ref | null) => {
+        own.current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      },
+      [ref],
+    );
+
+    useEffect(() => {
+      if (Platform.OS !== 'web' || !bouncing) return;
+      const nodes = webNodes(own.current);
+      return nodes ? attachWebOverscroll(nodes.scroller, nodes.content, horizontal) : undefined;
+    }, [bouncing, horizontal]);
+
+    return createElement(Scroll, {
+      bounces: bouncing,
+      alwaysBounceVertical: bouncing && !horizontal,
+      alwaysBounceHorizontal: bouncing && horizontal,
+      overScrollMode: bouncing ? 'always' : 'never',
+      // A tap on a button while the keyboard is up presses the button, not just closes the keyboard.
+      keyboardShouldPersistTaps: 'handled',
+      ...props,
+      ref: setRef,
+    });
+  });
+}
