@@ -8,6 +8,9 @@ for (const path of screens) {
   test(`every control on ${path} has an accessible name`, async ({ page }) => {
     await page.goto(path);
     await expect(page.getByTestId('responsive-page')).not.toBeEmpty();
+    // On a phone some addresses come painted ahead: a picture hidden from screen readers, until
+    // the app's own page takes its place.
+    await expect(page.locator('#prerendered')).toHaveCount(0);
     await page.waitForTimeout(500);
     const tree = await page.locator('body').ariaSnapshot();
     expect(tree.length).toBeGreaterThan(0);

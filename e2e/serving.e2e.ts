@@ -84,6 +84,24 @@ test.describe('web build', () => {
     }
   });
 
+  test("a painted page's styles reach only the picture, never the app's own elements", async ({ page }) => {
+    for (const file of ['login.html', 'nav-bar/0.html']) {
+      const css = readFileSync(join(dist, file), 'utf8').match(/<style id="prerendered-css">([\s\S]*?)<\/style>/)?.[1];
+      expect(css, file).toBeTruthy();
+      await page.setContent(`<style>${css}</style>`);
+      const loose = await page.evaluate(() => {
+        const selectors = (rules: CSSRuleList): string[] =>
+          Array.from(rules).flatMap((rule) =>
+            rule instanceof CSSStyleRule ? [rule.selectorText] : rule instanceof CSSGroupingRule ? selectors(rule.cssRules) : [],
+          );
+        return selectors(document.styleSheets[0].cssRules).filter((selector) =>
+          selector.split(',').some((part) => !part.includes('#prerendered')),
+        );
+      });
+      expect(loose, file).toEqual([]);
+    }
+  });
+
   test('names, for the start-up script, the order its modules run in', () => {
     const order = html().match(/<meta name="app-module-order" content="([^"]+)">/)?.[1] ?? '';
     const [startFile, ids] = order.split(' ')[0].split(':');

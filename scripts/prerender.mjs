@@ -76,9 +76,33 @@ function capture(reach) {
       return true;
     }
   };
+  // Each rule is scoped to the picture. The app's own style sheet comes first in the document, so
+  // an unscoped copy would win over the app's later rules for the same elements and, once the app
+  // draws pages the picture never showed, undo their order.
+  const selectors = (text) => {
+    const parts = [];
+    let depth = 0;
+    let part = '';
+    for (const ch of text) {
+      if (ch === '(' || ch === '[') depth += 1;
+      if (ch === ')' || ch === ']') depth -= 1;
+      if (ch === ',' && depth === 0) {
+        parts.push(part.trim());
+        part = '';
+      } else part += ch;
+    }
+    return [...parts, part.trim()];
+  };
+  const scoped = (rule) => {
+    if (rule instanceof CSSStyleRule)
+      return `${selectors(rule.selectorText).map((selector) => `#prerendered ${selector}`).join(',')}{${rule.style.cssText}}`;
+    if (rule instanceof CSSMediaRule)
+      return `@media ${rule.conditionText}{${[...rule.cssRules].filter(used).map(scoped).join('')}}`;
+    return rule.cssText;
+  };
   const css = [...document.styleSheets]
     .filter((sheet) => !own.has(sheet.ownerNode?.id))
-    .flatMap((sheet) => [...sheet.cssRules].filter(used).map((rule) => rule.cssText))
+    .flatMap((sheet) => [...sheet.cssRules].filter(used).map(scoped))
     .join('\n');
   const fonts = [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
   return { html: page.innerHTML, css, fonts };

@@ -106,6 +106,23 @@ describe('Pager swipes', () => {
     act(() => controller().jumpToPage(1));
     expect(onPageChanged.mock.calls).toEqual([[1]]);
   });
+  it('keeps its pages while swiping is turned off and on again, and swipes once it is back on', () => {
+    const mounts: number[] = [];
+    const onMount = (i: number) => {
+      mounts[i] = (mounts[i] ?? 0) + 1;
+    };
+    const pager = (swipeEnabled: boolean) => (
+      <Pager testID="pager" pageCount={2} swipeEnabled={swipeEnabled} renderPage={(i) => <CountedPage index={i} onMount={onMount} />} />
+    );
+    const { rerender } = render(pager(true));
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    rerender(pager(false));
+    rerender(pager(true));
+    expect(mounts).toEqual([1, 1]);
+    swipe(-300, -2000);
+    expect(screen.getByText('Page 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Page 0')).toBeNull();
+  });
 });
 
 describe('Pager pages', () => {

@@ -54,7 +54,10 @@ export type PagerProps = {
   initialPage?: number;
   /** Called with the new index whenever the pager settles on another page, by a swipe or the controller. */
   onPageChanged?: (index: number) => void;
-  /** Whether the user can swipe between pages; when off only the controller moves the pager. */
+  /**
+   * Whether the user can swipe between pages; when off only the controller moves the pager. It can
+   * be turned off and on while shown; a pager created with it off (the tab shell) never swipes.
+   */
   swipeEnabled?: boolean;
   /**
    * Whether pages out of view stay mounted (the default). When off only the page in view exists
@@ -104,6 +107,8 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   const [target, setTarget] = useState<number | null>(null);
   // While a finger drags, the neighbours of the page in view must exist even when pages are not kept.
   const [dragging, setDragging] = useState(false);
+  // Read once: taking the gesture away, or adding it, would create the pages afresh.
+  const [swipeable] = useState(swipeEnabled);
   const pageRef = useRef(page);
   const widthRef = useRef(width);
   const onChangedRef = useRef(onPageChanged);
@@ -236,10 +241,11 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
       </Animated.View>
     </View>
   );
-  // Without swiping (the tab shell) there is no gesture to attach: every touch on the pages would
-  // otherwise pass through the gesture's handling first, on the web on the main thread.
-  return swipeEnabled ? (
-    <GestureDetector gesture={pan} touchAction="pan-y">
+  // A pager that never swipes (the tab shell) attaches no gesture: every touch on its pages would
+  // otherwise pass through the gesture's handling first, on the web on the main thread. One that
+  // does keeps it while swiping is turned off for a moment, so its pages are not created afresh.
+  return swipeable ? (
+    <GestureDetector gesture={pan} touchAction={swipeEnabled ? 'pan-y' : 'auto'}>
       {frame}
     </GestureDetector>
   ) : (
