@@ -139,6 +139,8 @@ test.describe('app shell', () => {
 
         release();
         await expect(painted).toHaveCount(0);
+        // Its styles follow once the page is idle, and nothing of the app's page moves for it.
+        await expect(page.locator('#prerendered-css')).toHaveCount(0, { timeout: 10_000 });
         const drawn = page.locator('#root').getByText(text, { exact: true });
         await expect(drawn).toBeVisible();
         const after = await box(drawn);

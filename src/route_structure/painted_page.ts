@@ -4,10 +4,6 @@
 /**
  * Removes the painted page once the app draws a page of its own: called in that page's first
  * commit, so nothing flashes in between. Elsewhere (iOS, Android, tests) there is none.
- *
- * Its styles stay: they are copies of rules the app's own style sheet, later in the document,
- * holds too, so they change nothing, and taking them out would have the browser work out the
- * style of the whole page again in that same frame.
  */
 export function pageShown(): void {
   if (typeof document === 'undefined') return;
@@ -17,6 +13,23 @@ export function pageShown(): void {
   // are taken out of the document in the task after it, once that frame is drawn.
   requestAnimationFrame(() => {
     painted.style.display = 'none';
-    setTimeout(() => painted.remove(), 0);
+    setTimeout(() => {
+      painted.remove();
+      whenIdle(removePaintedStyles);
+    }, 0);
   });
+}
+
+/**
+ * The picture's style rules apply only inside it, so once it is gone they match nothing, yet the
+ * browser would still weigh them each time it works out styles. Taking them out has it work out
+ * the styles of the whole page once: that waits for a moment when nothing else is going on.
+ */
+function removePaintedStyles(): void {
+  document.getElementById('prerendered-css')?.remove();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5_000 });
+  else setTimeout(run, 1_000);
 }
