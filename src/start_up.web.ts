@@ -54,6 +54,7 @@ export function afterFirstScreen(): void {
     if (!__DEV__) navigator.serviceWorker?.register('/sw.js').catch(() => {});
     setTimeout(() => idle(() => void preloadScreens()), preloadDelay);
   };
-  if (document.readyState === 'complete') onLoad();
+  // Called as the first screen's effects run: the worker's registration waits for a task of its own.
+  if (document.readyState === 'complete') setTimeout(onLoad, 0);
   else window.addEventListener('load', onLoad, { once: true });
 }
