@@ -3,6 +3,7 @@
 // the painted one, and only then fetches the rest.
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { whenIdle } from './route_structure/idle';
 import { preloadScreens } from './route_structure/lazy_screens';
 import { pageShown } from './route_structure/painted_page';
 import { loadSharedChunkWithScreens } from './route_structure/shared_libraries';
@@ -46,13 +47,11 @@ export function afterFirstScreen(): void {
   if (started) return;
   started = true;
   setTimeout(pageShown, paintedPageTimeout);
-  const idle = (run: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 4_000 }) : setTimeout(run, 1_000);
   const onLoad = () => {
     // The worker is made by the production build; the dev server has none. A failed registration
     // (private mode, an unsupported browser) only means no offline start.
     if (!__DEV__) navigator.serviceWorker?.register('/sw.js').catch(() => {});
-    setTimeout(() => idle(() => void preloadScreens()), preloadDelay);
+    setTimeout(() => whenIdle(() => void preloadScreens(), 4_000), preloadDelay);
   };
   // Called as the first screen's effects run: the worker's registration waits for a task of its own.
   if (document.readyState === 'complete') setTimeout(onLoad, 0);

@@ -7,6 +7,7 @@
 import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from './idle';
 import { pageShown } from './painted_page';
 import { AppColors } from '../theme/colors';
 
@@ -79,9 +80,7 @@ export function lazyComponent<P extends object>(
 
 /** Resolves when the browser is next idle (at once where it cannot tell). */
 function nextIdle(): Promise<void> {
-  return new Promise((resolve) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2_000 }) : resolve(),
-  );
+  return new Promise((resolve) => whenIdle(() => resolve(), 2_000, 0));
 }
 
 /**

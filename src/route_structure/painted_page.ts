@@ -1,5 +1,6 @@
 // On a phone, an address opened directly shows a page the HTML painted ahead of the app
 // (scripts/prerender.mjs) while the app's code is on the way.
+import { whenIdle } from './idle';
 
 /**
  * Removes the painted page once the app draws a page of its own: called in that page's first
@@ -15,7 +16,7 @@ export function pageShown(): void {
     painted.style.display = 'none';
     setTimeout(() => {
       painted.remove();
-      whenIdle(removePaintedStyles);
+      whenIdle(removePaintedStyles, 5_000);
     }, 0);
   });
 }
@@ -27,9 +28,4 @@ export function pageShown(): void {
  */
 function removePaintedStyles(): void {
   document.getElementById('prerendered-css')?.remove();
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5_000 });
-  else setTimeout(run, 1_000);
 }
