@@ -150,6 +150,9 @@ test.describe('Buy Car', () => {
     const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
     await heart.click();
     await expect(page.getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
+    // The red box pops in: the browser plays its 700 ms entrance.
+    const running = () => page.evaluate(() => document.getAnimations().map((a) => a.effect?.getTiming().duration));
+    await expect.poll(running).toContain(700);
     await expect(header(page, 'Suzuki')).toHaveCount(0);
   });
 

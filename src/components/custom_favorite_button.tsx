@@ -2,12 +2,12 @@
 // outside reads it.
 import { useState } from 'react';
 import { StyleSheet, type AccessibilityRole } from 'react-native';
-import Animated, { Keyframe, ZoomIn } from 'react-native-reanimated';
 
 import { AppColors } from '../theme/colors';
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
 import { Glyph } from './glyphs';
+import { HeartEntrance } from './heart_entrance';
 
 type Props = {
   /** What a screen reader says; by default it names the action the next tap takes. */
@@ -18,28 +18,12 @@ type Props = {
   testID?: string;
 };
 
-const offEntrance = ZoomIn.duration(500);
-// Keyframes rather than an elastic easing: the web build of the layout animations only knows
-// bezier easings and would play an elastic curve as linear.
-const onEntrance = new Keyframe({
-  0: { opacity: 0, transform: [{ scale: 0 }] },
-  40: { opacity: 1, transform: [{ scale: 1.18 }] },
-  60: { transform: [{ scale: 0.92 }] },
-  80: { transform: [{ scale: 1.04 }] },
-  100: { opacity: 1, transform: [{ scale: 1 }] },
-}).duration(700);
-
 export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = 'button', testID }: Props) {
   const [isFavorite, setIsFavorite] = useState(false);
   // A new key per state mounts a fresh box, so each toggle replays that box's own entrance while
   // the old one goes at once; re-renders with the same state keep the box and play nothing.
   return (
-    <Animated.View
-      key={isFavorite ? 'on' : 'off'}
-      entering={isFavorite ? onEntrance : offEntrance}
-      pointerEvents="box-none"
-      style={styles.frame}
-    >
+    <HeartEntrance key={isFavorite ? 'on' : 'off'} favorite={isFavorite}>
       <FilledBox
         height={40}
         width={40}
@@ -57,11 +41,10 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
           <Glyph name={isFavorite ? 'favorite' : 'favorite_border'} color={AppColors.white} testID={testID} />
         </CustomIconButton>
       </FilledBox>
-    </Animated.View>
+    </HeartEntrance>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 40, height: 40 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
