@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { BouncingScrollView } from './bouncing_scroll_view';
+import { AnimatedBouncingScrollView } from './bouncing_scroll_view';
 import {
   expandedTitleScale,
   HeaderTitleText,
@@ -118,7 +118,7 @@ export function CollapsingHeaderScrollView({
 
   return (
     <View style={[headerStyles.frame, style]} testID={testID}>
-      <BouncingScrollView
+      <AnimatedBouncingScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
@@ -126,7 +126,7 @@ export function CollapsingHeaderScrollView({
         contentContainerStyle={[contentStyle, contentContainerStyle]}
       >
         {children}
-      </BouncingScrollView>
+      </AnimatedBouncingScrollView>
 
       {/* Drags on the expanded area fall through to the scroll view; the toolbar keeps its own. */}
       <Animated.View

@@ -3,7 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BouncingScrollView, type BouncingScrollViewProps } from '../../../components/bouncing_scroll_view';
+import {
+  AnimatedBouncingScrollView,
+  type AnimatedBouncingScrollViewProps,
+} from '../../../components/bouncing_scroll_view';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { AppColors } from '../../../theme/colors';
 import { appTheme } from '../../../theme/theme';
@@ -18,7 +21,7 @@ type Props = {
   /** Pinned under the body, such as a main button. */
   bottomBar?: ReactNode;
   /** Extra settings for the body's scroll view (scroll handler, test handle, inset). */
-  scrollProps?: Omit<BouncingScrollViewProps, 'children' | 'style' | 'ref'>;
+  scrollProps?: Omit<AnimatedBouncingScrollViewProps, 'children' | 'style' | 'ref'>;
 };
 
 export function AccountPage({ title, textPage = false, children, bottomBar, scrollProps }: Props) {
@@ -31,9 +34,9 @@ export function AccountPage({ title, textPage = false, children, bottomBar, scro
         backgroundColor={textPage ? AppColors.background : appTheme.colors.surface}
         titleStyle={[styles.title, textPage && styles.bold]}
       />
-      <BouncingScrollView contentContainerStyle={styles.body} {...scrollProps} style={styles.scroll}>
+      <AnimatedBouncingScrollView contentContainerStyle={styles.body} {...scrollProps} style={styles.scroll}>
         {children}
-      </BouncingScrollView>
+      </AnimatedBouncingScrollView>
       {bottomBar}
     </View>
   );
