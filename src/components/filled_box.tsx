@@ -1,5 +1,5 @@
 // FilledBox: the filled, rounded (or round) box under nearly every card, tile and round button.
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -23,6 +23,7 @@ import {
   type Insets,
 } from './box_styles';
 import { Glyph } from './glyphs';
+import { Picture } from './picture';
 
 type Props = {
   /** Fixed height; without it the box takes its content's height. */
@@ -91,13 +92,7 @@ function BoxImage({ source, radius }: { source: ImageSource | string; radius: Vi
           <Glyph name="broken_image" color={AppColors.grey} />
         </View>
       ) : (
-        <Image
-          source={source}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
-          accessible={false}
-        />
+        <Picture source={source} contentFit="cover" onError={() => setFailed(true)} />
       )}
     </View>
   );

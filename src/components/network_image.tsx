@@ -1,10 +1,11 @@
 // A picture from the network. Until it arrives, and for good if it never does, a neutral block of
 // the same size stands in, so nothing around it moves and a failed picture never shows a broken icon.
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { startTransition, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from './glyphs';
+import { Picture } from './picture';
 import { AppColors } from '../theme/colors';
 
 type Props = {
@@ -34,14 +35,7 @@ export function NetworkImage({ source, style, contentFit = 'cover', accessibilit
         </View>
       )}
       {state !== 'failed' && (
-        <Image
-          source={source}
-          contentFit={contentFit}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
-          accessible={false}
-        />
+        <Picture source={source} contentFit={contentFit} onLoad={() => settle('loaded')} onError={() => settle('failed')} />
       )}
     </View>
   );

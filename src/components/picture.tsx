@@ -1,0 +1,20 @@
+// The picture element under NetworkImage and FilledBox, filling its box. On iOS and Android it is
+// expo-image, with its memory and disk caches.
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { PictureProps } from './picture_props';
+
+/** A decorative picture covering its box; its parent names it for screen readers if needed. */
+export function Picture({ source, contentFit, onLoad, onError }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit={contentFit}
+      style={StyleSheet.absoluteFill}
+      onLoad={onLoad}
+      onError={onError}
+      accessible={false}
+    />
+  );
+}

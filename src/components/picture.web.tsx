@@ -1,0 +1,34 @@
+// The picture element under NetworkImage and FilledBox in the browser: a plain <img>. The
+// browser's own cache and the service worker keep the pictures, so the image library's web layer
+// (its transitions, hash placeholders and positioning) would only add work to every page that
+// shows a picture, and code to the shared chunk.
+import type { CSSProperties } from 'react';
+
+import type { PictureProps } from './picture_props';
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  userSelect: 'none',
+};
+
+/** A decorative picture covering its box; its parent names it for screen readers if needed. */
+export function Picture({ source, contentFit, onLoad, onError }: PictureProps) {
+  const src = typeof source === 'string' ? source : (source.uri ?? undefined);
+  return (
+    <img
+      src={src}
+      alt=""
+      aria-hidden
+      decoding="async"
+      draggable={false}
+      style={{ ...fill, objectFit: contentFit }}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
