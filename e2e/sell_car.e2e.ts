@@ -307,7 +307,8 @@ test.describe('with no pictures', () => {
     // The banner and the six logos.
     await expect(page.getByTestId('network-image-placeholder')).toHaveCount(7);
     await expect(page.getByTestId('network-image-placeholder').first()).toBeVisible();
-    await expect(page.locator('img[src*="carlogos"], img[src*="unsplash"]')).toHaveCount(0);
+    // A failed picture's element stays, hidden, so no broken-picture icon can show.
+    await expect(page.locator('img[src*="carlogos"]:visible, img[src*="unsplash"]:visible')).toHaveCount(0);
     await page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click();
     await expect(page.getByRole('heading', { name: 'Book Inspection', exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Nissan Maginate' }).getByTestId('network-image-placeholder')).toBeVisible();

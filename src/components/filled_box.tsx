@@ -87,13 +87,12 @@ function BoxImage({ source, radius }: { source: ImageSource | string; radius: Vi
   const [failed, setFailed] = useState(false);
   return (
     <View style={[StyleSheet.absoluteFill, radius, styles.clip]} pointerEvents="none">
-      {failed ? (
+      {failed && (
         <View style={styles.placeholder} testID="filled-box-image-placeholder">
           <Glyph name="broken_image" color={AppColors.grey} />
         </View>
-      ) : (
-        <Picture source={source} contentFit="cover" onError={() => setFailed(true)} />
       )}
+      <Picture source={source} contentFit="cover" onError={() => setFailed(true)} failed={failed} />
     </View>
   );
 }

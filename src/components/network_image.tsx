@@ -34,9 +34,13 @@ export function NetworkImage({ source, style, contentFit = 'cover', accessibilit
           {state === 'failed' && <Glyph name="broken_image" color={AppColors.grey} />}
         </View>
       )}
-      {state !== 'failed' && (
-        <Picture source={source} contentFit={contentFit} onLoad={() => settle('loaded')} onError={() => settle('failed')} />
-      )}
+      <Picture
+        source={source}
+        contentFit={contentFit}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
+        failed={state === 'failed'}
+      />
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import type { PictureProps } from './picture_props';
 
 /** A decorative picture covering its box; its parent names it for screen readers if needed. */
-export function Picture({ source, contentFit, onLoad, onError }: PictureProps) {
+export function Picture({ source, contentFit, onLoad, onError, failed = false }: PictureProps) {
+  if (failed) return null;
   return (
     <Image
       source={source}

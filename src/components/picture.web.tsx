@@ -16,8 +16,12 @@ const fill: CSSProperties = {
   userSelect: 'none',
 };
 
-/** A decorative picture covering its box; its parent names it for screen readers if needed. */
-export function Picture({ source, contentFit, onLoad, onError }: PictureProps) {
+/**
+ * A decorative picture covering its box; its parent names it for screen readers if needed. A
+ * failed one stays in the document, hidden: when a page's pictures all fail together (offline, say),
+ * taking their elements out was the longest piece of work of that moment.
+ */
+export function Picture({ source, contentFit, onLoad, onError, failed = false }: PictureProps) {
   const src = typeof source === 'string' ? source : (source.uri ?? undefined);
   return (
     <img
@@ -26,7 +30,7 @@ export function Picture({ source, contentFit, onLoad, onError }: PictureProps) {
       aria-hidden
       decoding="async"
       draggable={false}
-      style={{ ...fill, objectFit: contentFit }}
+      style={{ ...fill, objectFit: contentFit, visibility: failed ? 'hidden' : undefined }}
       onLoad={onLoad}
       onError={onError}
     />

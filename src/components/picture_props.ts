@@ -10,4 +10,6 @@ export type PictureProps = {
   onLoad?: () => void;
   /** Called when the picture cannot be had. */
   onError: () => void;
+  /** Set once `onError` has come: the picture shows nothing from then on. */
+  failed?: boolean;
 };
