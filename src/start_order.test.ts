@@ -1,5 +1,17 @@
 import { runInSlices } from './start_order.web';
 
+/** Resolves once a message posted now has been delivered, after the batch waiting on one. */
+function nextMessage(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 describe('running the start-up modules a batch at a time', () => {
   let clock = 0;
   beforeEach(() => {
@@ -14,6 +26,9 @@ describe('running the start-up modules a batch at a time', () => {
       ran.push(id);
       clock += 5;
     });
+    // Nothing runs in the task that loaded the file.
+    expect(ran).toEqual([]);
+    await nextMessage();
     // The first two take 10 ms: the rest wait for a task of their own.
     expect(ran).toEqual([5, 3]);
     await run;

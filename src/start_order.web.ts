@@ -50,8 +50,13 @@ function recordedOrders(): [file: string, ids: number[]][] {
 
 type ModuleRequire = (id: number) => unknown;
 
-/** Requires each module in turn, yielding to the browser whenever a batch has run for `sliceMs`. */
+/**
+ * Requires each module in turn, yielding to the browser whenever a batch has run for `sliceMs`. The
+ * first batch, too, waits for a task of its own: the one that calls this has just compiled the
+ * whole file (or handled its load), which is long enough by itself on a slow phone.
+ */
 export async function runInSlices(ids: readonly number[], require: ModuleRequire): Promise<void> {
+  await nextTask();
   let until = performance.now() + sliceMs;
   for (const id of ids) {
     try {
