@@ -1,16 +1,4 @@
-import { runInSlices } from './start_order.web';
-
-/** Resolves once a message posted now has been delivered, after the batch waiting on one. */
-function nextMessage(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { nextTask, runInSlices } from './start_order.web';
 
 describe('running the start-up modules a batch at a time', () => {
   let clock = 0;
@@ -28,7 +16,8 @@ describe('running the start-up modules a batch at a time', () => {
     });
     // Nothing runs in the task that loaded the file.
     expect(ran).toEqual([]);
-    await nextMessage();
+    // A task posted now comes after the one the first batch waits for.
+    await nextTask();
     // The first two take 10 ms: the rest wait for a task of their own.
     expect(ran).toEqual([5, 3]);
     await run;

@@ -21,7 +21,7 @@ const fallbackSteps: (() => Promise<unknown>)[] = [
 ];
 
 /** Lets the browser handle what is waiting (a paint, a tap) before the next piece of work. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   // A message is not held back the way a nested zero timeout is (to 4 ms each).
   return new Promise((resolve) => {
     const channel = new MessageChannel();
