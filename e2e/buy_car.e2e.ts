@@ -156,6 +156,15 @@ test.describe('Buy Car', () => {
     await expect(header(page, 'Suzuki')).toHaveCount(0);
   });
 
+  test('a card opens from the keyboard, with Enter or Space', async ({ page }) => {
+    for (const key of ['Enter', 'Space']) {
+      await openHome(page);
+      await carCards(page).first().focus();
+      await page.keyboard.press(key);
+      await expect(header(page, 'Suzuki')).toBeVisible();
+    }
+  });
+
   test('a mouse drag across a strip of cards opens no car', async ({ page }) => {
     await openHome(page);
     // Pressed and released on the same card, 160 pixels apart.
