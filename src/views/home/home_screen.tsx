@@ -213,10 +213,14 @@ export function HomeScreen() {
           {kH(20)}
           {categories('Recommende for you')}
           <BelowTheFold>
-            {kH(20)}
-            <MostPopular screenHeight={layoutHeight} />
-            {kH(20)}
-            {service()}
+            <>
+              {kH(20)}
+              <MostPopular screenHeight={layoutHeight} />
+            </>
+            <>
+              {kH(20)}
+              {service()}
+            </>
           </BelowTheFold>
         </View>
       </CollapsingHeaderScrollView>
