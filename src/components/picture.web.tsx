@@ -2,19 +2,8 @@
 // browser's own cache and the service worker keep the pictures, so the image library's web layer
 // (its transitions, hash placeholders and positioning) would only add work to every page that
 // shows a picture, and code to the shared chunk.
-import type { CSSProperties } from 'react';
-
+import { pictureClasses } from './element_classes';
 import type { PictureProps } from './picture_props';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  userSelect: 'none',
-};
 
 /**
  * A decorative picture covering its box; its parent names it for screen readers if needed. A
@@ -30,7 +19,7 @@ export function Picture({ source, contentFit, onLoad, onError, failed = false }:
       aria-hidden
       decoding="async"
       draggable={false}
-      style={{ ...fill, objectFit: contentFit, visibility: failed ? 'hidden' : undefined }}
+      className={pictureClasses(contentFit, failed)}
       onLoad={onLoad}
       onError={onError}
     />
