@@ -8,7 +8,6 @@ import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
-import { madeStyle } from '../../theme/made_style';
 import { kH } from '../../theme/spacing';
 import { ProductDetail } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
@@ -44,19 +43,18 @@ type Props = LinesProps & {
 export function PopularCard({ imageHeight, image, title, price }: Props) {
   const navigation = useNavigation();
   const open = () => Go.route(navigation, <ProductDetail title={title} image={image} brandName="Suzuki" price={price} />);
-  const pictureHeight = madeStyle({ height: imageHeight });
   // The heart lies over the card rather than inside its button, so a tap on it only toggles it.
   return (
     <View style={styles.card}>
       <CardPress onTap={open} accessibilityLabel={`${title}, ${price}, ${sampleCar.line}`} style={styles.fill}>
-        <View style={[styles.picture, pictureHeight]}>
+        <View style={[styles.picture, { height: imageHeight }]}>
           <NetworkImage source={image} contentFit="contain" style={StyleSheet.absoluteFill} />
         </View>
         <View style={styles.lines}>
           <CarLines title={title} price={price} />
         </View>
       </CardPress>
-      <View style={[styles.heart, pictureHeight]} pointerEvents="box-none">
+      <View style={[styles.heart, { height: imageHeight }]} pointerEvents="box-none">
         <CustomFavortieButton />
       </View>
     </View>
