@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../theme/colors';
-import { madeStyle } from '../theme/made_style';
 import {
   borderStyle,
   insetStyle,
@@ -117,18 +116,17 @@ export function FilledBox({
   style,
   testID,
 }: Props) {
-  const corners = shape === 'circle' ? { borderRadius: CIRCLE } : radiusStyle(borderRadius);
-  const radius = madeStyle(corners);
-  const decoration = madeStyle({
-    ...(height !== undefined && { height }),
-    ...widthStyle(width),
-    ...(color !== undefined && { backgroundColor: color }),
-    ...insetStyle(padding),
-    ...borderStyle(border),
-    ...corners,
-    ...shadowStyle(boxShadow),
-  });
-  const boxStyle: StyleProp<ViewStyle> = [style, decoration];
+  const radius = shape === 'circle' ? { borderRadius: CIRCLE } : radiusStyle(borderRadius);
+  const boxStyle: StyleProp<ViewStyle> = [
+    style,
+    height !== undefined && { height },
+    widthStyle(width),
+    color !== undefined && { backgroundColor: color },
+    insetStyle(padding),
+    borderStyle(border),
+    radius,
+    shadowStyle(boxShadow),
+  ];
   const content = (
     <>
       {image !== undefined && <BoxImage source={image} radius={radius} />}
