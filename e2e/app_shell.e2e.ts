@@ -107,11 +107,6 @@ test.describe('app shell', () => {
         // Fetched from the preload link in the head, before the script was put into the page.
         expect(fetched[src], src).toBeLessThan(at);
       }
-      // A deep link's shared code is fetched with the start-up code, after the painted page.
-      if (path === '/nav-bar/0') {
-        const parts = (await page.locator('meta[name="app-shared-chunk"]').getAttribute('content'))!.split(' ');
-        for (const part of parts) expect(fetched[new URL(part, page.url()).href], part).toBeGreaterThan(painted);
-      }
     });
   }
 
@@ -179,12 +174,12 @@ test.describe('app shell', () => {
   });
 
   test.describe('the sign-in pages', () => {
-    /** The paths of the screens' shared chunk (its parts) fetched so far. */
+    /** The paths of the screens' shared chunk fetched so far. */
     function sharedChunkRequests(page: Page) {
       const seen: string[] = [];
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
-        if (/\/__common(_\d+)?-[0-9a-f]+\.js$/.test(path)) seen.push(path);
+        if (/\/__common-[0-9a-f]+\.js$/.test(path)) seen.push(path);
       });
       return seen;
     }
@@ -225,9 +220,7 @@ test.describe('app shell', () => {
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expect(page.getByRole('tab', { name: 'Buy Car' })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
-      // Each part once.
-      const parts = await page.locator('meta[name="app-shared-chunk"]').getAttribute('content');
-      expect(shared.sort()).toEqual(parts!.split(' ').sort());
+      expect(shared).toHaveLength(1);
     });
   });
 

@@ -5,7 +5,6 @@ import { join, relative } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { webBudget } from './web_budget';
-import { partBytes, splitIntoParts } from '../scripts/chunk_parts.mjs';
 import { chunksWithoutShared } from '../scripts/shared_chunk.mjs';
 
 const dist = join(__dirname, '..', 'dist');
@@ -18,8 +17,7 @@ function walk(dir: string): string[] {
 
 const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
 const startScripts = () => [...html().matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) => m[1]);
-/** The shared chunk's parts. */
-const sharedChunk = () => html().match(/<meta name="app-shared-chunk" content="([^"]+)">/)![1].split(' ');
+const sharedChunk = () => html().match(/<meta name="app-shared-chunk" content="([^"]+)">/)?.[1];
 const brotliSize = (path: string) => statSync(join(dist, `${path}.br`)).size;
 
 test.describe('static server', () => {
@@ -42,7 +40,7 @@ test.describe('static server', () => {
   });
 
   test('caches hashed files for a year as immutable, and never the HTML or the service worker', async ({ request }) => {
-    const hashed = [...startScripts(), ...sharedChunk(), html().match(/href="(\/fonts\/[^"]+)"/)![1]];
+    const hashed = [startScripts().at(-1)!, sharedChunk()!, html().match(/href="(\/fonts\/[^"]+)"/)![1]];
     for (const path of hashed) {
       expect((await request.get(path)).headers()['cache-control'], path).toBe('public, max-age=31536000, immutable');
     }
@@ -69,7 +67,7 @@ test.describe('web build', () => {
     const figures = {
       html: brotliSize('/index.html'),
       startUpScripts: startScripts().reduce((sum, path) => sum + brotliSize(path), 0),
-      sharedChunk: sharedChunk().reduce((sum, path) => sum + brotliSize(path), 0),
+      sharedChunk: brotliSize(sharedChunk()!),
     };
     for (const [name, bytes] of Object.entries(figures)) {
       expect(bytes, `${name}: ${bytes} bytes`).toBeLessThanOrEqual(webBudget[name as keyof typeof figures]);
@@ -123,37 +121,12 @@ test.describe('web build', () => {
       'unreadable-6.js': `${define(60, '[1]')}\n__d(function(){},61);`,
       'empty-7.js': '',
     };
-    expect(chunksWithoutShared(sources, ['__common-1.js'])).toEqual(['requires_start-3.js', 'imports_shared_later-4.js']);
-    expect(chunksWithoutShared(sources, ['__common-gone.js'])).toEqual([]);
-    // The shared chunk in two parts: a chunk that requires a module of either part needs it.
-    const parts = { ...sources, '__common-1.js': define(10, '[1]'), '__common_2-1.js': define(11, '[10]') };
-    expect(chunksWithoutShared(parts, ['__common-1.js', '__common_2-1.js'])).toEqual(['requires_start-3.js', 'imports_shared_later-4.js']);
+    expect(chunksWithoutShared(sources, '__common-1.js')).toEqual(['requires_start-3.js', 'imports_shared_later-4.js']);
+    expect(chunksWithoutShared(sources, '__common-gone.js')).toEqual([]);
 
     const standalone = html().match(/<meta name="app-standalone-chunks" content="([^"]*)">/)?.[1].split(' ') ?? [];
     expect(standalone.some((file) => /^signup_screen-[0-9a-f]+\.js$/.test(file))).toBe(true);
     expect(standalone.some((file) => /^nav_bar-[0-9a-f]+\.js$/.test(file))).toBe(false);
-  });
-
-  test('cuts the shared chunk into parts of whole modules, of about one size, what follows the last module in the last part', () => {
-    // The third module runs over two lines; the requires after the last module start the app.
-    const modules = ['__d(function(){a()},0,[]);', '__d(function(){b()},1,[]);', '__d(function(){`c\n`},2,[]);', '__d(function(){d()},3,[]);'];
-    const source = `${modules.join('\n')}\n__r(0);`;
-    for (const { maxBytes, parts } of [
-      { maxBytes: source.length, parts: [source] },
-      { maxBytes: source.length - 1, parts: [modules.slice(0, 2).join('\n'), `${modules.slice(2).join('\n')}\n__r(0);`] },
-      { maxBytes: 10, parts: [...modules.slice(0, 3), `${modules[3]}\n__r(0);`] },
-    ]) {
-      expect(splitIntoParts(source, maxBytes), `at most ${maxBytes}`).toEqual(parts);
-      expect(splitIntoParts(source, maxBytes).join('\n')).toBe(source);
-    }
-
-    // In the build the shared chunk comes in parts, each within the size, its modules' order
-    // recorded under the first.
-    expect(sharedChunk().length).toBeGreaterThan(1);
-    for (const path of sharedChunk()) expect(statSync(join(dist, path)).size, path).toBeLessThanOrEqual(partBytes);
-    const order = html().match(/<meta name="app-module-order" content="([^"]+)">/)![1];
-    const files = order.split(' ').map((entry) => entry.split(':')[0]);
-    expect(sharedChunk().map((path) => files.includes(path.split('/').pop()!))).toEqual(sharedChunk().map((_, i) => i === 0));
   });
 
   test('holds no icon font and no TTF', () => {

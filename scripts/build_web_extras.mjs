@@ -3,14 +3,13 @@
 // the service worker that precaches the build, and brotli and gzip copies of every text file.
 // Usage: node scripts/build_web_extras.mjs [dist]
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
-import { splitIntoParts } from './chunk_parts.mjs';
 import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
 import { chunksWithoutShared } from './shared_chunk.mjs';
@@ -135,8 +134,8 @@ function laterChunks(startScripts) {
 
 /**
  * What a deep link fetches beside the start-up code, by address: its screen's chunk, and the shared
- * chunk's parts (`shared`) unless that screen needs none of it (`standalone`); nothing for the login
- * page. An address left out fetches the shared chunk alone (scripts/shell.mjs).
+ * chunk unless that screen needs none of it (`standalone`); nothing for the login page. An address
+ * left out fetches the shared chunk alone (scripts/shell.mjs).
  */
 function routeFiles(chunks, shared, standalone) {
   return Object.fromEntries(
@@ -144,31 +143,9 @@ function routeFiles(chunks, shared, standalone) {
       if (name === null) return [[address, []]];
       const file = Object.keys(chunks).find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
       if (!file) return [];
-      return [[address, standalone.includes(file) ? [chunkPath(file)] : [...shared, chunkPath(file)]]];
+      return [[address, standalone.includes(file) || !shared ? [chunkPath(file)] : [shared, chunkPath(file)]]];
     }),
   );
-}
-
-/**
- * Cuts the chunk at `path` into parts (scripts/chunk_parts.mjs), each written under a name of its
- * own content's hash in place of the chunk, and returns their paths in order: the chunk's alone if
- * it is small enough to stay whole. `partOf` learns each later part's first part.
- */
-function splitChunk(path, partOf) {
-  const name = path.split('/').pop();
-  const file = join(chunkDir, name);
-  const parts = splitIntoParts(readFileSync(file, 'utf8'));
-  if (parts.length === 1) return [path];
-  const base = name.replace(/-[0-9a-f]+\.js$/, '');
-  const names = parts.map((text, i) => {
-    const part = `${i === 0 ? base : `${base}_${i + 1}`}-${hashOf(text)}.js`;
-    writeFileSync(join(chunkDir, part), text);
-    return part;
-  });
-  rmSync(file);
-  for (const part of names.slice(1)) partOf[part] = names[0];
-  console.log(`  ${name}: in ${parts.length} parts, ${parts.map((text) => `${(text.length / 1024).toFixed(0)} KiB`).join(' + ')}`);
-  return names.map(chunkPath);
 }
 
 // ---- index.html --------------------------------------------------------------------------------
@@ -187,30 +164,25 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   ];
   // The screens' shared chunk is not needed to paint the first screen: it loads with the first
   // chunk that needs it instead (src/route_structure/shared_libraries.web.ts). Both are named here.
-  const sharedTag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (sharedTag) html = html.replace(sharedTag[0], '');
+  const shared = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (shared) html = html.replace(shared[0], '');
   // The start-up scripts are fetched at once but run after the first paint (scripts/shell.mjs).
   const start = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (!start.length) throw new Error('index.html has no start-up scripts');
   for (const [tag] of start) html = html.replace(tag, '');
-  const partOf = {};
-  // The start-up file stays whole. It is fetched from the first moment, beside the painted page,
-  // and Lighthouse's page-load model counts a script that has arrived before the first paint as
-  // needed for it unless it sees the script run in a long task of its own after that paint.
   const startScripts = start.map(([, src]) => src);
-  const shared = sharedTag ? splitChunk(sharedTag[1], partOf) : [];
   const chunks = laterChunks(startScripts);
-  const standalone = chunksWithoutShared(chunks, shared.map((path) => path.split('/').pop()));
-  if (shared.length) {
+  const standalone = shared ? chunksWithoutShared(chunks, shared[1].split('/').pop()) : [];
+  if (shared) {
     head.unshift(
-      `<meta name="app-shared-chunk" content="${shared.join(' ')}">`,
+      `<meta name="app-shared-chunk" content="${shared[1]}">`,
       `<meta name="app-standalone-chunks" content="${standalone.join(' ')}">`,
     );
     console.log(`  chunks that need no shared code: ${standalone.length ? standalone.join(', ') : 'none'}`);
   }
   head.push(
     ...startScripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`),
-    `<script>${shellScript(shared, routeFiles(chunks, shared, standalone), startScripts)}</script>`,
+    `<script>${shellScript(shared?.[1], routeFiles(chunks, shared?.[1], standalone), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
   );
   html = html
@@ -219,7 +191,6 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     .replace('<div id="root"></div>', `<div id="root">${shellMarkup}</div>`);
   if (!html.includes(shellMarkup)) throw new Error('index.html has no empty #root to paint the shell into');
   writeFileSync(file, html);
-  return partOf;
 }
 
 // ---- Start-up order ---------------------------------------------------------------------------
@@ -229,10 +200,10 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
  * can run them a few at a time (src/start_order.web.ts). It is recorded in Chromium; on a machine without
  * one the build goes on, and the app runs them in a few larger steps.
  */
-async function addModuleOrder(partOf) {
+async function addModuleOrder() {
   let recorded;
   try {
-    recorded = await recordModuleOrder(dist, partOf);
+    recorded = await recordModuleOrder(dist);
   } catch (error) {
     console.warn(`  start-up order not recorded (${String(error.message ?? error).split('\n')[0]})`);
     return;
@@ -319,8 +290,8 @@ function precompress() {
 console.log(`Finishing the web build in ${relative(process.cwd(), dist) || '.'}:`);
 const fonts = await buildFonts();
 const icons = buildManifest();
-const partOf = rewriteHtml(fonts, icons);
-await addModuleOrder(partOf);
+rewriteHtml(fonts, icons);
+await addModuleOrder();
 await addPrerenderedPages();
 await buildServiceWorker();
 precompress();

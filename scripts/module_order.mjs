@@ -65,10 +65,9 @@ const visits = [{ path: '/', text: 'Wheelfair' }, ...prerenderedPages];
 
 /**
  * Opens each visit's address in a fresh context and returns, for each JavaScript file, its modules
- * in the order they finished while the page was drawn (cycles left out as above). A file the build
- * cut into parts is one file here, named by its first part: `partOf` maps each later part to it.
+ * in the order they finished while the page was drawn (cycles left out as above).
  */
-export async function recordModuleOrder(dist, partOf = {}) {
+export async function recordModuleOrder(dist) {
   const server = await startServer({ port: 0, root: dist });
   const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
   const orders = new Map();
@@ -88,8 +87,7 @@ export async function recordModuleOrder(dist, partOf = {}) {
       const { finished, inCycle, fileOf } = await page.evaluate(() => globalThis.__moduleOrder());
       for (const id of inCycle) skip.add(id);
       for (const id of finished) {
-        const part = fileOf[id].split('/').pop();
-        const file = partOf[part] ?? part;
+        const file = fileOf[id].split('/').pop();
         if (!orders.has(file)) orders.set(file, []);
         if (!orders.get(file).includes(id)) orders.get(file).push(id);
       }

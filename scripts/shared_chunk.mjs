@@ -20,13 +20,10 @@ function requiredIds(deps) {
   return Object.values(byIndex).filter((id) => !(String(id) in paths));
 }
 
-/** A chunk's source cut before each module's line: any text ahead of the first module comes first. */
-export const moduleTexts = (source) => source.split(/\n(?=__d\()/);
-
 /** The modules a chunk's source defines, each with the ids it requires at once; null if one is not understood. */
 export function chunkModules(source) {
   const modules = [];
-  for (const text of moduleTexts(source)) {
+  for (const text of source.split(/\n(?=__d\()/)) {
     if (!text.startsWith('__d(')) continue;
     const match = text.match(moduleEnd);
     const requires = match && requiredIds(match[2]);
@@ -38,14 +35,13 @@ export function chunkModules(source) {
 
 /**
  * The names of the chunks (`sources`, file name to source) that need nothing the shared chunk
- * defines, the shared chunk being the files `sharedNames` (it may come in parts). A chunk whose
- * modules cannot all be read is taken to need it.
+ * `sharedName` defines. A chunk whose modules cannot all be read is taken to need it.
  */
-export function chunksWithoutShared(sources, sharedNames) {
-  const shared = new Set(sharedNames.flatMap((name) => (chunkModules(sources[name] ?? '') ?? []).map(({ id }) => id)));
+export function chunksWithoutShared(sources, sharedName) {
+  const shared = new Set((chunkModules(sources[sharedName] ?? '') ?? []).map(({ id }) => id));
   if (shared.size === 0) return [];
   return Object.entries(sources)
-    .filter(([name]) => !sharedNames.includes(name))
+    .filter(([name]) => name !== sharedName)
     .filter(([, source]) => {
       const modules = chunkModules(source);
       return modules !== null && modules.length > 0 && !modules.some(({ requires }) => requires.some((id) => shared.has(id)));

@@ -46,10 +46,10 @@ html.deep-link #app-shell { display: none; }
 /**
  * Runs before the body is parsed. It sets the splash's scale (above), or marks a window wider than
  * that as wide. A deep link (/login, /nav-bar/0 ...) opens its own page, so it must not flash the
- * splash first; and it needs its own screen's chunk, and the screens' shared code unless that
- * screen needs none of it, so they are fetched together with the start-up code instead of after it
- * has run. `routeFiles` maps an address (or, ending in "/", an address prefix) to those files; any
- * other address fetches the shared chunk (`sharedChunk`, its parts).
+ * splash first; and it needs its own screen's chunk at once, and the screens' shared code unless
+ * that screen needs none of it, so they start downloading beside the start-up code instead of after
+ * it. `routeFiles` maps an address (or, ending in "/", an address prefix) to those files; any other
+ * address fetches the shared chunk (`sharedChunk`).
  *
  * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links and
  * run once the page is parsed. Where the HTML paints a page (the splash, or a page painted ahead on
@@ -57,31 +57,27 @@ html.deep-link #app-shell { display: none; }
  * a while, and the painted page should not wait behind it. A window that paints nothing meanwhile
  * (a tab opened in the background) starts them after `startScriptsLatest` ms. Where the HTML
  * paints nothing (a deep link in a wide window), there is nothing to wait for.
- *
- * A deep link's own files are fetched when the start-up scripts are put in: they are of no use
- * before the start-up code has run, which takes longer than they take to arrive, and until then
- * the network is left to the painted page and the start-up code.
  */
 const startScriptsLatest = 3000;
 
-export function shellScript(sharedChunk = [], routeFiles = {}, startScripts = []) {
+export function shellScript(sharedChunk, routeFiles = {}, startScripts = []) {
   return (
     `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
     `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}else document.documentElement.classList.add('wide');})` +
     `(innerWidth,innerHeight,document.documentElement.style);` +
-    `(function(files,later){var started=0,d=document.documentElement;` +
-    `function go(){if(started)return;started=1;` +
-    `later.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
-    `files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
+    `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
+    `var c=${JSON.stringify(routeFiles)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
+    `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files=c[k];` +
+    `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
+    `})(location.pathname);` +
+    `(function(files){var started=0,d=document.documentElement;` +
+    `function go(){if(started)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
     `document.addEventListener('DOMContentLoaded',function(){` +
     `if(d.classList.contains('deep-link')&&(d.classList.contains('wide')||!document.getElementById('prerendered')))return go();` +
     `try{if(PerformanceObserver.supportedEntryTypes.indexOf('paint')<0)throw 0;` +
     `new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(go,0);}}).observe({type:'paint',buffered:true});}` +
     `catch(e){return go();}setTimeout(go,${startScriptsLatest});});` +
-    `})(${JSON.stringify(startScripts)},(function(p){if(p==='/')return [];document.documentElement.classList.add('deep-link');` +
-    `var c=${JSON.stringify(routeFiles)},k,files=${JSON.stringify(sharedChunk)};` +
-    `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files=c[k];return files;` +
-    `})(location.pathname));`
+    `})(${JSON.stringify(startScripts)});`
   );
 }
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { BelowTheFold } from './below_the_fold';
@@ -31,31 +31,4 @@ it('draws the page without the part below the fold, then that part in the next r
   );
   expect(belowDrawnWithPage).toBe(false);
   expect(screen.getByText('Car Overview')).toBeOnTheScreen();
-});
-
-it('puts its children into the page one per commit, in order', () => {
-  const commits: string[][] = [];
-  let group: string[] = [];
-  function Part({ name }: { name: string }) {
-    // A commit's layout effects all run before any of its passive ones.
-    useLayoutEffect(() => {
-      group.push(name);
-    }, [name]);
-    useEffect(() => {
-      if (group.length > 0) commits.push(group);
-      group = [];
-    }, []);
-    return <Text>{name}</Text>;
-  }
-  render(
-    <BelowTheFold>
-      <Part name="Car Overview" />
-      <>
-        <Part name="FAQ" />
-        <Part name="Services" />
-      </>
-    </BelowTheFold>,
-  );
-  expect(commits).toEqual([['Car Overview'], ['FAQ', 'Services']]);
-  expect(screen.getByText('Services')).toBeOnTheScreen();
 });

@@ -1,6 +1,5 @@
 // Draws a glyph in the browser as a plain inline <svg>: nothing to fetch, and no SVG library in the
 // start-up code.
-import { glyphClass } from './element_classes';
 import { paintOf, type GlyphViewProps } from './glyph_drawing';
 
 export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
@@ -12,7 +11,7 @@ export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
       data-testid={testID}
       aria-hidden
       focusable={false}
-      className={glyphClass}
+      style={{ display: 'block', flexShrink: 0 }}
     >
       {drawing.shapes.map((shape, i) => (
         <path key={i} d={shape.d} {...paintOf(shape, color)} />

@@ -2,8 +2,19 @@
 // browser's own cache and the service worker keep the pictures, so the image library's web layer
 // (its transitions, hash placeholders and positioning) would only add work to every page that
 // shows a picture, and code to the shared chunk.
-import { pictureClasses } from './element_classes';
+import type { CSSProperties } from 'react';
+
 import type { PictureProps } from './picture_props';
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  userSelect: 'none',
+};
 
 /**
  * A decorative picture covering its box; its parent names it for screen readers if needed. A
@@ -19,7 +30,7 @@ export function Picture({ source, contentFit, onLoad, onError, failed = false }:
       aria-hidden
       decoding="async"
       draggable={false}
-      className={pictureClasses(contentFit, failed)}
+      style={{ ...fill, objectFit: contentFit, visibility: failed ? 'hidden' : undefined }}
       onLoad={onLoad}
       onError={onError}
     />

@@ -10,19 +10,15 @@ export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
   if (!painted) return;
-  // The app's page is laid out and drawn beneath the picture in the next frame, and the picture
-  // hidden in the one after, so that neither frame has to do both on a slow phone. Hiding it the
-  // browser does without looking at what is inside; the elements are taken out of the document in
-  // the task after that frame.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      painted.style.display = 'none';
-      setTimeout(() => {
-        painted.remove();
-        whenIdle(removePaintedStyles, 5_000);
-      }, 0);
-    }),
-  );
+  // Hidden in the frame, which the browser does without looking at what is inside; the elements
+  // are taken out of the document in the task after it, once that frame is drawn.
+  requestAnimationFrame(() => {
+    painted.style.display = 'none';
+    setTimeout(() => {
+      painted.remove();
+      whenIdle(removePaintedStyles, 5_000);
+    }, 0);
+  });
 }
 
 /**

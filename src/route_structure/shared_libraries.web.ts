@@ -1,7 +1,6 @@
 // The code the screens share is one chunk, which the build takes off the start-up path (the splash
 // and the sign-in pages need none of it) and names in a meta tag, together with the chunks that
-// need none of it either (scripts/build_web_extras.mjs). The chunk comes in parts, each a file
-// compiled on its own (scripts/chunk_parts.mjs), and its modules run once all of them are in. Any other chunk brings it along, fetched
+// need none of it either (scripts/build_web_extras.mjs). Any other chunk brings it along, fetched
 // beside its own file the first time such a chunk loads. Once a file and the shared chunk are in,
 // the file's modules are run a batch at a time in the order the build recorded (start_order.web.ts).
 //
@@ -53,17 +52,16 @@ function loadSharedLibraries(loadShared: () => Promise<void>): Promise<void> {
  * as it is.
  */
 export function loadSharedChunkWithScreens(): void {
-  const shared = meta('app-shared-chunk').split(' ').filter(Boolean);
+  const shared = meta('app-shared-chunk');
   const slot = '__loadBundleAsync';
   const scope = globalThis as unknown as Record<string, LoadFile | undefined>;
   const load = scope[slot];
-  if (!shared.length || !load) return;
+  if (!shared || !load) return;
   const standalone = meta('app-standalone-chunks').split(' ').filter(Boolean);
-  // The loader keeps one promise per file, so each part is fetched once, and again after a failure;
-  // the build records the chunk's module order under its first part.
-  const loadShared = () => Promise.all(shared.map(load)).then(() => runLoadedFile(shared[0]));
+  // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
+  const loadShared = () => load(shared).then(() => runLoadedFile(shared));
   scope[slot] = (path) => {
-    if (shared.includes(path)) return loadShared();
+    if (path === shared) return loadShared();
     const before = needsSharedChunk(path, standalone) ? loadSharedLibraries(loadShared) : Promise.resolve();
     return Promise.all([before, load(path)]).then(() => runLoadedFile(path));
   };

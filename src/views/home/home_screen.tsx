@@ -213,14 +213,10 @@ export function HomeScreen() {
           {kH(20)}
           {categories('Recommende for you')}
           <BelowTheFold>
-            <>
-              {kH(20)}
-              <MostPopular screenHeight={layoutHeight} />
-            </>
-            <>
-              {kH(20)}
-              {service()}
-            </>
+            {kH(20)}
+            <MostPopular screenHeight={layoutHeight} />
+            {kH(20)}
+            {service()}
           </BelowTheFold>
         </View>
       </CollapsingHeaderScrollView>

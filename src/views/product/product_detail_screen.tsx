@@ -144,22 +144,18 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
           <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
           {kH(20)}
           <BelowTheFold>
-            <>
-              <Text style={styles.section}>Car Overview</Text>
-              {kH(15)}
-              <View style={styles.table}>
-                {overview.map(([label, value]) => (
-                  <View key={label} style={styles.overviewRow}>
-                    <Text style={styles.overviewLabel}>{label}</Text>
-                    <Text style={styles.overviewValue}>{value}</Text>
-                  </View>
-                ))}
-              </View>
-            </>
-            <>
-              {kH(20)}
-              <FaqList />
-            </>
+            <Text style={styles.section}>Car Overview</Text>
+            {kH(15)}
+            <View style={styles.table}>
+              {overview.map(([label, value]) => (
+                <View key={label} style={styles.overviewRow}>
+                  <Text style={styles.overviewLabel}>{label}</Text>
+                  <Text style={styles.overviewValue}>{value}</Text>
+                </View>
+              ))}
+            </View>
+            {kH(20)}
+            <FaqList />
           </BelowTheFold>
         </View>
       </CollapsingHeaderScrollView>
