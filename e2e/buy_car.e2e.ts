@@ -145,6 +145,61 @@ test.describe('Buy Car', () => {
     await expect(carCards(page).first()).toBeVisible();
   });
 
+  test('scrolling folds the banner into its toolbar and the car photo away, and scrolling back unfolds them', async ({ page }) => {
+    const height = (testID: string) => page.getByTestId(testID).evaluate((el) => (el as HTMLElement).offsetHeight);
+    const opacity = (testID: string) => page.getByTestId(testID).evaluate((el) => Number(getComputedStyle(el).opacity));
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await openHome(page);
+    // A wheel over the page painted ahead of the app scrolls nothing: wait for the app's own.
+    await expect(page.locator('#prerendered')).toHaveCount(0);
+    expect(await height('home-header')).toBe(320);
+    await expect(search).toBeVisible();
+    // The wheel turns over a strip of cards: the page scrolls all the same.
+    const card = (await carCards(page).first().boundingBox())!;
+    await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => height('home-header')).toBe(56);
+    // Faded out under the toolbar, the field is gone for screen readers and a tap there misses it.
+    await expect.poll(() => opacity('home-front')).toBe(0);
+    await expect(search).toHaveCount(0);
+    await expect(header(page, 'Address')).toBeInViewport();
+    await page.mouse.wheel(0, -600);
+    await expect.poll(() => height('home-header')).toBe(320);
+    await expect(search).toBeVisible();
+    await search.click();
+    await expect(search).toBeFocused();
+
+    await carCards(page).first().click();
+    expect(await height('product-detail-header')).toBe(300);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => height('product-detail-header')).toBe(56);
+    await expect.poll(() => opacity('product-detail-background')).toBe(0);
+    await expect(header(page, 'Suzuki')).toBeInViewport();
+    await page.mouse.wheel(0, -600);
+    await expect.poll(() => opacity('product-detail-background')).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(header(page, 'Suzuki')).toHaveCount(0);
+  });
+
+  test('a finger swiping up over a strip of cards scrolls the page, straight or drifting sideways', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    for (const drift of [0, 2]) {
+      await openHome(page);
+      await expect(page.locator('#prerendered')).toHaveCount(0);
+      const card = (await carCards(page).first().boundingBox())!;
+      const [x, y] = [card.x + card.width / 2, card.y + card.height / 2];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + step * drift, y: y - step * 25 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => page.getByTestId('home-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+      await expect(header(page, 'Suzuki')).toHaveCount(0);
+    }
+  });
+
   test('the heart on a card toggles without opening the car', async ({ page }) => {
     await openHome(page);
     const heart = page.getByRole('button', { name: 'Add to favourites' }).first();

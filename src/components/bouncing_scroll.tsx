@@ -3,7 +3,7 @@
 // Android 12 and later); on the web, where a scrolling element just stops dead, the content
 // follows a wheel or touch past the end with resistance and springs back (web_overscroll.ts).
 // `withBounce` gives any scroll view component that behaviour (bouncing_scroll_view.tsx holds the
-// app's two); the web's sign-in header uses it on React Native's own animated scroll view.
+// app's two); the web's collapsing header uses it on a plain scroll view of its own.
 import {
   createElement,
   forwardRef,

@@ -98,12 +98,41 @@ describe('attachWebOverscroll', () => {
     expect(inner.style.transform ?? '').toBe('');
   });
 
-  it('removes every listener and restores the element when detached', () => {
+  it('leaves a swipe mostly across a strip at its start to the page, which scrolls', () => {
     const scroller = fakeScroller(0);
-    const detach = attachWebOverscroll(scroller.element, content(), false);
-    expect(scroller.element.style).toHaveProperty('overscrollBehavior', 'contain');
-    detach();
-    expect(scroller.listeners.size).toBe(0);
-    expect(scroller.element.style).toHaveProperty('overscrollBehavior', '');
+    const inner = content();
+    attachWebOverscroll(scroller.element, inner, true);
+    // Up the page, drifting a little to the right: the strip must not take it as a pull.
+    const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }], cancelable: true, preventDefault: jest.fn() });
+    scroller.fire('touchstart', touch(100, 400));
+    const moves = [touch(103, 380), touch(108, 340), touch(112, 300)];
+    for (const move of moves) scroller.fire('touchmove', move);
+    for (const move of moves) expect(move.preventDefault).not.toHaveBeenCalled();
+    expect(inner.style.transform ?? '').toBe('');
+    // The next swipe, along the strip, pulls it again.
+    scroller.fire('touchstart', touch(100, 400));
+    const along = touch(160, 404);
+    scroller.fire('touchmove', along);
+    expect(along.preventDefault).toHaveBeenCalled();
+    expect(inner.style.transform).toMatch(/translateX\(\d/);
   });
+
+  it.each`
+    horizontal | contained                | free
+    ${false}   | ${'overscrollBehaviorY'} | ${'overscrollBehaviorX'}
+    ${true}    | ${'overscrollBehaviorX'} | ${'overscrollBehaviorY'}
+  `(
+    'horizontal $horizontal, keeps the browser overscroll off along its axis only, and restores it when detached',
+    ({ horizontal, contained, free }) => {
+      const scroller = fakeScroller(0);
+      const detach = attachWebOverscroll(scroller.element, content(), horizontal);
+      expect(scroller.element.style).toHaveProperty(contained, 'contain');
+      // Chaining across the axis stays, or a wheel down the page over a strip of cards stops dead.
+      expect(scroller.element.style).not.toHaveProperty(free);
+      expect(scroller.element.style).not.toHaveProperty('overscrollBehavior');
+      detach();
+      expect(scroller.listeners.size).toBe(0);
+      expect(scroller.element.style).toHaveProperty(contained, '');
+    },
+  );
 });

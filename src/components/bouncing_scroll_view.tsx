@@ -1,6 +1,6 @@
 // The app's scroll views (bouncing_scroll.tsx), bouncing at their ends: the plain one for pages
 // and strips, and the animation library's one for the few whose scroll drives an animation through
-// a `useAnimatedScrollHandler` handler (the collapsing header, the favourites list). The plain one
+// a `useAnimatedScrollHandler` handler (the collapsing header on iOS and Android, the favourites list). The plain one
 // mounts no animated component, which keeps the pages that only scroll cheaper to open.
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';

@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { getAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CollapsingHeaderScrollView, titleInset } from './collapsing_header';
-import type { TitleHeaderProps } from './collapsing_header_layout';
+import { headerMotion, type CollapsingHeaderProps } from './collapsing_header_layout';
 import { Text } from './text';
-// jest runs the iOS build, which draws the sign-in header with CollapsingHeaderScrollView: the
-// web's own is reached by its full name.
-import { TitleHeaderScrollView as WebTitleHeader } from './title_header_scroll_view.web';
 import { fireEvent, render, screen, scrollTo as scrollToY } from '../test/test-utils';
 
 describe('titleInset', () => {
@@ -23,6 +20,67 @@ describe('titleInset', () => {
   });
 });
 
+// Both headers (the UI thread's here, the web's writing to its elements) place their parts by
+// headerMotion; the browser journeys check the web's on the pages.
+describe('headerMotion', () => {
+  const signIn = { expandedHeight: 110, collapsedHeight: 56, pinned: true };
+  const banner = { expandedHeight: 320, collapsedHeight: 56, pinned: true };
+
+  it.each`
+    y      | height | scale   | inset
+    ${0}   | ${110} | ${1.5}  | ${'expanded'}
+    ${25}  | ${85}  | ${1.27} | ${'expanded'}
+    ${26}  | ${84}  | ${1.26} | ${'collapsed'}
+    ${500} | ${56}  | ${1}    | ${'collapsed'}
+    ${-60} | ${110} | ${1.5}  | ${'expanded'}
+    ${NaN} | ${110} | ${1.5}  | ${'expanded'}
+  `('at a scroll of $y is $height high, its title scaled $scale and $inset', ({ y, height, scale, inset }) => {
+    const motion = headerMotion(y, signIn);
+    expect(motion.height).toBeCloseTo(height, 5);
+    expect(motion.titleScale).toBeCloseTo(scale, 2);
+    expect(motion.inset).toBe(inset);
+  });
+
+  // 264 to collapse: the front is gone past four fifths of it (211.2), the photo fades over the
+  // last 56 (from 208) while drifting up at half speed.
+  it.each`
+    y        | scrolled | front   | gone     | frontLift | photo   | photoLift
+    ${0}     | ${0}     | ${1}    | ${false} | ${0}      | ${1}    | ${0}
+    ${105.6} | ${105.6} | ${0.5}  | ${false} | ${-105.6} | ${1}    | ${-52.8}
+    ${208}   | ${208}   | ${0.02} | ${false} | ${-208}   | ${1}    | ${-104}
+    ${212}   | ${212}   | ${0}    | ${true}  | ${-212}   | ${0.93} | ${-106}
+    ${236}   | ${236}   | ${0}    | ${true}  | ${-236}   | ${0.5}  | ${-118}
+    ${900}   | ${264}   | ${0}    | ${true}  | ${-264}   | ${0}    | ${-132}
+    ${-40}   | ${0}     | ${1}    | ${false} | ${0}      | ${1}    | ${0}
+  `(
+    'at a scroll of $y shows the front at $front (gone $gone) and the photo at $photo',
+    ({ y, scrolled, front, gone, frontLift, photo, photoLift }) => {
+      const motion = headerMotion(y, banner);
+      expect(motion.scrolled).toBeCloseTo(scrolled, 5);
+      expect(motion.frontOpacity).toBeCloseTo(front, 2);
+      expect(motion.frontGone).toBe(gone);
+      expect(motion.frontLift).toBeCloseTo(frontLift, 5);
+      expect(motion.backgroundOpacity).toBeCloseTo(photo, 2);
+      expect(motion.backgroundLift).toBeCloseTo(photoLift, 5);
+    },
+  );
+
+  it.each`
+    pinned   | y      | lift
+    ${true}  | ${400} | ${0}
+    ${false} | ${264} | ${0}
+    ${false} | ${300} | ${-36}
+    ${false} | ${900} | ${-56}
+  `('pinned $pinned, at a scroll of $y moves the whole header by $lift', ({ pinned, y, lift }) => {
+    expect(headerMotion(y, { ...banner, pinned }).lift).toBeCloseTo(lift, 5);
+  });
+
+  it('keeps a header with nothing to collapse still, its front in place', () => {
+    const motion = headerMotion(80, { expandedHeight: 56, collapsedHeight: 56, pinned: true });
+    expect(motion).toMatchObject({ scrolled: 0, height: 56, frontOpacity: 1, frontGone: false });
+  });
+});
+
 const back = <Pressable accessibilityRole="button" accessibilityLabel="Back" />;
 
 const scrollTo = (y: number) => scrollToY('page-scroll', y);
@@ -34,20 +92,12 @@ const contentStyle = () => StyleSheet.flatten(screen.getByTestId('page-scroll').
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The same header twice: animated on the UI thread (iOS, Android and most of the web's pages), and
-// with React Native's own Animated on the web's sign-in pages. `animated` reads a part's current
-// animated style the way each one keeps it.
-describe.each([
-  {
-    name: 'CollapsingHeaderScrollView',
-    Header: CollapsingHeaderScrollView,
-    animated: (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as ViewStyle,
-  },
-  { name: 'the web title header', Header: WebTitleHeader, animated: flat },
-])('$name', ({ Header, animated }) => {
-  function renderHeader(props: Partial<TitleHeaderProps> = {}) {
+const animated = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as ViewStyle;
+
+describe('CollapsingHeaderScrollView', () => {
+  function renderHeader(props: Partial<CollapsingHeaderProps> = {}) {
     render(
-      <Header
+      <CollapsingHeaderScrollView
         testID="page"
         expandedHeight={110}
         collapsedHeight={56}
@@ -57,7 +107,7 @@ describe.each([
         {...props}
       >
         <Text>Form</Text>
-      </Header>,
+      </CollapsingHeaderScrollView>,
     );
   }
 
@@ -115,30 +165,28 @@ describe.each([
   });
 });
 
-describe('CollapsingHeaderScrollView', () => {
-  it('publishes how far the header is scrolled away, held between 0 and the collapse distance', () => {
-    const seen: { current: SharedValue<number> | null } = { current: null };
-    function Screen() {
-      const scrolled = useSharedValue(0);
-      seen.current = scrolled;
-      return (
-        <CollapsingHeaderScrollView testID="page" expandedHeight={300} scrolled={scrolled} title="Suzuki">
-          <Text>Details</Text>
-        </CollapsingHeaderScrollView>
-      );
-    }
-    render(<Screen />);
-    scrollTo(100);
-    expect(seen.current?.get()).toBe(100);
-    scrollTo(900);
-    expect(seen.current?.get()).toBe(244);
-    scrollTo(-40);
-    expect(seen.current?.get()).toBe(0);
+describe('CollapsingHeaderScrollView front and custom title', () => {
+  it('scrolls the front away, and once it has faded hides it from taps and screen readers', () => {
+    render(
+      <CollapsingHeaderScrollView testID="page" expandedHeight={320} front={<Text>Search</Text>}>
+        <Text>Cars</Text>
+      </CollapsingHeaderScrollView>,
+    );
+    const front = () => screen.getByTestId('page-front', { includeHiddenElements: true });
+    expect(front().props).toMatchObject({ pointerEvents: 'box-none', 'aria-hidden': false });
+    scrollTo(105.6);
+    expect(animated('page-front').opacity).toBeCloseTo(0.5, 2);
+    expect(front().props.pointerEvents).toBe('box-none');
+    scrollTo(240);
+    expect(getAnimatedStyle(front()).opacity).toBe(0);
+    expect(front().props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+    scrollTo(0);
+    expect(front().props).toMatchObject({ pointerEvents: 'box-none', 'aria-hidden': false });
   });
 
-  it('draws a custom title from the scrolled distance', () => {
+  it('draws a custom title in place of the title', () => {
     render(
-      <CollapsingHeaderScrollView testID="page" expandedHeight={110} title="Login" renderTitle={() => <Text>Custom</Text>}>
+      <CollapsingHeaderScrollView testID="page" expandedHeight={110} title="Login" customTitle={<Text>Custom</Text>}>
         <Text>Form</Text>
       </CollapsingHeaderScrollView>,
     );

@@ -1,11 +1,20 @@
-// What the collapsing headers share whichever way they animate: their props, the title's placement
-// rule and the styles. The app's collapsing header (collapsing_header.tsx) animates on the UI thread;
-// the sign-in pages' header on the web (title_header_scroll_view.web.tsx) with React Native's own
-// Animated, so that those pages need none of the animation library.
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+// What the collapsing headers share whichever way they animate: their props, how each part moves
+// with the scroll, the title's placement rule, the drawing of the parts and the styles. On iOS and Android the header moves
+// on the UI thread (collapsing_header.tsx); on the web it writes the moved parts' styles straight
+// to their elements from the scroll event (collapsing_header.web.tsx), which needs no animation
+// library, so the sign-in pages load without one and the other pages mount no animated parts.
+import { useState, type ComponentType, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from './text';
+import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 
 /** Where the title sits: under the leading control at the foot of the expanded area, or beside it. */
@@ -43,12 +52,96 @@ export type TitleHeaderProps = {
   alwaysScrollable?: boolean;
   /** The scrolling content, drawn below the expanded header. */
   children?: ReactNode;
-  /** Names the frame; its scroll view, header and title get "-scroll", "-header" and "-title" after it. */
+  /**
+   * Names the frame; its scroll view, header and title get "-scroll", "-header" and "-title" after
+   * it, and the collapsing header's expanded content and front "-background" and "-front".
+   */
   testID?: string;
+};
+
+/** The props of the app's collapsing header: a title header's, and the parts only it has. */
+export type CollapsingHeaderProps = TitleHeaderProps & {
+  /** Controls at the end of the toolbar. */
+  actions?: ReactNode;
+  /** Drawn over the header in place of `title`, such as a title row of its own. */
+  customTitle?: ReactNode;
+  /** Content of the expanded area (a photo, say); it slides up and fades as the header collapses. */
+  background?: ReactNode;
+  /**
+   * Content over the expanded area, filling it (a heading and a search field at its foot, say): it
+   * scrolls away with the page and fades out, and once faded takes no taps and is hidden from
+   * screen readers.
+   */
+  front?: ReactNode;
+  /** Whether the toolbar stays at the top (the default) or scrolls away after collapsing. */
+  pinned?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The title's scale while the header is expanded; it shrinks to 1 as the header collapses. */
 export const expandedTitleScale = 1.5;
+
+/** What shapes a header's motion: its two heights, and whether the toolbar stays at the top. */
+export type HeaderGeometry = { expandedHeight: number; collapsedHeight: number; pinned: boolean };
+
+/** A header's geometry from its props, with the defaults filled in. */
+export function headerGeometry({ expandedHeight, collapsedHeight = 56, pinned = true }: CollapsingHeaderProps): HeaderGeometry {
+  return { expandedHeight, collapsedHeight, pinned };
+}
+
+/** Where each moving part of a header is for one scroll offset. */
+export type HeaderMotion = {
+  /** How far the header is scrolled away: the offset held between 0 and the collapse distance. */
+  scrolled: number;
+  /** The header's height, from expanded down to collapsed. */
+  height: number;
+  /** How far the whole header has moved up: 0 while pinned, else the toolbar scrolls away after collapsing. */
+  lift: number;
+  /**
+   * The expanded area's content drifts up at half the scroll's speed, and fades out over the last
+   * stretch of the collapse, as long as the toolbar is high.
+   */
+  backgroundOpacity: number;
+  backgroundLift: number;
+  /** The title's scale, from `expandedTitleScale` down to 1. */
+  titleScale: number;
+  /** The front scrolls away with the page and fades out over the first four fifths of the collapse. */
+  frontOpacity: number;
+  frontLift: number;
+  /** Faded out, the front must not catch taps or a screen reader's focus under the toolbar. */
+  frontGone: boolean;
+  /** Where an inset title sits, see `titleInset`. */
+  inset: TitleInset;
+};
+
+const unit = (x: number) => {
+  'worklet';
+  return Math.min(Math.max(x, 0), 1);
+};
+
+/** The header's parts for a scroll offset of `offset` (negative while the page is pulled past its top). */
+export function headerMotion(offset: number, { expandedHeight, collapsedHeight, pinned }: HeaderGeometry): HeaderMotion {
+  'worklet';
+  const y = Number.isNaN(offset) ? 0 : offset;
+  const range = Math.max(0, expandedHeight - collapsedHeight);
+  const scrolled = Math.min(Math.max(y, 0), range);
+  const progress = range > 0 ? scrolled / range : 1;
+  const fadeStart = range > 0 ? Math.max(0, 1 - collapsedHeight / range) : 0;
+  const frontEnd = range * 0.8;
+  return {
+    scrolled,
+    height: expandedHeight + (collapsedHeight - expandedHeight) * progress,
+    lift: pinned ? 0 : -Math.min(Math.max(y - range, 0), collapsedHeight),
+    backgroundOpacity: fadeStart < 1 ? 1 - unit((progress - fadeStart) / (1 - fadeStart)) : progress < 1 ? 1 : 0,
+    backgroundLift: -scrolled / 2,
+    titleScale: expandedTitleScale + (1 - expandedTitleScale) * progress,
+    frontOpacity: frontEnd > 0 ? 1 - unit(scrolled / frontEnd) : 1,
+    frontLift: -scrolled,
+    frontGone: frontEnd > 0 && scrolled >= frontEnd,
+    inset: titleInset(scrolled),
+  };
+}
 
 /** Space a leading control takes in the toolbar, so a title beside it clears it. */
 const besideLeading = 72;
@@ -64,6 +157,8 @@ export const partIds = (testID: string | undefined) => ({
   scroll: testID ? `${testID}-scroll` : undefined,
   header: testID ? `${testID}-header` : undefined,
   title: testID ? `${testID}-title` : undefined,
+  background: testID ? `${testID}-background` : undefined,
+  front: testID ? `${testID}-front` : undefined,
 });
 
 /**
@@ -116,10 +211,113 @@ export function HeaderToolbar({ height, leading, actions }: ToolbarProps) {
   );
 }
 
+/** The parts of a header that move with the scroll. */
+export type MovingPartName = 'header' | 'background' | 'front' | 'title';
+
+type HeaderFrameProps = CollapsingHeaderProps & {
+  /** The view that draws the moving parts: the animation library's, or a plain one. */
+  Part: ComponentType<ViewProps & { ref?: (node: View | null) => void }>;
+  /** Draws the scroll view with these props, its scroll handler added. */
+  renderScroll: (props: {
+    onLayout: (e: LayoutChangeEvent) => void;
+    testID?: string;
+    contentContainerStyle: StyleProp<ViewStyle>;
+    children?: ReactNode;
+  }) => ReactNode;
+  /** Each moving part's moved style, as the platform keeps it. */
+  moving: Record<MovingPartName, StyleProp<ViewStyle>>;
+  /** Where the platform moves the parts through their views, takes each view as it mounts. */
+  attach?: Partial<Record<MovingPartName, (node: View | null) => void>>;
+  /** Where an inset title sits now. */
+  inset: TitleInset;
+  /** Whether the front has faded out. */
+  frontGone: boolean;
+};
+
+/** The header over its scroll view, drawn the same on every platform; `moving` says how the parts move. */
+export function CollapsingHeaderFrame({
+  expandedHeight,
+  collapsedHeight = 56,
+  backgroundColor = AppColors.background,
+  leading,
+  actions,
+  title,
+  titleColor = AppColors.dark,
+  titlePlacement = 'standard',
+  customTitle,
+  background,
+  front,
+  alwaysScrollable = false,
+  children,
+  contentContainerStyle,
+  style,
+  testID,
+  Part,
+  renderScroll,
+  moving,
+  attach = {},
+  inset,
+  frontGone,
+}: HeaderFrameProps) {
+  const range = Math.max(0, expandedHeight - collapsedHeight);
+  const { contentStyle, onLayout } = useContentBelowHeader(expandedHeight, range, alwaysScrollable);
+  const ids = partIds(testID);
+  const { header: onHeader, background: onBackground, front: onFront, title: onTitle } = attach;
+  return (
+    <View style={[headerStyles.frame, style]} testID={testID}>
+      {renderScroll({ onLayout, testID: ids.scroll, contentContainerStyle: [contentStyle, contentContainerStyle], children })}
+
+      {/* Drags on the expanded area fall through to the scroll view; the toolbar keeps its own. */}
+      <Part
+        ref={onHeader}
+        pointerEvents="box-none"
+        style={[headerStyles.header, { backgroundColor }, moving.header]}
+        testID={ids.header}
+      >
+        {background ? (
+          <Part
+            ref={onBackground}
+            pointerEvents="none"
+            style={[headerStyles.cover, { height: expandedHeight }, moving.background]}
+            testID={ids.background}
+          >
+            {background}
+          </Part>
+        ) : null}
+        {front ? (
+          <Part
+            ref={onFront}
+            style={[headerStyles.cover, { height: expandedHeight }, moving.front]}
+            pointerEvents={frontGone ? 'none' : 'box-none'}
+            aria-hidden={frontGone}
+            testID={ids.front}
+          >
+            {front}
+          </Part>
+        ) : null}
+        {customTitle ??
+          (title ? (
+            <Part
+              ref={onTitle}
+              pointerEvents="none"
+              style={[headerStyles.title, { left: titleLeft(titlePlacement, inset, Boolean(leading)) }, moving.title]}
+              testID={ids.title}
+            >
+              <HeaderTitleText title={title} color={titleColor} />
+            </Part>
+          ) : null)}
+        <HeaderToolbar height={collapsedHeight} leading={leading} actions={actions} />
+      </Part>
+    </View>
+  );
+}
+
 export const headerStyles = StyleSheet.create({
   frame: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   title: { position: 'absolute', bottom: 16, right: 16, transformOrigin: 'left bottom' },
+  // The expanded area's content and the front, each as large as the expanded header.
+  cover: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleText: { fontSize: 22, lineHeight: 28 },
 });
 

@@ -49,6 +49,9 @@ export function attachWebOverscroll(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let touchOrigin: number | null = null;
   let lastTouch = 0;
+  let alongOrigin = 0;
+  let crossOrigin = 0;
+  let swipe: 'along' | 'across' | undefined;
 
   const position = () => (horizontal ? scroller.scrollLeft : scroller.scrollTop);
   const atStart = () => position() <= 0;
@@ -91,17 +94,32 @@ export function attachWebOverscroll(
     timer = setTimeout(release, wheelRelease);
   };
 
-  const point = (event: TouchEvent) => {
+  /** A touch's place along the scroller's axis, and across it. */
+  const place = (event: TouchEvent) => {
     const touch = event.touches[0];
-    return touch ? (horizontal ? touch.clientX : touch.clientY) : lastTouch;
+    if (!touch) return { along: lastTouch, across: crossOrigin };
+    return horizontal ? { along: touch.clientX, across: touch.clientY } : { along: touch.clientY, across: touch.clientX };
   };
   const onTouchStart = (event: TouchEvent) => {
     clearTimeout(timer);
-    lastTouch = point(event);
+    const { along, across } = place(event);
+    lastTouch = along;
+    alongOrigin = along;
+    crossOrigin = across;
+    swipe = undefined;
     touchOrigin = null;
   };
   const onTouchMove = (event: TouchEvent) => {
-    const now = point(event);
+    const { along: now, across } = place(event);
+    // A swipe mostly across the scroller's axis (up the page over a strip of cards, say) is the
+    // page's to scroll, and is left alone to its end.
+    if (swipe === undefined) {
+      const alongMoved = Math.abs(now - alongOrigin);
+      const acrossMoved = Math.abs(across - crossOrigin);
+      if (alongMoved === 0 && acrossMoved === 0) return;
+      swipe = acrossMoved > alongMoved ? 'across' : 'along';
+    }
+    if (swipe === 'across') return;
     const moving = now - lastTouch;
     if (touchOrigin === null && ((moving > 0 && atStart()) || (moving < 0 && atEnd()))) touchOrigin = lastTouch;
     lastTouch = now;
@@ -123,9 +141,11 @@ export function attachWebOverscroll(
   };
 
   const scrollerStyle = scroller.style as { [key: string]: string };
-  const previousBehavior = scrollerStyle.overscrollBehavior ?? '';
-  // The browser's own overscroll (scroll chaining, glow) would fight ours.
-  scrollerStyle.overscrollBehavior = 'contain';
+  const behavior = `overscrollBehavior${axis}`;
+  const previousBehavior = scrollerStyle[behavior] ?? '';
+  // The browser's own overscroll (scroll chaining, glow) would fight ours, along this axis only:
+  // a wheel or swipe across it, down the page over a strip of cards, must still scroll the page.
+  scrollerStyle[behavior] = 'contain';
   scroller.addEventListener('wheel', onWheel as (event: never) => void, { passive: true });
   scroller.addEventListener('touchstart', onTouchStart as (event: never) => void, { passive: true });
   scroller.addEventListener('touchmove', onTouchMove as (event: never) => void, { passive: false });
@@ -138,7 +158,7 @@ export function attachWebOverscroll(
     scroller.removeEventListener('touchmove', onTouchMove as (event: never) => void);
     scroller.removeEventListener('touchend', onTouchEnd as (event: never) => void);
     scroller.removeEventListener('touchcancel', onTouchEnd as (event: never) => void);
-    scrollerStyle.overscrollBehavior = previousBehavior;
+    scrollerStyle[behavior] = previousBehavior;
     style.transform = '';
     style.transition = '';
   };

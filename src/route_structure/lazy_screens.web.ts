@@ -14,7 +14,7 @@ export const OnboardingScreen = lazyComponent(
  * at /login. It is small, and with it come the parts the sign-in pages share (a few KiB): code the
  * start-up file holds is left out of every chunk, so the other sign-in pages' chunks need no more
  * than themselves, and none of these pages waits for the screens' shared code with the animation
- * and gesture libraries (its header is drawn without them, components/title_header_scroll_view.web.tsx).
+ * and gesture libraries (the web's collapsing header needs neither, components/collapsing_header.web.tsx).
  */
 export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {

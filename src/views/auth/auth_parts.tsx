@@ -11,7 +11,7 @@ import { CustomTextField } from '../../components/custom_text_field';
 import { Glyph } from '../../components/glyphs';
 import { OutlinedBox } from '../../components/outlined_box';
 import { Text } from '../../components/text';
-import { TitleHeaderScrollView } from '../../components/title_header_scroll_view';
+import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
@@ -33,7 +33,7 @@ export function AuthFormPage({ title, onBack, children }: FormPageProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <TitleHeaderScrollView
+      <CollapsingHeaderScrollView
         testID="auth-page"
         expandedHeight={110}
         collapsedHeight={56}
@@ -51,7 +51,7 @@ export function AuthFormPage({ title, onBack, children }: FormPageProps) {
         alwaysScrollable
       >
         <View style={[styles.form, { paddingBottom: 20 + insets.bottom }]}>{children}</View>
-      </TitleHeaderScrollView>
+      </CollapsingHeaderScrollView>
     </View>
   );
 }

@@ -3,15 +3,6 @@
 // lead anywhere.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useState } from 'react';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BelowTheFold } from '../../components/below_the_fold';
@@ -58,28 +49,9 @@ export function brandStripHeight(screenHeight: number): number {
 function doNothing() {}
 
 /** The heading and the search field at the foot of the banner; they scroll away as the header collapses. */
-function BannerFront({ scrolled }: { scrolled: SharedValue<number> }) {
-  const range = expandedHeight - collapsedHeight;
-  // Faded out, the field must not catch taps or a screen reader's focus under the toolbar.
-  const [gone, setGone] = useState(false);
-  useAnimatedReaction(
-    () => scrolled.get() >= range * 0.8,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setGone, now);
-    },
-  );
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(scrolled.get(), [0, range * 0.8], [1, 0], Extrapolation.CLAMP),
-    transform: [{ translateY: -scrolled.get() }],
-  }));
+function BannerFront() {
   return (
-    <Animated.View
-      style={[styles.front, style]}
-      pointerEvents={gone ? 'none' : 'box-none'}
-      accessibilityElementsHidden={gone}
-      importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={gone}
-    >
+    <View style={styles.front}>
       <Text style={styles.dream}>Buy your Dream Car</Text>
       {kH(10)}
       <CustomTextField
@@ -89,7 +61,7 @@ function BannerFront({ scrolled }: { scrolled: SharedValue<number> }) {
         fillColor={AppColors.white}
         testID="home-search"
       />
-    </Animated.View>
+    </View>
   );
 }
 
@@ -199,12 +171,8 @@ export function HomeScreen() {
         collapsedHeight={collapsedHeight}
         backgroundColor={AppColors.background}
         background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} />}
-        renderTitle={(scrolled) => (
-          <>
-            <BannerFront scrolled={scrolled} />
-            <AddressTitle />
-          </>
-        )}
+        front={<BannerFront />}
+        customTitle={<AddressTitle />}
         actions={<NotificationBell />}
       >
         <View style={styles.body}>
@@ -227,7 +195,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
-  front: { position: 'absolute', top: 0, left: 20, right: 20, height: expandedHeight, paddingBottom: 20, justifyContent: 'flex-end' },
+  front: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'flex-end' },
   dream: { color: AppColors.white, fontSize: 28, fontWeight: '700', textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

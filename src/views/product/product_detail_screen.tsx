@@ -104,13 +104,13 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
             <OutlinedBox />
           </CustomIconButton>
         }
-        renderTitle={() => (
+        customTitle={
           <View style={styles.toolbarTitle} pointerEvents="none">
             <Text accessibilityRole="header" numberOfLines={1} style={styles.brand}>
               {brandName}
             </Text>
           </View>
-        )}
+        }
         actions={<CustomFavortieButton />}
         background={<NetworkImage source={image} style={styles.photo} />}
       >

@@ -66,7 +66,7 @@ export function UseCarScreen() {
       collapsedHeight={56}
       backgroundColor={AppColors.background}
       style={styles.page}
-      renderTitle={() => <AddressTitle />}
+      customTitle={<AddressTitle />}
       actions={<NotificationBell />}
       background={
         <View style={styles.banner}>
