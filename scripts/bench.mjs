@@ -179,6 +179,10 @@ async function scrollFrames(page) {
   const box = await scroller.asElement()?.boundingBox();
   if (!box) throw new Error('nothing on the home page scrolls');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await scroller.evaluate((el) => {
+    window.__scrolled = 0;
+    el.addEventListener('scroll', () => (window.__scrolled = Math.max(window.__scrolled, el.scrollTop)), { passive: true });
+  });
   await page.evaluate(() => {
     window.__frames = [];
     let last = performance.now();
@@ -193,6 +197,9 @@ async function scrollFrames(page) {
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(40);
   }
+  // Frames of a page that did not move would say nothing about scrolling.
+  const scrolled = await page.evaluate(() => window.__scrolled);
+  if (scrolled < 500) throw new Error(`the home page scrolled only ${scrolled} px under the wheel`);
   return page.evaluate(() => window.__frames.slice(1));
 }
 
