@@ -2,8 +2,8 @@
 // behaviour on. iOS bounces by itself; Android gets its platform overscroll (the stretch of
 // Android 12 and later); on the web, where a scrolling element just stops dead, the content
 // follows a wheel or touch past the end with resistance and springs back (web_overscroll.ts).
-// `withBounce` gives any scroll view component that behaviour (bouncing_scroll_view.tsx holds the
-// app's two); the web's collapsing header uses it on a plain scroll view of its own.
+// `withBounce` gives any scroll view component that behaviour: bouncing_scroll_view.tsx holds the
+// app's plain one, animated_scroll_view.tsx the animation library's.
 import {
   createElement,
   forwardRef,

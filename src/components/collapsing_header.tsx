@@ -7,7 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AnimatedBouncingScrollView } from './bouncing_scroll_view';
+import { AnimatedBouncingScrollView } from './animated_scroll_view';
 import {
   CollapsingHeaderFrame,
   headerGeometry,

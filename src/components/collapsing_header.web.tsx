@@ -4,9 +4,9 @@
 // pages draw their header with this one before the screens' shared code has loaded), and opening
 // a page mounts only plain views.
 import { useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { withBounce } from './bouncing_scroll';
+import { BouncingScrollView } from './bouncing_scroll_view';
 import {
   CollapsingHeaderFrame,
   headerGeometry,
@@ -18,8 +18,6 @@ import {
 } from './collapsing_header_layout';
 
 export { titleInset, type CollapsingHeaderProps, type TitleInset } from './collapsing_header_layout';
-
-const BouncingScrollView = withBounce(ScrollView);
 
 type Moved = { height?: number; opacity?: number; translateY?: number; scale?: number };
 

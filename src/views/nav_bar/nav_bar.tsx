@@ -1,9 +1,10 @@
-// The tab shell: Buy Car, Sell Car and Account side by side, switched only from the bottom bar.
-import { useCallback, useEffect, useState } from 'react';
+// The tab shell: Buy Car, Sell Car and Account, switched only from the bottom bar. Only the tab in
+// view exists: a tab's page is created afresh each time it is shown, and there is no slide between
+// tabs, so the shell needs no pager and no animation.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar, type NavigationDestination } from './navigation_bar';
-import { Pager, usePagerController } from '../../components/pager';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { UseCarScreen } from '../sell_use_car/use_car_screen';
@@ -30,7 +31,6 @@ type Props = {
 };
 
 export function NavBar({ currentIndex: initialIndex, onCurrentIndexChanged }: Props) {
-  const pageController = usePagerController();
   const [currentIndex, setCurrentIndex] = useState(() => String(tabIndexFor(initialIndex)));
   const selected = tabIndexFor(currentIndex);
 
@@ -38,28 +38,21 @@ export function NavBar({ currentIndex: initialIndex, onCurrentIndexChanged }: Pr
     if (currentIndex !== initialIndex) onCurrentIndexChanged?.(currentIndex);
   }, [currentIndex, initialIndex, onCurrentIndexChanged]);
 
-  const onPageChanged = useCallback((index: number) => setCurrentIndex(String(index)), []);
-
-  const navigationTapped = (index: number) => pageController.current?.jumpToPage(index);
-
   return (
     <View style={styles.shell}>
-      <Pager
-        ref={pageController}
-        style={styles.body}
-        pageCount={tabs.length}
-        initialPage={selected}
-        renderPage={(index) => tabs[index].page()}
-        onPageChanged={onPageChanged}
-        swipeEnabled={false}
-        keepPagesMounted={false}
+      <View key={selected} style={styles.body}>
+        {tabs[selected].page()}
+      </View>
+      <NavigationBar
+        destinations={tabs}
+        selectedIndex={selected}
+        onDestinationSelected={(index) => setCurrentIndex(String(index))}
       />
-      <NavigationBar destinations={tabs} selectedIndex={selected} onDestinationSelected={navigationTapped} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
 });

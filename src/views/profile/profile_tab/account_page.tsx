@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   AnimatedBouncingScrollView,
   type AnimatedBouncingScrollViewProps,
-} from '../../../components/bouncing_scroll_view';
+} from '../../../components/animated_scroll_view';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { AppColors } from '../../../theme/colors';
 import { appTheme } from '../../../theme/theme';
