@@ -1,6 +1,6 @@
 // The style pieces of the app's boxes and buttons (FilledBox, CustomButton, CustomTextField): a
 // radius, an inset, a border and a width, each from the props those components take.
-import type { DimensionValue, ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
 /** A line around a box. */
 export type Border = { width: number; color: string };
@@ -19,8 +19,34 @@ export type Insets = number | { top?: number; right?: number; bottom?: number; l
 /** A fixed size, or '100%' for the full width the surrounding layout gives. */
 export type BoxWidth = number | '100%';
 
+// The radii and the inset the app's boxes use most, made once as the app loads. In the browser a
+// made style is a set of classes; a style object built on each render is written into every box's
+// element property by property as it is drawn (a radius is four properties, an inset four more).
+const made = StyleSheet.create({
+  r8: { borderRadius: 8 },
+  r10: { borderRadius: 10 },
+  r12: { borderRadius: 12 },
+  r16: { borderRadius: 16 },
+  r20: { borderRadius: 20 },
+  r30: { borderRadius: 30 },
+  // Large enough to round any box into a circle on every platform without knowing its size.
+  circle: { borderRadius: 9999 },
+  noInset: { padding: 0 },
+});
+const madeRadii: Partial<Record<number, ViewStyle>> = {
+  8: made.r8,
+  10: made.r10,
+  12: made.r12,
+  16: made.r16,
+  20: made.r20,
+  30: made.r30,
+};
+
+/** The corner rounding that makes a box of any size a circle. */
+export const circleStyle: ViewStyle = made.circle;
+
 export function radiusStyle(radius: CornerRadii): ViewStyle {
-  if (typeof radius === 'number') return { borderRadius: radius };
+  if (typeof radius === 'number') return madeRadii[radius] ?? { borderRadius: radius };
   return {
     borderTopLeftRadius: radius.topLeft ?? 0,
     borderTopRightRadius: radius.topRight ?? 0,
@@ -33,6 +59,7 @@ export function radiusStyle(radius: CornerRadii): ViewStyle {
 export type PaddingStyle = Pick<ViewStyle, 'padding' | 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
 
 export function insetStyle(insets: Insets): PaddingStyle {
+  if (insets === 0) return made.noInset;
   if (typeof insets === 'number') return { padding: insets };
   return {
     paddingTop: insets.top ?? 0,

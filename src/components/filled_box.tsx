@@ -13,6 +13,7 @@ import {
 import { AppColors } from '../theme/colors';
 import {
   borderStyle,
+  circleStyle,
   insetStyle,
   radiusStyle,
   widthStyle,
@@ -67,9 +68,6 @@ export const cardShadow: BoxShadow[] = [{ color: AppColors.outline, offset: { x:
 
 export const cardStyle = { color: AppColors.white, borderRadius: 12, boxShadow: cardShadow } as const;
 
-// Large enough to round any box into a circle on every platform without knowing its size.
-const CIRCLE = 9999;
-
 function shadowStyle(shadows: BoxShadow[] | undefined): ViewStyle {
   if (!shadows?.length) return {};
   return {
@@ -116,7 +114,7 @@ export function FilledBox({
   style,
   testID,
 }: Props) {
-  const radius = shape === 'circle' ? { borderRadius: CIRCLE } : radiusStyle(borderRadius);
+  const radius = shape === 'circle' ? circleStyle : radiusStyle(borderRadius);
   const boxStyle: StyleProp<ViewStyle> = [
     style,
     height !== undefined && { height },
