@@ -1,8 +1,9 @@
 // What the collapsing headers share whichever way they animate: their props, how each part moves
-// with the scroll, the title's placement rule, the drawing of the parts and the styles. On iOS and Android the header moves
-// on the UI thread (collapsing_header.tsx); on the web it writes the moved parts' styles straight
-// to their elements from the scroll event (collapsing_header.web.tsx), which needs no animation
-// library, so the sign-in pages load without one and the other pages mount no animated parts.
+// with the scroll, the title's placement rule, the drawing of the parts and the styles. On iOS and
+// Android the header moves on the UI thread (collapsing_header.tsx); on the web it writes the moved
+// parts' styles straight to their elements from the scroll event (collapsing_header.web.tsx), which
+// needs no animation library, so the sign-in pages load without one and the other pages mount no
+// animated parts.
 import { useState, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
