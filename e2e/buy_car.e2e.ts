@@ -163,10 +163,16 @@ test.describe('Buy Car', () => {
     await expect.poll(() => opacity('home-front')).toBe(0);
     await expect(search).toHaveCount(0);
     await expect(header(page, 'Address')).toBeInViewport();
+    // Nor can the keyboard reach it: back from the bell, focus skips it.
+    const bell = page.getByRole('button', { name: 'Notifications' });
+    await bell.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('home-search')).not.toBeFocused();
     await page.mouse.wheel(0, -600);
     await expect.poll(() => height('home-header')).toBe(320);
     await expect(search).toBeVisible();
-    await search.click();
+    await bell.focus();
+    await page.keyboard.press('Shift+Tab');
     await expect(search).toBeFocused();
 
     await carCards(page).first().click();

@@ -12,6 +12,7 @@ import {
   CollapsingHeaderFrame,
   headerGeometry,
   headerMotion,
+  movedStyles,
   type CollapsingHeaderProps,
   type TitleInset,
 } from './collapsing_header_layout';
@@ -47,21 +48,11 @@ export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
     },
   );
 
-  const header = useAnimatedStyle(() => {
-    const motion = headerMotion(offset.get(), geometry);
-    return { height: motion.height, transform: [{ translateY: motion.lift }] };
-  });
-  const background = useAnimatedStyle(() => {
-    const motion = headerMotion(offset.get(), geometry);
-    return { opacity: motion.backgroundOpacity, transform: [{ translateY: motion.backgroundLift }] };
-  });
-  const front = useAnimatedStyle(() => {
-    const motion = headerMotion(offset.get(), geometry);
-    return { opacity: motion.frontOpacity, transform: [{ translateY: motion.frontLift }] };
-  });
-  const title = useAnimatedStyle(() => ({
-    transform: [{ scale: headerMotion(offset.get(), geometry).titleScale }],
-  }));
+  // Each part's style is worked out on the UI thread, as the scroll moves.
+  const header = useAnimatedStyle(() => movedStyles(headerMotion(offset.get(), geometry)).header);
+  const background = useAnimatedStyle(() => movedStyles(headerMotion(offset.get(), geometry)).background);
+  const front = useAnimatedStyle(() => movedStyles(headerMotion(offset.get(), geometry)).front);
+  const title = useAnimatedStyle(() => movedStyles(headerMotion(offset.get(), geometry)).title);
 
   return (
     <CollapsingHeaderFrame

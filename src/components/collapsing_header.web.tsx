@@ -11,42 +11,22 @@ import {
   CollapsingHeaderFrame,
   headerGeometry,
   headerMotion,
+  movedStyles,
   type CollapsingHeaderProps,
-  type HeaderMotion,
+  type MovedStyle,
   type MovingPartName,
   type TitleInset,
 } from './collapsing_header_layout';
 
 export { titleInset, type CollapsingHeaderProps, type TitleInset } from './collapsing_header_layout';
 
-type Moved = { height?: number; opacity?: number; translateY?: number; scale?: number };
-
-/** What each moving part takes from one motion. */
-function movedParts(motion: HeaderMotion): Record<MovingPartName, Moved> {
-  return {
-    header: { height: motion.height, translateY: motion.lift },
-    background: { opacity: motion.backgroundOpacity, translateY: motion.backgroundLift },
-    front: { opacity: motion.frontOpacity, translateY: motion.frontLift },
-    title: { scale: motion.titleScale },
-  };
-}
-
-/** A moved part's style in React Native's terms, for its render. */
-function asStyle({ height, opacity, translateY, scale }: Moved) {
-  return {
-    ...(height === undefined ? null : { height }),
-    ...(opacity === undefined ? null : { opacity }),
-    transform: translateY === undefined ? [{ scale: scale ?? 1 }] : [{ translateY }],
-  };
-}
-
 /** Writes a moved part's style to its element, as the browser's own CSS. */
-function write(node: View | null | undefined, { height, opacity, translateY, scale }: Moved) {
+function write(node: View | null | undefined, { height, opacity, transform: [move] }: MovedStyle) {
   const style = (node as unknown as HTMLElement | null | undefined)?.style;
   if (!style) return;
   if (height !== undefined) style.height = `${height}px`;
   if (opacity !== undefined) style.opacity = String(opacity);
-  style.transform = translateY === undefined ? `scale(${scale ?? 1})` : `translateY(${translateY}px)`;
+  style.transform = 'scale' in move ? `scale(${move.scale})` : `translateY(${move.translateY}px)`;
 }
 
 export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
@@ -67,12 +47,15 @@ export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
   );
   // Every render gives the moving parts their unscrolled styles. They are the same from render to
   // render, so React never writes them again and what the scroll events wrote stays.
-  const rest = movedParts(headerMotion(0, geometry));
+  const rest = movedStyles(headerMotion(0, geometry));
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const motion = headerMotion(e.nativeEvent.contentOffset.y, geometry);
-    const now = movedParts(motion);
+    const now = movedStyles(motion);
     for (const name of partNames) write(nodes.current[name], now[name]);
+    // Faded out, the front is also out of the keyboard's reach, not only of taps and screen readers.
+    const front = nodes.current.front as unknown as HTMLElement | null | undefined;
+    if (front) front.inert = motion.frontGone;
     setInset(motion.inset);
     setFrontGone(motion.frontGone);
   };
@@ -82,12 +65,7 @@ export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
       {...props}
       Part={View}
       renderScroll={(scroll) => <BouncingScrollView {...scroll} onScroll={onScroll} scrollEventThrottle={16} />}
-      moving={{
-        header: asStyle(rest.header),
-        background: asStyle(rest.background),
-        front: asStyle(rest.front),
-        title: asStyle(rest.title),
-      }}
+      moving={rest}
       attach={attach}
       inset={inset}
       frontGone={frontGone}

@@ -144,6 +144,27 @@ export function headerMotion(offset: number, { expandedHeight, collapsedHeight, 
   };
 }
 
+/** The parts of a header that move with the scroll. */
+export type MovingPartName = 'header' | 'background' | 'front' | 'title';
+
+/** A moving part's style for one motion: a height, an opacity and one move. */
+export type MovedStyle = {
+  height?: number;
+  opacity?: number;
+  transform: [{ translateY: number }] | [{ scale: number }];
+};
+
+/** Each moving part's style for one motion. */
+export function movedStyles(motion: HeaderMotion): Record<MovingPartName, MovedStyle> {
+  'worklet';
+  return {
+    header: { height: motion.height, transform: [{ translateY: motion.lift }] },
+    background: { opacity: motion.backgroundOpacity, transform: [{ translateY: motion.backgroundLift }] },
+    front: { opacity: motion.frontOpacity, transform: [{ translateY: motion.frontLift }] },
+    title: { transform: [{ scale: motion.titleScale }] },
+  };
+}
+
 /** Space a leading control takes in the toolbar, so a title beside it clears it. */
 const besideLeading = 72;
 
@@ -211,9 +232,6 @@ export function HeaderToolbar({ height, leading, actions }: ToolbarProps) {
     </View>
   );
 }
-
-/** The parts of a header that move with the scroll. */
-export type MovingPartName = 'header' | 'background' | 'front' | 'title';
 
 type HeaderFrameProps = CollapsingHeaderProps & {
   /** The view that draws the moving parts: the animation library's, or a plain one. */

@@ -99,10 +99,11 @@ describe('Pager swipes', () => {
     expect(onPageChanged).not.toHaveBeenCalled();
   });
 
-  it('has no swipe to follow when swiping is off, but still follows the controller', () => {
+  it('ignores a swipe while swiping is off, but still follows the controller', () => {
     const { controller, onPageChanged } = setup({ swipeEnabled: false });
-    expect(() => swipe(-300, -2000)).toThrow(/cannot be found/);
+    swipe(-300, -2000);
     expect(controller().page).toBe(0);
+    expect(onPageChanged).not.toHaveBeenCalled();
     act(() => controller().jumpToPage(1));
     expect(onPageChanged.mock.calls).toEqual([[1]]);
   });
@@ -133,30 +134,11 @@ describe('Pager pages', () => {
     expect(screen.getByText('Page 1')).toBeOnTheScreen();
   });
 
-  it('keeps every page mounted by default', () => {
+  it('keeps every page mounted', () => {
     const { controller, mounts } = setup();
     act(() => controller().jumpToPage(2));
     act(() => controller().jumpToPage(0));
     expect(mounts).toEqual([1, 1, 1]);
-  });
-
-  it('creates a page afresh each time it is shown when pages are not kept', () => {
-    const { controller, mounts } = setup({ keepPagesMounted: false, initialPage: 1 });
-    expect(screen.queryByText('Page 0', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('Page 1')).toBeOnTheScreen();
-    act(() => controller().jumpToPage(0));
-    expect(screen.queryByText('Page 1', { includeHiddenElements: true })).toBeNull();
-    act(() => controller().jumpToPage(1));
-    expect(mounts).toEqual([1, 2]);
-  });
-
-  it('swipes onto a fresh page and discards the one left when pages are not kept', () => {
-    const { controller, mounts } = setup({ keepPagesMounted: false, initialPage: 1 });
-    swipe(-300);
-    expect(controller().page).toBe(2);
-    expect(screen.getByText('Page 2')).toBeOnTheScreen();
-    expect(screen.queryByText('Page 1', { includeHiddenElements: true })).toBeNull();
-    expect(mounts[2]).toBe(1);
   });
 
   it('takes its pages from children too', () => {

@@ -56,15 +56,9 @@ export type PagerProps = {
   onPageChanged?: (index: number) => void;
   /**
    * Whether the user can swipe between pages; when off only the controller moves the pager. It can
-   * be turned off and on while shown; a pager created with it off (the tab shell) never swipes.
+   * be turned off and on while shown, and the pages are kept.
    */
   swipeEnabled?: boolean;
-  /**
-   * Whether pages out of view stay mounted (the default). When off only the page in view exists
-   * (and, while sliding or dragged, the pages coming into view): a page is created afresh each
-   * time it is shown and discarded when it leaves.
-   */
-  keepPagesMounted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -91,7 +85,6 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
     initialPage = 0,
     onPageChanged,
     swipeEnabled = true,
-    keepPagesMounted = true,
     style,
     testID,
   },
@@ -104,11 +97,6 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   // Until the pager is measured, assume it spans the page, which is what the full-width pagers do.
   const [width, setWidth] = useState(layoutWidth);
   const [page, setPage] = useState(() => clampIndex(initialPage, Math.max(count, 1)));
-  const [target, setTarget] = useState<number | null>(null);
-  // While a finger drags, the neighbours of the page in view must exist even when pages are not kept.
-  const [dragging, setDragging] = useState(false);
-  // Read once: taking the gesture away, or adding it, would create the pages afresh.
-  const [swipeable] = useState(swipeEnabled);
   const pageRef = useRef(page);
   const widthRef = useRef(width);
   const onChangedRef = useRef(onPageChanged);
@@ -126,8 +114,6 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   }, [onPageChanged]);
 
   const settle = useCallback((index: number) => {
-    setTarget(null);
-    setDragging(false);
     if (index === pageRef.current) return;
     pageRef.current = index;
     setPage(index);
@@ -156,7 +142,6 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         if (count === 0) return;
         const to = clampIndex(index, count);
         const { duration, easing } = { ...defaultAnimation, ...animation };
-        setTarget(to);
         translateX.set(
           withTiming(-to * widthRef.current, { duration, easing }, (finished) => {
             if (finished) scheduleOnRN(settle, to);
@@ -179,7 +164,6 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         .activeOffsetX([-10, 10])
         .failOffsetY([-12, 12])
         .onStart(() => {
-          scheduleOnRN(setDragging, true);
           cancelAnimation(translateX);
           dragStart.set(translateX.get());
         })
@@ -220,14 +204,13 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   };
 
   const pageAt = (index: number) => (childPages ? childPages[index] : renderPage?.(index));
-  const shown = (index: number) =>
-    keepPagesMounted || index === page || index === target || (dragging && Math.abs(index - page) === 1);
 
-  const frame = (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
-        {Array.from({ length: count }, (_, index) =>
-          shown(index) ? (
+  // The gesture stays attached while swiping is off for a moment, so the pages are not created afresh.
+  return (
+    <GestureDetector gesture={pan} touchAction={swipeEnabled ? 'pan-y' : 'auto'}>
+      <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
+          {Array.from({ length: count }, (_, index) => (
             <View
               key={index}
               style={[styles.page, { left: index * width, width }]}
@@ -236,20 +219,10 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
             >
               {pageAt(index)}
             </View>
-          ) : null,
-        )}
-      </Animated.View>
-    </View>
-  );
-  // A pager that never swipes (the tab shell) attaches no gesture: every touch on its pages would
-  // otherwise pass through the gesture's handling first, on the web on the main thread. One that
-  // does keeps it while swiping is turned off for a moment, so its pages are not created afresh.
-  return swipeable ? (
-    <GestureDetector gesture={pan} touchAction={swipeEnabled ? 'pan-y' : 'auto'}>
-      {frame}
+          ))}
+        </Animated.View>
+      </View>
     </GestureDetector>
-  ) : (
-    frame
   );
 });
 

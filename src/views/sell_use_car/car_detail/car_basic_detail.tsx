@@ -70,7 +70,6 @@ export function CarBasicDetail() {
           testID="sell-form-pager"
           onPageChanged={onPageChanged}
           swipeEnabled={!mapHeld}
-          keepPagesMounted
         >
           {[selectCarModel(), carBasicDetail(), contactDetails(), address(), bookInspections()].map((page, index) => (
             <StepPage key={index} current={index === currentStep}>
