@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     lang: 'en-US',
   },
   plugins: ['expo-font'],
+  // Only whether each key is there: the map view picks Google's map or a keyless one by it.
+  extra: { googleMapsKeys: { ios: Boolean(iosMapsKey), android: Boolean(androidMapsKey) } },
 };
 
 export default config;

@@ -228,6 +228,10 @@ async function addPrerenderedPages() {
 
 // ---- Service worker ----------------------------------------------------------------------------
 
+// The street map's tile server (src/components/map/map_tiles.ts).
+const tileHost = readFileSync(join(root, 'src', 'components', 'map', 'map_tiles.ts'), 'utf8').match(/^export const tileHost = '([^']+)';$/m)?.[1];
+if (!tileHost) throw new Error('no tileHost found in src/components/map/map_tiles.ts');
+
 async function buildServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -248,6 +252,18 @@ async function buildServiceWorker() {
     sourcemap: false,
     mode: 'production',
     runtimeCaching: [
+      {
+        // Street-map tiles are kept once seen, as the tile server's policy asks, and come from the
+        // cache first: offline, the places already seen still draw. Only good tiles are kept (they
+        // are fetched with CORS), the oldest going first past the limit; none is fetched ahead.
+        urlPattern: new RegExp(`^https://${tileHost.replace(/\./g, '\\.')}/`),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'map-tiles',
+          cacheableResponse: { statuses: [200] },
+          expiration: { maxEntries: 400, maxAgeSeconds: 14 * 24 * 60 * 60, purgeOnQuotaError: true },
+        },
+      },
       {
         // Outside pictures (cars, logos, avatars) are kept as they are seen; offline, one never
         // seen fails and the app shows its placeholder.

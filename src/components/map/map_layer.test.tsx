@@ -1,8 +1,11 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
 import { MapControllerSlot } from './map_controller';
 import { mapSetUp, presetMarkers } from './map_set_up';
 import { MapView } from './map_view';
 import { OfflineMap } from './offline_map';
-import { panBy, project, toScreen, unproject, zoomAbout } from './web_mercator';
+import { altitudeFor, panBy, project, toScreen, unproject, zoomAbout } from './web_mercator';
 import { fireEvent, render, screen } from '../../test/test-utils';
 
 const { camera } = mapSetUp;
@@ -68,7 +71,6 @@ describe('map controller', () => {
     render(<MapView markers={presetMarkers} />);
     const map = screen.getByTestId('map-view');
     expect(map.props).toMatchObject({
-      provider: 'google',
       mapType: 'standard',
       initialCamera: { center: { latitude: 33.6844, longitude: 73.0479 }, zoom: 14.4746, heading: 0, pitch: 0 },
       scrollEnabled: true,
@@ -81,6 +83,52 @@ describe('map controller', () => {
       liteMode: false,
       mapPadding: { top: 0, right: 0, bottom: 0, left: 0 },
     });
+  });
+});
+
+describe('the native map by platform and key', () => {
+  const extra = Constants.expoConfig!.extra;
+  afterEach(() => {
+    Constants.expoConfig!.extra = extra;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', true, 'google'],
+    ['ios', false, undefined],
+    ['android', true, 'google'],
+  ] as const)('on %s with a key %p draws react-native-maps with the provider %p', (os, key, provider) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    Constants.expoConfig!.extra = { googleMapsKeys: { [os]: key } };
+    render(<MapView markers={presetMarkers} />);
+    expect(screen.getByTestId('map-view').props.provider).toBe(provider);
+    expect(screen.queryByTestId('offline-map')).toBeNull();
+  });
+
+  it('gives Apple\'s map a camera height for the zoom and the view\'s height', () => {
+    Constants.expoConfig!.extra = { googleMapsKeys: { ios: false } };
+    render(<MapView />);
+    const map = screen.getByTestId('map-view');
+    // Until the map is laid out, the page's height stands in for its own.
+    expect(map.props.initialCamera.altitude).toBeGreaterThan(altitudeFor(33.6844, 14.4746, 500));
+    // About 5.7 metres a point at zoom 14.47 and 33.7 degrees north: an 844-point view shows about
+    // 4.8 km from top to bottom, seen through a 30-degree lens from about 9 km.
+    expect(altitudeFor(33.6844, 14.4746, 844)).toBeCloseTo(9_000, -2);
+    expect(altitudeFor(33.6844, 15.4746, 844)).toBeCloseTo(altitudeFor(33.6844, 14.4746, 844) / 2, 6);
+    expect(altitudeFor(33.6844, 14.4746, 150)).toBeCloseTo((altitudeFor(33.6844, 14.4746, 844) * 150) / 844, 6);
+  });
+
+  it('on Android without a key draws the offline map, never Google\'s SDK (it stops the app without a key)', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Constants.expoConfig!.extra = { googleMapsKeys: { android: false, ios: true } };
+    const onMapReady = jest.fn();
+    render(<MapView markers={presetMarkers} onMapReady={onMapReady} />);
+    const offline = screen.getByTestId('offline-map');
+    expect(screen.getByTestId('map-view').props.provider).toBeUndefined();
+    fireEvent(offline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'e-11' })).toBeOnTheScreen();
+    expect(screen.queryByText('Map offline')).toBeNull();
   });
 });
 

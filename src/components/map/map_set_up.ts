@@ -88,6 +88,10 @@ export type MapSetUp = {
   settings: MapSettings;
 };
 
+/** Width and height of the pin the app's own maps (street and offline) draw, and its colour. */
+export const PIN_SIZE = 40;
+export const PIN_RED = '#EA4335';
+
 /** Bottom centre of the pin on the place; the info window above its top centre. */
 export const markerAnchor: Anchor = { x: 0.5, y: 1 };
 export const infoWindowAnchor: Anchor = { x: 0.5, y: 0 };

@@ -1,11 +1,18 @@
-// The map view on iOS and Android: Google's native map through react-native-maps.
+// The map view on iOS and Android, as the build's settings choose it (map_choice.ts): Google's map
+// through react-native-maps with a Maps key; without one, Apple's map on iOS (react-native-maps'
+// default provider) and our offline map on Android, whose only react-native-maps view is Google's.
+import Constants from 'expo-constants';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { mapChoice } from './map_choice';
 import { useReadyOnce } from './map_controller';
 import { mapSetUp, type LineCap, type LineJoint } from './map_set_up';
 import type { MapViewProps } from './map_view_props';
+import { OfflineMap } from './offline_map';
+import { altitudeFor } from './web_mercator';
+import { useResponsive } from '../../theme/responsive';
 
 export type { MapController } from './map_controller';
 export type { MapMarker } from './map_set_up';
@@ -15,22 +22,57 @@ export type { MapViewProps } from './map_view_props';
 const joints: Record<LineJoint, 'miter' | 'bevel' | 'round'> = { mitered: 'miter', bevel: 'bevel', round: 'round' };
 const caps: Record<LineCap, 'butt' | 'round' | 'square'> = { butt: 'butt', round: 'round', square: 'square' };
 
-export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' }: MapViewProps) {
+/**
+ * Whether this build was given a Google Maps key for this platform. The keys themselves stay in the
+ * native config; app.config.ts says only whether each is there.
+ */
+export function hasGoogleKey(platform: 'ios' | 'android'): boolean {
+  const given = Constants.expoConfig?.extra?.googleMapsKeys as Partial<Record<'ios' | 'android', boolean>> | undefined;
+  return given?.[platform] === true;
+}
+
+export function MapView(props: MapViewProps) {
+  const platform = Platform.OS === 'android' ? 'android' : 'ios';
+  const choice = mapChoice({ platform, googleKey: hasGoogleKey(platform) });
+  if (choice === 'offline') return <OfflineMapView {...props} />;
+  return <NativeMapView {...props} google={choice === 'google'} />;
+}
+
+function OfflineMapView({ markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' }: MapViewProps) {
+  const onReady = useReadyOnce(onMapReady);
+  return (
+    <View style={[styles.map, style]} testID={testID}>
+      <OfflineMap setUp={setUp} markers={markers ?? setUp.markers} onReady={onReady} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+function NativeMapView({
+  markers,
+  setUp = mapSetUp,
+  style,
+  onMapReady,
+  testID = 'map-view',
+  google,
+}: MapViewProps & { google: boolean }) {
   const map = useRef<NativeMap>(null);
   const onReady = useReadyOnce(onMapReady);
+  const { layoutHeight } = useResponsive();
   const { camera, settings } = setUp;
   return (
     <NativeMap
       ref={map}
       testID={testID}
       style={[styles.map, style]}
-      provider={PROVIDER_GOOGLE}
+      // Without a provider, iOS draws Apple's map.
+      provider={google ? PROVIDER_GOOGLE : undefined}
       mapType="standard"
       initialCamera={{
         center: camera.target,
         zoom: camera.zoom,
         heading: camera.bearing,
         pitch: camera.tilt,
+        altitude: altitudeFor(camera.target.latitude, camera.zoom, layoutHeight),
       }}
       minZoomLevel={settings.minZoom ?? undefined}
       maxZoomLevel={settings.maxZoom ?? undefined}
@@ -44,6 +86,12 @@ export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID =
       liteMode={settings.liteMode}
       showsBuildings={settings.tiltedImagery}
       mapPadding={settings.padding}
+      // Apple's camera height depends on the view's own height: set again once it is known.
+      onLayout={(e: LayoutChangeEvent) => {
+        if (google) return;
+        const altitude = altitudeFor(camera.target.latitude, camera.zoom, e.nativeEvent.layout.height);
+        map.current?.setCamera({ altitude });
+      }}
       onMapReady={() => {
         if (map.current) onReady(map.current);
       }}

@@ -1,10 +1,12 @@
-// The map view on the web. With a Maps key given at build time it is Google's map; without one, or
-// when Google's script fails, our offline map. Both come in chunks of their own, fetched when a map
-// is first shown, so no start-up code pays for them.
+// The map view on the web, as the build's settings choose it (map_choice.ts): Google's map with a
+// Maps key, OpenStreetMap's street map without one. When either cannot draw (Google's script fails,
+// or no street tile can be fetched) our offline map takes its place. Every map comes in a chunk of
+// its own, fetched when a map is first shown, so no start-up code pays for them.
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadGoogleMap, loadOfflineMap } from './map_chunks';
+import { loadGoogleMap, loadOfflineMap, loadTileMap } from './map_chunks';
+import { mapChoice } from './map_choice';
 import { useReadyOnce } from './map_controller';
 import { mapSetUp } from './map_set_up';
 import type { MapViewProps } from './map_view_props';
@@ -21,20 +23,31 @@ function mapsKey(): string | undefined {
 
 const OfflineMap = lazy(loadOfflineMap);
 const GoogleMap = lazy(loadGoogleMap);
+const TileMap = lazy(loadTileMap);
 
 export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' }: MapViewProps) {
-  const [googleFailed, setGoogleFailed] = useState(false);
+  const [failed, setFailed] = useState(false);
   const onReady = useReadyOnce(onMapReady);
-  const onFailed = useCallback(() => setGoogleFailed(true), []);
+  const onFailed = useCallback(() => setFailed(true), []);
   const shown = markers ?? setUp.markers;
   const key = mapsKey();
+  const choice = mapChoice({ platform: 'web', googleKey: Boolean(key) });
+  const map = failed ? 'offline' : choice;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Suspense fallback={<View style={[StyleSheet.absoluteFill, styles.loading]} />}>
-        {key && !googleFailed ? (
+        {map === 'google' && key ? (
           <GoogleMap apiKey={key} setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
+        ) : map === 'tiles' ? (
+          <TileMap setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
         ) : (
-          <OfflineMap setUp={setUp} markers={shown} onReady={onReady} style={StyleSheet.absoluteFill} />
+          <OfflineMap
+            setUp={setUp}
+            markers={shown}
+            onReady={onReady}
+            note={choice === 'tiles' ? 'Map offline' : undefined}
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </Suspense>
     </View>

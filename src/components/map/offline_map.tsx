@@ -1,6 +1,6 @@
 // Our own map, drawn without any map service: the same markers and lines as the real map, placed in
 // Web Mercator on a plain tile grid. Drag to pan, zoom with the controls or the wheel, tap a pin for
-// its info window. The web shows it when no Maps key is configured or the Maps script fails.
+// its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_view.tsx).
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -15,6 +15,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
+import { Text } from '../text';
 import { MapInfoWindow, MapPin } from './offline_map_parts';
 import type { MapController } from './map_controller';
 import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
@@ -30,6 +31,8 @@ type Props = {
   onReady: (controller: MapController) => void;
   /** Size and place of the map. */
   style?: StyleProp<ViewStyle>;
+  /** A short word under the zoom buttons on why this map is shown ("Map offline"); none unless given. */
+  note?: string;
 };
 
 /** What the offline map hands out when ready. */
@@ -52,7 +55,7 @@ export function clampZoom(zoom: number, { minZoom, maxZoom }: MapSettings): numb
   return Math.max(lowest, Math.min(highest, zoom));
 }
 
-export function OfflineMap({ setUp, markers, onReady, style }: Props) {
+export function OfflineMap({ setUp, markers, onReady, style, note }: Props) {
   const { settings } = setUp;
   const { scale } = useResponsive();
   const [camera, setCamera] = useState<MapCamera>(setUp.camera);
@@ -122,7 +125,7 @@ export function OfflineMap({ setUp, markers, onReady, style }: Props) {
 
   return (
     <GestureDetector gesture={drag}>
-      <View ref={box} style={[styles.map, style]} onLayout={onLayout} accessibilityLabel="Map" testID="offline-map">
+      <View ref={box} style={[styles.map, style]} onLayout={onLayout} role="region" aria-label="Map" testID="offline-map">
         {/* A tap on the map itself closes the open info window, as on the map services. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -155,13 +158,21 @@ export function OfflineMap({ setUp, markers, onReady, style }: Props) {
             .sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0))
             .map((m) => <MapPin key={m.id} marker={m} at={place(m.position)} onTap={() => setOpenId(m.id)} />)}
         {open && drawn && <MapInfoWindow marker={open} at={place(open.position)} mapHeight={size.height} />}
-        {settings.zoomControls && (
+        {(settings.zoomControls || note) && (
           <View style={styles.zoomRail} pointerEvents="box-none">
-            <View style={styles.zoom}>
-              <ZoomButton label="Zoom in" sign="+" onTap={() => zoomTo(camera.zoom + 1)} />
-              <View style={styles.divider} />
-              <ZoomButton label="Zoom out" sign="-" onTap={() => zoomTo(camera.zoom - 1)} />
-            </View>
+            {settings.zoomControls && (
+              <View style={styles.zoom}>
+                <ZoomButton label="Zoom in" sign="+" onTap={() => zoomTo(camera.zoom + 1)} />
+                <View style={styles.divider} />
+                <ZoomButton label="Zoom out" sign="-" onTap={() => zoomTo(camera.zoom - 1)} />
+              </View>
+            )}
+            {note && (
+              // Under the buttons, where the street map shows its credit; the buttons stay centred.
+              <View style={settings.zoomControls ? styles.noteBelow : undefined} pointerEvents="none">
+                <Text style={styles.note}>{note}</Text>
+              </View>
+            )}
           </View>
         )}
       </View>
@@ -217,7 +228,16 @@ function MapSign({ sign }: { sign: string }) {
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND },
   // Halfway down the right edge: pages lay their own controls along the top and bottom.
-  zoomRail: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center' },
+  zoomRail: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center', alignItems: 'flex-end' },
+  noteBelow: { position: 'absolute', top: '50%', right: 0, marginTop: 47 },
+  note: {
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    color: '#333333',
+    fontSize: 11,
+    lineHeight: 16,
+  },
   zoom: {
     width: 40,
     borderRadius: 2,

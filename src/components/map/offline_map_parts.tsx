@@ -3,12 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../glyphs';
 import { Text } from '../text';
-import { infoWindowAnchor, markerAnchor, type MapMarker } from './map_set_up';
+import { infoWindowAnchor, markerAnchor, PIN_RED, PIN_SIZE, type MapMarker } from './map_set_up';
 import type { Point } from './web_mercator';
 
-/** Width and height of the drawn pin. */
-export const PIN_SIZE = 40;
-const PIN_RED = '#EA4335';
 const BUBBLE_WIDTH = 220;
 
 type PinProps = {

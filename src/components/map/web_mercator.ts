@@ -64,3 +64,21 @@ export function zoomAbout(target: LatLng, zoom: number, next: number, focus: Poi
 function wrapLongitude(longitude: number): number {
   return ((((longitude + 180) % 360) + 360) % 360) - 180;
 }
+
+// The earth's circumference at the equator, in metres, as the map services take it.
+const EQUATOR = 40075016.686;
+// Apple's map looks down through a lens of about 30 degrees from top to bottom.
+const APPLE_VIEW_ANGLE = (30 * Math.PI) / 180;
+
+/** How many metres of the ground one point covers at `latitude` and `zoom`. */
+export function metresPerPoint(latitude: number, zoom: number): number {
+  return (EQUATOR * Math.cos((latitude * Math.PI) / 180)) / worldSize(zoom);
+}
+
+/**
+ * The height above the ground, in metres, from which Apple's map shows about what a Web Mercator
+ * map shows at `zoom` in a view `height` points high. Apple's camera takes a height, not a zoom.
+ */
+export function altitudeFor(latitude: number, zoom: number, height: number): number {
+  return (metresPerPoint(latitude, zoom) * height) / (2 * Math.tan(APPLE_VIEW_ANGLE / 2));
+}
