@@ -67,7 +67,7 @@ test.describe('test-drive booking', () => {
     await expect(page.getByRole('heading', { name: 'Book testdrive' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Your Location' }).click();
-    await expect(page.getByTestId('offline-map')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Map' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My current Location' })).toBeAttached();
     await expect(page.getByRole('button', { name: 'e-11' })).toBeAttached();
     await expect(page.getByTestId('map-line-_kPolyline')).toBeAttached();
@@ -124,7 +124,10 @@ test.describe('test-drive booking', () => {
   }
 });
 
+// The offline map, as it draws when no street tile can be had (e2e/maps.e2e.ts has the street map).
 test.describe('location map', () => {
+  test.use({ failTiles: true });
+
   test('pans by drag, zooms by controls and wheel, opens an info window; the cards scroll on their own', async ({
     page,
   }) => {
@@ -157,9 +160,9 @@ test.describe('location map', () => {
     const gap = async () => (await box(far)).x - (await box(home)).x;
     const before = await gap();
     await page.getByRole('button', { name: 'Zoom out' }).click();
-    expect(await gap()).toBeCloseTo(before / 2, -1);
+    await expect.poll(gap).toBeCloseTo(before / 2, -1);
     await page.getByRole('button', { name: 'Zoom in' }).click();
-    expect(await gap()).toBeCloseTo(before, -1);
+    await expect.poll(gap).toBeCloseTo(before, -1);
     await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + 200);
     await page.mouse.wheel(0, 300);
     await expect.poll(gap).toBeLessThan(before * 0.75);

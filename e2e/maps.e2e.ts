@@ -1,0 +1,225 @@
+// The street map of a build without a Google key, on the three pages that show a map: OpenStreetMap
+// tiles (answered by the harness with a stand-in tile) with their credit, the pins and the zoom
+// buttons; with no tile to be had, the offline map and its note; and tiles kept by the service
+// worker once seen.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { checkedWidths, expectNamedControls } from './page_checks';
+
+const credit = '© OpenStreetMap contributors';
+
+/** The location page, by the test-drive booking's "Your Location". */
+async function openLocation(page: Page) {
+  await page.goto('/nav-bar/0');
+  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+  await page.getByRole('button', { name: 'Book Testdrive' }).click();
+  await page.getByRole('button', { name: 'Your Location' }).click();
+}
+
+/** The same page, by Account's "Velora Location". */
+async function openVeloraLocation(page: Page) {
+  await page.goto('/nav-bar/2');
+  await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
+}
+
+/** The sell form's address step. */
+async function openAddressStep(page: Page) {
+  await page.goto('/nav-bar/0');
+  await page.getByRole('tab', { name: 'Sell Car' }).click();
+  await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+  for (const step of [2, 3, 4]) {
+    await page.getByTestId('sell-footer').click();
+    await expect(page.getByRole('progressbar', { name: `Step ${step} of 5` })).toHaveAttribute('aria-valuenow', String(step));
+  }
+}
+
+const roads = [
+  { name: 'the test-drive booking', open: openLocation },
+  { name: 'Account\'s "Velora Location"', open: openVeloraLocation },
+  { name: 'the sell form\'s address step', open: openAddressStep },
+];
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** The drawn tiles of the street map: pictures fully loaded, 256 points square. */
+function loadedTiles(map: Locator) {
+  return map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) =>
+    tiles.filter((t) => (t as HTMLImageElement).complete && (t as HTMLImageElement).naturalWidth === 256).length,
+  );
+}
+
+/** Whether a tap at the middle of `locator` lands on it, not on something laid over it. */
+function onTop(locator: Locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
+}
+
+test.describe('the street map without a Google key', () => {
+  test.skip(Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY), 'a build with a Maps key draws Google\'s map');
+
+  for (const { name, open } of roads) {
+    test(`${name} draws street tiles, the credit, the pins and the zoom buttons`, async ({ page, externalRequests }) => {
+      await open(page);
+      const map = page.getByRole('region', { name: 'Map' });
+      await expect(map).toBeVisible();
+      await expect(page.getByTestId('tile-map')).toBeVisible();
+      await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
+      // Every tile came from the tile server, and nothing went to Google.
+      const tiles = externalRequests.filter((r) => r.handled === 'tile');
+      expect(tiles.length).toBeGreaterThan(0);
+      for (const { url } of tiles) expect(url).toMatch(/^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/);
+      expect(externalRequests.filter((r) => /google/.test(new URL(r.url).hostname))).toEqual([]);
+
+      const link = map.getByRole('link', { name: credit });
+      await expect(link).toBeVisible();
+      await expect(link).toHaveAttribute('href', 'https://www.openstreetmap.org/copyright');
+      expect(await onTop(link)).toBe(true);
+      for (const label of ['Zoom in', 'Zoom out']) {
+        await expect(map.getByRole('button', { name: label })).toBeVisible();
+        expect(await onTop(map.getByRole('button', { name: label }))).toBe(true);
+      }
+      await expect(map.getByRole('button', { name: 'My current Location' })).toBeAttached();
+      await expect(map.getByRole('button', { name: 'e-11' })).toBeAttached();
+      await expect(page.getByTestId('offline-map')).toHaveCount(0);
+      await expect(page.getByText('Map offline')).toHaveCount(0);
+      await expectNamedControls(page);
+    });
+  }
+
+  test('the pins stand on their places, open their info windows, and the zoom buttons zoom about the middle', async ({
+    page,
+  }) => {
+    await openLocation(page);
+    const map = page.getByRole('region', { name: 'Map' });
+    const home = map.getByRole('button', { name: 'My current Location' });
+    const far = map.getByRole('button', { name: 'e-11' });
+    const mapBox = await box(map);
+    // Marker "1" stands on the centre: its pin's bottom centre is the map's middle.
+    const pin = await box(home);
+    expect(Math.abs(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + pin.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+    const start = await box(far);
+    expect(start.x).toBeGreaterThan(pin.x);
+    expect(start.y).toBeLessThan(pin.y);
+
+    await home.click();
+    await expect(map.getByText('My current Location', { exact: true })).toBeVisible();
+
+    // Zooming out by one step halves the distance between the pins; zooming in restores it.
+    const gap = async () => (await box(far)).x - (await box(home)).x;
+    const before = await gap();
+    await map.getByRole('button', { name: 'Zoom out' }).click();
+    await expect.poll(gap).toBeCloseTo(before / 2, -1);
+    await map.getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(gap).toBeCloseTo(before, -1);
+    // "My current Location" stayed in the middle throughout.
+    const after = await box(home);
+    expect(Math.abs(after.x - pin.x)).toBeLessThan(2);
+    expect(Math.abs(after.y - pin.y)).toBeLessThan(2);
+
+    // The credit and the buttons are reached from the keyboard.
+    await map.getByRole('link', { name: credit }).focus();
+    await expect(map.getByRole('link', { name: credit })).toBeFocused();
+  });
+
+  test('pans under a drag and zooms under the wheel; a sideways swipe on the address cards leaves it be', async ({ page }) => {
+    await openLocation(page);
+    const map = page.getByRole('region', { name: 'Map' });
+    const home = map.getByRole('button', { name: 'My current Location' });
+    const far = map.getByRole('button', { name: 'e-11' });
+    const mapBox = await box(map);
+    const pin = await box(home);
+    const from = { x: mapBox.x + 100, y: mapBox.y + 300 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x - 6 * step, from.y + 8 * step);
+    // Held still before letting go, so the map does not glide on.
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    const panned = await box(home);
+    expect(panned.x - pin.x).toBeCloseTo(-60, -1);
+    expect(panned.y - pin.y).toBeCloseTo(80, -1);
+
+    const gap = async () => (await box(far)).x - (await box(home)).x;
+    const before = await gap();
+    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + 200);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(gap).toBeLessThan(before * 0.75);
+
+    // The wheel's zoom glides for a quarter of a second.
+    await page.waitForTimeout(500);
+    const settled = await box(home);
+    const cards = await box(page.getByTestId('address-cards'));
+    await page.mouse.move(cards.x + 200, cards.y + 60);
+    await page.mouse.wheel(150, 0);
+    await page.waitForTimeout(400);
+    const after = await box(home);
+    expect(after.x).toBeCloseTo(settled.x, 0);
+    expect(after.y).toBeCloseTo(settled.y, 0);
+  });
+
+  for (const width of checkedWidths) {
+    test(`the credit and the zoom buttons stay inside the map and uncovered at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openLocation(page);
+      const map = page.getByRole('region', { name: 'Map' });
+      const mapBox = await box(map);
+      for (const control of [map.getByRole('link', { name: credit }), map.getByRole('button', { name: 'Zoom in' })]) {
+        const b = await box(control);
+        expect(b.x).toBeGreaterThanOrEqual(mapBox.x);
+        expect(b.x + b.width).toBeLessThanOrEqual(mapBox.x + mapBox.width);
+        expect(await onTop(control)).toBe(true);
+      }
+    });
+  }
+});
+
+test.describe('with no tile to be had', () => {
+  test.use({ failTiles: true });
+  test.skip(Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY), 'a build with a Maps key draws Google\'s map');
+
+  for (const { name, open } of roads) {
+    test(`${name} draws the offline map with its "Map offline" note`, async ({ page, externalRequests }) => {
+      await open(page);
+      await expect(page.getByTestId('offline-map')).toBeVisible();
+      await expect(page.getByText('Map offline', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('tile-map')).toHaveCount(0);
+      const map = page.getByRole('region', { name: 'Map' });
+      await expect(map.getByRole('button', { name: 'My current Location' })).toBeAttached();
+      await expect(map.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+      // The street map did ask for its tiles first.
+      expect(externalRequests.some((r) => r.handled === 'failed-tile')).toBe(true);
+      await expectNamedControls(page);
+    });
+  }
+});
+
+test.describe('tiles kept by the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.skip(Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY), 'a build with a Maps key draws Google\'s map');
+
+  test('a map seen once draws its street tiles again with the network off', async ({ page, context }) => {
+    await page.goto('/nav-bar/0');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+    await openLocation(page);
+    const map = page.getByRole('region', { name: 'Map' });
+    await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
+    const kept = () => page.evaluate(async () => (await (await caches.open('map-tiles')).keys()).length);
+    await expect.poll(kept).toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Your Location' }).click();
+    await expect(page.getByTestId('tile-map')).toBeVisible();
+    await expect.poll(() => loadedTiles(page.getByRole('region', { name: 'Map' }))).toBeGreaterThan(0);
+    await expect(page.getByText('Map offline')).toHaveCount(0);
+  });
+});
