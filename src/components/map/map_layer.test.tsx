@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { MapControllerSlot } from './map_controller';
 import { mapSetUp, presetMarkers } from './map_set_up';
-import { MapView } from './map_view';
+import { MapView, zoomedCamera } from './map_view';
 import { OfflineMap } from './offline_map';
 import { altitudeFor, panBy, project, toScreen, unproject, zoomAbout } from './web_mercator';
 import { fireEvent, render, screen } from '../../test/test-utils';
@@ -94,15 +94,27 @@ describe('the native map by platform and key', () => {
   });
 
   it.each([
-    ['ios', true, 'google'],
-    ['ios', false, undefined],
-    ['android', true, 'google'],
-  ] as const)('on %s with a key %p draws react-native-maps with the provider %p', (os, key, provider) => {
+    // Google's SDK draws its own zoom buttons on Android; on iOS neither map has any.
+    ['ios', true, 'google', 'the app\'s'],
+    ['ios', false, undefined, 'the app\'s'],
+    ['android', true, 'google', 'the SDK\'s'],
+  ] as const)('on %s with a key %p draws react-native-maps with the provider %p and %s zoom buttons', (os, key, provider, buttons) => {
     jest.replaceProperty(Platform, 'OS', os);
     Constants.expoConfig!.extra = { googleMapsKeys: { [os]: key } };
     render(<MapView markers={presetMarkers} />);
     expect(screen.getByTestId('map-view').props.provider).toBe(provider);
     expect(screen.queryByTestId('offline-map')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^Zoom (in|out)$/ })).toHaveLength(buttons === 'the app\'s' ? 2 : 0);
+  });
+
+  it.each([
+    [true, 1, { zoom: 15.5 }],
+    [true, -1, { zoom: 13.5 }],
+    [false, 1, { altitude: 4_000 }],
+    [false, -1, { altitude: 16_000 }],
+  ] as const)('zooms the camera (Google\'s: %p) by %p step to %p', (google, step, next) => {
+    const now = { center: mapSetUp.camera.target, heading: 0, pitch: 0, zoom: 14.5, altitude: 8_000 };
+    expect(zoomedCamera(now, step, google)).toEqual(next);
   });
 
   it('gives Apple\'s map a camera height for the zoom and the view\'s height', () => {

@@ -4,11 +4,12 @@
 import Constants from 'expo-constants';
 import { useRef } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
 import { mapChoice } from './map_choice';
 import { useReadyOnce } from './map_controller';
 import { mapSetUp, type LineCap, type LineJoint } from './map_set_up';
+import { MapZoomRail } from './map_zoom_rail';
 import type { MapViewProps } from './map_view_props';
 import { OfflineMap } from './offline_map';
 import { altitudeFor } from './web_mercator';
@@ -59,73 +60,91 @@ function NativeMapView({
   const onReady = useReadyOnce(onMapReady);
   const { layoutHeight } = useResponsive();
   const { camera, settings } = setUp;
+  // Google's SDK draws zoom buttons on Android only; iOS gets the app's own.
+  const zoomButtons = settings.zoomControls && Platform.OS === 'ios';
+  const zoomBy = async (step: 1 | -1) => {
+    const now = await map.current?.getCamera();
+    if (now) map.current?.animateCamera(zoomedCamera(now, step, google));
+  };
   return (
-    <NativeMap
-      ref={map}
-      testID={testID}
-      style={[styles.map, style]}
-      // Without a provider, iOS draws Apple's map.
-      provider={google ? PROVIDER_GOOGLE : undefined}
-      mapType="standard"
-      initialCamera={{
-        center: camera.target,
-        zoom: camera.zoom,
-        heading: camera.bearing,
-        pitch: camera.tilt,
-        altitude: altitudeFor(camera.target.latitude, camera.zoom, layoutHeight),
-      }}
-      minZoomLevel={settings.minZoom ?? undefined}
-      maxZoomLevel={settings.maxZoom ?? undefined}
-      scrollEnabled={settings.scrollGestures}
-      zoomEnabled={settings.zoomGestures}
-      rotateEnabled={settings.rotateGestures}
-      pitchEnabled={settings.tiltGestures}
-      zoomControlEnabled={settings.zoomControls}
-      showsCompass={settings.compass}
-      toolbarEnabled={settings.mapToolbar}
-      liteMode={settings.liteMode}
-      showsBuildings={settings.tiltedImagery}
-      mapPadding={settings.padding}
-      // Apple's camera height depends on the view's own height: set again once it is known.
-      onLayout={(e: LayoutChangeEvent) => {
-        if (google) return;
-        const altitude = altitudeFor(camera.target.latitude, camera.zoom, e.nativeEvent.layout.height);
-        map.current?.setCamera({ altitude });
-      }}
-      onMapReady={() => {
-        if (map.current) onReady(map.current);
-      }}
-    >
-      {(markers ?? setUp.markers).map((m) => (
-        <Marker
-          key={m.id}
-          identifier={m.id}
-          coordinate={m.position}
-          title={m.title}
-          anchor={m.anchor}
-          calloutAnchor={m.infoWindowAnchor}
-          opacity={m.alpha ?? 1}
-          zIndex={m.zIndex ?? 0}
-          draggable={false}
-          flat={false}
-          rotation={0}
-        />
-      ))}
-      {setUp.polylines.map((line) => (
-        <Polyline
-          key={line.id}
-          coordinates={[...line.points]}
-          strokeColor={line.color}
-          strokeWidth={line.width}
-          lineCap={caps[line.startCap]}
-          lineJoin={joints[line.jointType]}
-          geodesic={line.geodesic}
-          zIndex={line.zIndex}
-          tappable={line.consumeTapEvents}
-        />
-      ))}
-    </NativeMap>
+    <View style={[styles.map, style]}>
+      <NativeMap
+        ref={map}
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        // Without a provider, iOS draws Apple's map.
+        provider={google ? PROVIDER_GOOGLE : undefined}
+        mapType="standard"
+        initialCamera={{
+          center: camera.target,
+          zoom: camera.zoom,
+          heading: camera.bearing,
+          pitch: camera.tilt,
+          altitude: altitudeFor(camera.target.latitude, camera.zoom, layoutHeight),
+        }}
+        minZoomLevel={settings.minZoom ?? undefined}
+        maxZoomLevel={settings.maxZoom ?? undefined}
+        scrollEnabled={settings.scrollGestures}
+        zoomEnabled={settings.zoomGestures}
+        rotateEnabled={settings.rotateGestures}
+        pitchEnabled={settings.tiltGestures}
+        zoomControlEnabled={settings.zoomControls}
+        showsCompass={settings.compass}
+        toolbarEnabled={settings.mapToolbar}
+        liteMode={settings.liteMode}
+        showsBuildings={settings.tiltedImagery}
+        mapPadding={settings.padding}
+        // Apple's camera height depends on the view's own height: set again once it is known.
+        onLayout={(e: LayoutChangeEvent) => {
+          if (google) return;
+          const altitude = altitudeFor(camera.target.latitude, camera.zoom, e.nativeEvent.layout.height);
+          map.current?.setCamera({ altitude });
+        }}
+        onMapReady={() => {
+          if (map.current) onReady(map.current);
+        }}
+      >
+        {(markers ?? setUp.markers).map((m) => (
+          <Marker
+            key={m.id}
+            identifier={m.id}
+            coordinate={m.position}
+            title={m.title}
+            anchor={m.anchor}
+            calloutAnchor={m.infoWindowAnchor}
+            opacity={m.alpha ?? 1}
+            zIndex={m.zIndex ?? 0}
+            draggable={false}
+            flat={false}
+            rotation={0}
+          />
+        ))}
+        {setUp.polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            coordinates={[...line.points]}
+            strokeColor={line.color}
+            strokeWidth={line.width}
+            lineCap={caps[line.startCap]}
+            lineJoin={joints[line.jointType]}
+            geodesic={line.geodesic}
+            zIndex={line.zIndex}
+            tappable={line.consumeTapEvents}
+          />
+        ))}
+      </NativeMap>
+      {zoomButtons && <MapZoomRail onZoom={zoomBy} />}
+    </View>
   );
+}
+
+/**
+ * The camera one zoom step in (+1) or out (-1) from `now`: Google's camera takes a zoom, Apple's a
+ * height, which halves for each step in.
+ */
+export function zoomedCamera(now: Camera, step: 1 | -1, google: boolean): Partial<Camera> {
+  if (google) return { zoom: (now.zoom ?? 0) + step };
+  return { altitude: (now.altitude ?? 0) / 2 ** step };
 }
 
 const styles = StyleSheet.create({

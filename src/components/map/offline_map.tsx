@@ -15,8 +15,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
-import { Text } from '../text';
 import { MapInfoWindow, MapPin } from './offline_map_parts';
+import { MapZoomRail } from './map_zoom_rail';
 import type { MapController } from './map_controller';
 import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
 import { useResponsive } from '../../theme/responsive';
@@ -158,23 +158,7 @@ export function OfflineMap({ setUp, markers, onReady, style, note }: Props) {
             .sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0))
             .map((m) => <MapPin key={m.id} marker={m} at={place(m.position)} onTap={() => setOpenId(m.id)} />)}
         {open && drawn && <MapInfoWindow marker={open} at={place(open.position)} mapHeight={size.height} />}
-        {(settings.zoomControls || note) && (
-          <View style={styles.zoomRail} pointerEvents="box-none">
-            {settings.zoomControls && (
-              <View style={styles.zoom}>
-                <ZoomButton label="Zoom in" sign="+" onTap={() => zoomTo(camera.zoom + 1)} />
-                <View style={styles.divider} />
-                <ZoomButton label="Zoom out" sign="-" onTap={() => zoomTo(camera.zoom - 1)} />
-              </View>
-            )}
-            {note && (
-              // Under the buttons, where the street map shows its credit; the buttons stay centred.
-              <View style={settings.zoomControls ? styles.noteBelow : undefined} pointerEvents="none">
-                <Text style={styles.note}>{note}</Text>
-              </View>
-            )}
-          </View>
-        )}
+        <MapZoomRail onZoom={settings.zoomControls ? (step) => zoomTo(camera.zoom + step) : undefined} note={note} />
       </View>
     </GestureDetector>
   );
@@ -207,46 +191,6 @@ function TileGrid({ camera, size }: { camera: MapCamera; size: Size }) {
   );
 }
 
-function ZoomButton({ label, sign, onTap }: { label: string; sign: string; onTap: () => void }) {
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.zoomButton}>
-      <MapSign sign={sign} />
-    </Pressable>
-  );
-}
-
-function MapSign({ sign }: { sign: string }) {
-  // Two bars drawn rather than a font glyph, so they sit dead centre on every platform.
-  return (
-    <View style={styles.sign} pointerEvents="none">
-      <View style={styles.bar} />
-      {sign === '+' && <View style={[styles.bar, styles.upright]} />}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND },
-  // Halfway down the right edge: pages lay their own controls along the top and bottom.
-  zoomRail: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center', alignItems: 'flex-end' },
-  noteBelow: { position: 'absolute', top: '50%', right: 0, marginTop: 47 },
-  note: {
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    color: '#333333',
-    fontSize: 11,
-    lineHeight: 16,
-  },
-  zoom: {
-    width: 40,
-    borderRadius: 2,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
-  },
-  zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, marginHorizontal: 6, backgroundColor: '#E6E6E6' },
-  sign: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: '#666666' },
-  upright: { transform: [{ rotate: '90deg' }] },
 });

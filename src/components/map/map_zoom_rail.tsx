@@ -1,0 +1,70 @@
+// The zoom buttons of the maps whose own view draws none (our offline map, and the map on iOS),
+// halfway down the right edge, where pages keep clear of (they lay their own controls along the top
+// and bottom), with room for a short note beneath them.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../text';
+
+type Props = {
+  /** Called with +1 for "Zoom in" and -1 for "Zoom out"; no buttons unless given. */
+  onZoom?: (step: 1 | -1) => void;
+  /** A short word under the buttons ("Map offline"); none unless given. */
+  note?: string;
+};
+
+export function MapZoomRail({ onZoom, note }: Props) {
+  if (!onZoom && !note) return null;
+  return (
+    <View style={styles.rail} pointerEvents="box-none">
+      {onZoom && (
+        <View style={styles.zoom}>
+          <ZoomButton label="Zoom in" sign="+" onTap={() => onZoom(1)} />
+          <View style={styles.divider} />
+          <ZoomButton label="Zoom out" sign="-" onTap={() => onZoom(-1)} />
+        </View>
+      )}
+      {note && (
+        // Under the buttons, where the street map shows its credit; the buttons stay centred.
+        <View style={onZoom ? styles.noteBelow : undefined} pointerEvents="none">
+          <Text style={styles.note}>{note}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ZoomButton({ label, sign, onTap }: { label: string; sign: '+' | '-'; onTap: () => void }) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.zoomButton}>
+      {/* Two bars drawn rather than a font glyph, so they sit dead centre on every platform. */}
+      <View style={styles.sign} pointerEvents="none">
+        <View style={styles.bar} />
+        {sign === '+' && <View style={[styles.bar, styles.upright]} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center', alignItems: 'flex-end' },
+  zoom: {
+    width: 40,
+    borderRadius: 2,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+  },
+  zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, marginHorizontal: 6, backgroundColor: '#E6E6E6' },
+  sign: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: '#666666' },
+  upright: { transform: [{ rotate: '90deg' }] },
+  noteBelow: { position: 'absolute', top: '50%', right: 0, marginTop: 47 },
+  note: {
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    color: '#333333',
+    fontSize: 11,
+    lineHeight: 16,
+  },
+});
