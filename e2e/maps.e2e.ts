@@ -94,6 +94,20 @@ test.describe('the street map without a Google key', () => {
     });
   }
 
+  test('the street map\'s code is fetched only when a map shows', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname.split('/').pop() ?? ''));
+    const mapChunks = () => fetched.filter((f) => /^(tile_map|offline_map|google_map)-[0-9a-f]+\.js$/.test(f));
+    await page.goto('/nav-bar/0');
+    await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+    await page.getByRole('button', { name: 'Book Testdrive' }).click();
+    await expect(page.getByRole('button', { name: 'Your Location' })).toBeVisible();
+    expect(mapChunks()).toEqual([]);
+    await page.getByRole('button', { name: 'Your Location' }).click();
+    await expect(page.getByTestId('tile-map')).toBeVisible();
+    expect(mapChunks().map((f) => f.split('-')[0])).toEqual(['tile_map']);
+  });
+
   test('the pins stand on their places, open their info windows, and the zoom buttons zoom about the middle', async ({
     page,
   }) => {
