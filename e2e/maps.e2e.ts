@@ -139,8 +139,11 @@ test.describe('the street map without a Google key', () => {
     expect(Math.abs(after.x - pin.x)).toBeLessThan(2);
     expect(Math.abs(after.y - pin.y)).toBeLessThan(2);
 
-    // The credit and the buttons are reached from the keyboard.
-    await map.getByRole('link', { name: credit }).focus();
+    // The buttons and the credit are reached from the keyboard, one after the other.
+    await map.getByRole('button', { name: 'Zoom in' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(map.getByRole('button', { name: 'Zoom out' })).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(map.getByRole('link', { name: credit })).toBeFocused();
   });
 
@@ -178,6 +181,19 @@ test.describe('the street map without a Google key', () => {
     const after = await box(home);
     expect(after.x).toBeCloseTo(settled.x, 0);
     expect(after.y).toBeCloseTo(settled.y, 0);
+  });
+
+  test('with reduced motion asked for, a zoom jumps at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openLocation(page);
+    const map = page.getByRole('region', { name: 'Map' });
+    const home = map.getByRole('button', { name: 'My current Location' });
+    const far = map.getByRole('button', { name: 'e-11' });
+    const before = (await box(far)).x - (await box(home)).x;
+    await map.getByRole('button', { name: 'Zoom out' }).click();
+    // Read straight away, with no time for a glide.
+    const after = await far.evaluate((el, homeX) => el.getBoundingClientRect().x - homeX, (await box(home)).x);
+    expect(after).toBeCloseTo(before / 2, -1);
   });
 
   for (const width of checkedWidths) {

@@ -50,6 +50,8 @@ export function TileMap({ setUp, markers, onReady, onFailed }: Props) {
     if (!node) return;
     addTileMapStyles();
     const { camera, settings } = first;
+    // With reduced motion asked for, zooms and pans jump instead of gliding.
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
     const made = L.map(node, {
       center: [camera.target.latitude, camera.target.longitude],
       zoom: camera.zoom,
@@ -65,6 +67,10 @@ export function TileMap({ setUp, markers, onReady, onFailed }: Props) {
       touchZoom: settings.zoomGestures,
       doubleClickZoom: settings.zoomGestures,
       boxZoom: settings.zoomGestures,
+      zoomAnimation: !still,
+      fadeAnimation: !still,
+      markerZoomAnimation: !still,
+      inertia: !still,
       zoomControl: false,
       attributionControl: false,
     });
