@@ -1,10 +1,8 @@
 // The pages a screen opens over itself with Go.route, by name, as both platforms' page lists give
-// them (pages.native.ts, pages.web.ts): a page missing from one list, or one whose settings differ
-// from its screen's, fails to compile. The screens are named here by type only, so this file adds
-// nothing to any bundle and no screen depends on another through it.
-import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
-
-import type { Implements } from '../types/platform';
+// them (pages.native.ts, pages.web.ts): a page missing from either list, or one whose settings
+// differ from its screen's, fails to compile (see types/platform.ts). The screens are named here by
+// type only, so this file adds nothing to any bundle and no screen depends on another through it.
+import type { Implements, ScreenLike } from '../types/platform';
 import type * as AddCard from '../views/checkout/add_card/add_card_scren';
 import type * as CheckOut from '../views/checkout/check_out_screen';
 import type * as Brand from '../views/home/brand_screen';
@@ -22,27 +20,24 @@ import type * as Terms from '../views/profile/profile_tab/privacy_policy_screen'
 import type * as SellForm from '../views/sell_use_car/car_detail/car_basic_detail';
 import type * as Inspection from '../views/sell_use_car/doorstep_visit/book_doorstep_visit';
 
-/** A stand-in with the same settings as the screen it draws (none: `object`). */
-type PageLike<C extends JSXElementConstructor<any>> = ComponentType<ComponentProps<C> & object>;
-
 export type Pages = {
-  AddCardScreen: PageLike<typeof AddCard.AddCardScreen>;
-  CheckOutScreen: PageLike<typeof CheckOut.CheckOutScreen>;
-  BrandScreen: PageLike<typeof Brand.BrandScreen>;
-  NotificationScreen: PageLike<typeof Notification.NotificationScreen>;
-  BookTestDrive: PageLike<typeof TestDrive.BookTestDrive>;
-  ConfirmLocation: PageLike<typeof Location.ConfirmLocation>;
-  Congratz: PageLike<typeof Success.Congratz>;
-  OwnerDetail: PageLike<typeof Owner.OwnerDetail>;
-  ProductDetail: PageLike<typeof Product.ProductDetail>;
-  EditProfileScreen: PageLike<typeof EditProfile.EditProfileScreen>;
-  Favorite: PageLike<typeof Favourites.Favorite>;
-  HelpCenterScreen: PageLike<typeof HelpCentre.HelpCenterScreen>;
-  MyBooking: PageLike<typeof Bookings.MyBooking>;
-  PrivacyPolicyScreen: PageLike<typeof Terms.PrivacyPolicyScreen>;
-  CarBasicDetail: PageLike<typeof SellForm.CarBasicDetail>;
-  BookInspection: PageLike<typeof Inspection.BookInspection>;
+  AddCardScreen: ScreenLike<typeof AddCard.AddCardScreen>;
+  CheckOutScreen: ScreenLike<typeof CheckOut.CheckOutScreen>;
+  BrandScreen: ScreenLike<typeof Brand.BrandScreen>;
+  NotificationScreen: ScreenLike<typeof Notification.NotificationScreen>;
+  BookTestDrive: ScreenLike<typeof TestDrive.BookTestDrive>;
+  ConfirmLocation: ScreenLike<typeof Location.ConfirmLocation>;
+  Congratz: ScreenLike<typeof Success.Congratz>;
+  OwnerDetail: ScreenLike<typeof Owner.OwnerDetail>;
+  ProductDetail: ScreenLike<typeof Product.ProductDetail>;
+  EditProfileScreen: ScreenLike<typeof EditProfile.EditProfileScreen>;
+  Favorite: ScreenLike<typeof Favourites.Favorite>;
+  HelpCenterScreen: ScreenLike<typeof HelpCentre.HelpCenterScreen>;
+  MyBooking: ScreenLike<typeof Bookings.MyBooking>;
+  PrivacyPolicyScreen: ScreenLike<typeof Terms.PrivacyPolicyScreen>;
+  CarBasicDetail: ScreenLike<typeof SellForm.CarBasicDetail>;
+  BookInspection: ScreenLike<typeof Inspection.BookInspection>;
 };
 
-export type NativePages = Implements<Pages, typeof import('./pages.native')>;
-export type WebPages = Implements<Pages, typeof import('./pages.web')>;
+/** This platform's page list (each typecheck pass resolves `./pages` as its bundler does), held to it. */
+export type PlatformPages = Implements<Pages, typeof import('./pages')>;
