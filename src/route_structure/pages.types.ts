@@ -2,6 +2,8 @@
 // them (pages.native.ts, pages.web.ts): a page missing from either list, or one whose settings
 // differ from its screen's, fails to compile (see types/platform.ts). The screens are named here by
 // type only, so this file adds nothing to any bundle and no screen depends on another through it.
+import type { ComponentType } from 'react';
+
 import type { Implements, ScreenLike } from '../types/platform';
 import type * as AddCard from '../views/checkout/add_card/add_card_scren';
 import type * as CheckOut from '../views/checkout/check_out_screen';
@@ -38,6 +40,9 @@ export type Pages = {
   CarBasicDetail: ScreenLike<typeof SellForm.CarBasicDetail>;
   BookInspection: ScreenLike<typeof Inspection.BookInspection>;
 };
+
+/** The pages opened without settings, which a table of sample data can name. */
+export type PlainPageName = { [K in keyof Pages]: Pages[K] extends ComponentType<object> ? K : never }[keyof Pages];
 
 /** This platform's page list (each typecheck pass resolves `./pages` as its bundler does), held to it. */
 export type PlatformPages = Implements<Pages, typeof import('./pages')>;
