@@ -31,6 +31,8 @@ const appConfig = [
       // A cycle through code loaded later (`import()` on the web, a page's code looked up when it is
       // first drawn) runs nothing out of order; any other one fails.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // A page looked up by name in the page list (`pages[name]`), the name typed by the list's contract.
+      'import/namespace': ['error', { allowComputed: true }],
       'no-restricted-imports': [
         'error',
         {
