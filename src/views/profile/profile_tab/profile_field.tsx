@@ -2,11 +2,11 @@
 // empty and raised onto the outline while it is focused or filled.
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/fonts';
+import { useAppTheme } from '../../../theme/theme';
 import { webInputStyle } from '../../../theme/web_styles';
 
 type Props = {
@@ -17,7 +17,7 @@ type Props = {
 };
 
 export function ProfileField({ label, backgroundColor = AppColors.background }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const raised = focused || text.length > 0;
