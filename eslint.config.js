@@ -21,7 +21,7 @@ const notAboutImports = (configs) =>
 
 const appConfig = [
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', otherPlatformFiles] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '**/*.json', otherPlatformFiles] },
   {
     settings: {
       'import/extensions': extensions,
@@ -69,7 +69,7 @@ module.exports = defineConfig([
   ...(web
     ? [
         {
-          files: ['**/*'],
+          files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
           ignores: ['**/*.web.*'],
           // The rules a disable comment in these files names are off in this pass.
           linterOptions: { reportUnusedDisableDirectives: 'off' },
