@@ -1,12 +1,38 @@
-// ESLint: Expo's rules, plus bans on primitives the app wraps.
+// ESLint: Expo's rules, plus bans on primitives the app wraps and on import cycles.
+//
+// Imports are resolved the way one platform's bundler resolves them, so `npm run lint` runs twice:
+// for iOS and Android (`x.native.ts` before `x.ts`), then with LINT_PLATFORM=web (`x.web.ts` before
+// `x.ts`). Each pass lints its own platform's files and the shared ones with every rule; the web
+// pass checks only the imports of the shared files, which the first pass linted already.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-module.exports = defineConfig([
+const web = process.env.LINT_PLATFORM === 'web';
+const platformSuffixes = web ? ['.web', ''] : ['.ios', '.native', ''];
+const otherPlatformFiles = web ? '**/*.native.*' : '**/*.web.*';
+const extensions = platformSuffixes.flatMap((suffix) =>
+  ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'].map((ext) => suffix + ext),
+);
+
+/** Every rule the configs above switch on that is not about imports. */
+const ruleNames = (configs) => configs.flat(Infinity).flatMap((config) => Object.keys(config?.rules ?? {}));
+const notAboutImports = (configs) =>
+  Object.fromEntries(ruleNames(configs).filter((name) => !name.startsWith('import/')).map((name) => [name, 'off']));
+
+const appConfig = [
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '**/*.json', otherPlatformFiles] },
   {
+    settings: {
+      'import/extensions': extensions,
+      'import/resolver': { node: { extensions } },
+    },
     rules: {
+      // A cycle through code loaded later (`import()` on the web, a page's code looked up when it is
+      // first drawn) runs nothing out of order; any other one fails.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // A page looked up by name in the page list (`pages[name]`), the name typed by the list's contract.
+      'import/namespace': ['error', { allowComputed: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -36,4 +62,19 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+];
+
+module.exports = defineConfig([
+  ...appConfig,
+  ...(web
+    ? [
+        {
+          files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+          ignores: ['**/*.web.*'],
+          // The rules a disable comment in these files names are off in this pass.
+          linterOptions: { reportUnusedDisableDirectives: 'off' },
+          rules: notAboutImports(appConfig),
+        },
+      ]
+    : []),
 ]);

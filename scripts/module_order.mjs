@@ -6,11 +6,8 @@
 // A module that finished while one it depends on was still running (a require cycle) is left out,
 // and so is everything above it on that stack: it runs when its cycle's first module does, in the
 // same order as it did when recorded.
-import { chromium } from '@playwright/test';
-
-import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
 import { prerenderedPages } from './prerender.mjs';
-import { startServer } from './serve.mjs';
+import { openServedBrowser } from './served_browser.mjs';
 
 /** Runs in the page before its scripts: wraps each module as it is defined to note when it finishes. */
 function watchModules() {
@@ -68,8 +65,7 @@ const visits = [{ path: '/', text: 'Wheelfair' }, ...prerenderedPages];
  * in the order they finished while the page was drawn (cycles left out as above).
  */
 export async function recordModuleOrder(dist) {
-  const server = await startServer({ port: 0, root: dist });
-  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
+  const { browser, origin, close } = await openServedBrowser(dist);
   const orders = new Map();
   const skip = new Set();
   try {
@@ -77,7 +73,7 @@ export async function recordModuleOrder(dist) {
       const context = await browser.newContext({ serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.addInitScript(watchModules);
-      await page.goto(`http://127.0.0.1:${server.address().port}${path}`);
+      await page.goto(`${origin}${path}`);
       // The painted splash is the HTML's; the app's own replaces it on its first render.
       await page.waitForFunction(
         (shown) => !document.getElementById('app-shell') && document.body.innerText.includes(shown),
@@ -94,8 +90,7 @@ export async function recordModuleOrder(dist) {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
   const result = [...orders].map(([file, ids]) => [file, ids.filter((id) => !skip.has(id))]);
   return { orders: Object.fromEntries(result.filter(([, ids]) => ids.length > 0)), cycles: skip.size };

@@ -14,10 +14,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
-import { startServer } from './serve.mjs';
+import { openServedBrowser } from './served_browser.mjs';
 import { shellMarkup } from './shell.mjs';
 
 /** The addresses painted ahead, each with a text its page shows once drawn. */
@@ -133,8 +130,7 @@ html.wide #prerendered { display: none; }
 export async function prerender(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const root = `<div id="root">${shellMarkup}</div>`;
-  const server = await startServer({ port: 0, root: dist });
-  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
+  const { browser, origin, close } = await openServedBrowser(dist);
   const written = [];
   try {
     for (const { path, text } of prerenderedPages) {
@@ -142,7 +138,7 @@ export async function prerender(dist) {
       // Outside pictures never arrive, so the page is drawn with the plain blocks shown while they load.
       await context.route((url) => url.hostname !== '127.0.0.1', () => {});
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${server.address().port}${path}`);
+      await page.goto(`${origin}${path}`);
       await page.getByText(text, { exact: true }).first().waitFor();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(500);
@@ -158,8 +154,7 @@ export async function prerender(dist) {
       written.push({ file, bytes: Buffer.byteLength(out) });
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
   return written;
 }

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
-import { PaperGlyph } from './components/paper_glyph';
+import { paperSettings } from './components/paper_glyph';
 import { RouteName } from './route_structure/route_name';
 import { afterFirstScreen, initialSafeArea, useAppReady } from './start_up';
 import { ResponsiveBreakpoints } from './theme/responsive';
@@ -15,9 +15,6 @@ import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { appTheme, navigationTheme } from './theme/theme';
 
 export const appTitle = 'Motorvia';
-
-// The UI kit's own icons are drawn like the app's glyphs, so it never loads its icon font.
-const paperSettings = { icon: PaperGlyph };
 
 /** The application root: one light theme, the router, and the two wrappers around every page. */
 export function MyApp({ routeName }: { routeName: RouteName }) {

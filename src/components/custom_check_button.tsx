@@ -1,9 +1,9 @@
 // CustomCheckButton: a labelled check box list tile ("Apply for EMI"). It keeps its own tick.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
+import { useAppTheme } from '../theme/theme';
 import { Glyph } from './glyphs';
 import { Text } from './text';
 
@@ -25,7 +25,7 @@ export function CustomCheckButton({
   testID = 'check-button',
 }: Props) {
   const [isChecked, setIsChecked] = useState(false);
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // One tap target for the whole tile, box included, so readers see one check box.
   return (
     <Pressable

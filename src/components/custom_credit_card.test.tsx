@@ -7,9 +7,11 @@ const field = (label: string) => screen.getByLabelText(label);
 const front = () => within(screen.getByTestId('card-front', { includeHiddenElements: true }));
 const side = () => screen.getByTestId('card-preview').props.accessibilityLabel;
 
+const onPaid = jest.fn();
+
 async function openCard() {
   const router = await renderRouter({ path: '/nav-bar/0' });
-  router.go(() => Go.route(router.nav, <CustomCreditCard />));
+  router.go(() => Go.route(router.nav, <CustomCreditCard onPaid={onPaid} />));
   return router;
 }
 
@@ -17,6 +19,7 @@ describe('CustomCreditCard', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    onPaid.mockClear();
   });
   afterEach(() => log.mockRestore());
 
@@ -34,11 +37,12 @@ describe('CustomCreditCard', () => {
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     for (const m of messages) expect(screen.getByText(m)).toBeOnTheScreen();
     expect(log.mock.calls).toEqual([['invalid!']]);
+    expect(onPaid).not.toHaveBeenCalled();
     expect(stack()).toEqual(['nav-bar', 'page']);
   });
 
-  it('a valid Mastercard writes only "valid!" and opens the success page', async () => {
-    const { stack, go } = await openCard();
+  it('a valid Mastercard writes only "valid!" and says the card is paid, once', async () => {
+    const { go } = await openCard();
     fireEvent.changeText(field('Card Number'), '5555555555554444');
     fireEvent.changeText(field('Expired Date'), '1299');
     fireEvent.changeText(field('CVV'), '123');
@@ -50,7 +54,7 @@ describe('CustomCreditCard', () => {
     expect(front().getByTestId('card-logo-mastercard', { includeHiddenElements: true })).toBeTruthy();
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(log.mock.calls).toEqual([['valid!']]);
-    expect(stack()).toEqual(['nav-bar', 'page', 'page']);
+    expect(onPaid).toHaveBeenCalledTimes(1);
   });
 
   it('turns to the back while the CVV has the focus, and on a sideways swipe', async () => {

@@ -1,7 +1,7 @@
 // The card entry page's whole content: the white app bar, the card preview over the card form,
-// and "Continue", which checks the form. Nothing entered leaves this component: it is not logged,
-// stored or passed on, and it is gone when the page closes.
-import { useNavigation } from '@react-navigation/native';
+// and "Continue", which checks the form and tells the page when the card is good (the page decides
+// where to go). Nothing entered leaves this component: it is not logged, stored or passed on, and
+// it is gone when the page closes.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,17 +12,19 @@ import { CreditCardForm } from './custom_credit_card_form';
 import { CreditCardPreview } from './custom_credit_card_preview';
 import { emptyCard, isValid, validateCard, type CardErrors, type CardModel } from './custom_credit_card_rules';
 import { Text } from './text';
-import { Go } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 import { kH } from '../theme/spacing';
 import { CustomAppBar } from './custom_app_bar';
-import { Congratz } from '../route_structure/pages';
 
 const noErrors: CardErrors = { number: null, expiry: null, cvv: null };
 
-export function CustomCreditCard() {
-  const navigation = useNavigation();
+type Props = {
+  /** Called when "Continue" finds the card valid. */
+  onPaid: () => void;
+};
+
+export function CustomCreditCard({ onPaid }: Props) {
   const insets = useSafeAreaInsets();
   const { layoutWidth } = useResponsive();
   const [card, setCard] = useState<CardModel>(emptyCard);
@@ -34,7 +36,7 @@ export function CustomCreditCard() {
     // Only the outcome is written, never what was typed.
     if (isValid(found)) {
       console.log('valid!');
-      Go.route(navigation, <Congratz />);
+      onPaid();
     } else {
       console.log('invalid!');
     }

@@ -2,7 +2,7 @@
 // on every change and whenever the CVV field gains or loses the focus; the checks run only when
 // the page asks (errors come in from outside).
 import { forwardRef, useRef, type ComponentProps } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   formatCardNumber,
@@ -14,6 +14,7 @@ import {
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
+import { webInputStyle } from '../theme/web_styles';
 
 type Props = {
   /** What the form holds. */
@@ -140,7 +141,7 @@ const CardField = forwardRef<TextInput, FieldProps>(function CardField({ label, 
   );
 });
 
-const webInput = { outlineStyle: 'none', caretColor: ACCENT } as unknown as TextStyle;
+const webInput = webInputStyle(ACCENT);
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingHorizontal: 16 },

@@ -13,6 +13,7 @@ import {
 
 import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
+import { webInputStyle } from '../theme/web_styles';
 import { insetStyle, type Insets, type PaddingStyle } from './box_styles';
 import { Text } from './text';
 
@@ -189,7 +190,7 @@ export function CustomTextField({
           suffixIcon !== undefined && { paddingRight: 0 },
           multiline && { height: maxLines * lineHeight + verticalPadding(padding), lineHeight },
           inputFont,
-          Platform.OS === 'web' && ({ outlineStyle: 'none', caretColor: cursorColor } as unknown as TextStyle),
+          Platform.OS === 'web' && webInputStyle(cursorColor),
         ]}
       />
       {suffixIcon !== undefined && <View style={[styles.icon, !isDense && styles.roomyIcon]}>{suffixIcon}</View>}

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Implements } from '../types/platform';
 
 /** The fields of Lottie JSON that the players need to know about. */
 export type LottieSource = { v: string; fr: number; ip: number; op: number; w: number; h: number; layers: unknown[]; assets: unknown[] } & Record<string, unknown>;
@@ -13,3 +16,11 @@ export type LottieAnimationProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** What both players (lottie_animation.native.tsx, lottie_animation.web.tsx) export. */
+export type LottieAnimationModule = {
+  LottieAnimation: ComponentType<LottieAnimationProps>;
+};
+
+/** This platform's player, held to it (see types/platform.ts). */
+export type PlatformLottieAnimation = Implements<LottieAnimationModule, typeof import('./lottie_animation')>;

@@ -23,3 +23,9 @@ export function PaperGlyph({ name, color = '#000000', size, testID }: PaperIconP
   if (!drawing) return <View style={{ width: size, height: size }} testID={testID} />;
   return <GlyphView drawing={drawing} size={size} color={color} testID={testID} />;
 }
+
+/**
+ * The UI kit's settings, the same in the app and in tests: its own icons are drawn like the app's
+ * glyphs, so it never loads its icon font.
+ */
+export const paperSettings = { icon: PaperGlyph };

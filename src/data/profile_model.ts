@@ -1,20 +1,31 @@
-// The Account tab's menu: one entry per row, in the order the rows are drawn. What a row opens is
-// decided by its position in this list (see the profile screen).
+// The Account tab's menu: one entry per row, in the order the rows are drawn, each with where it
+// leads (the profile screen opens it).
 import type { GlyphName } from '../components/glyphs';
+import type { NamedRoute, RouteParams } from '../route_structure/routes';
+import type { PlainPageName } from '../route_structure/pages.types';
+
+/** The named routes that take no path parameters. */
+type PlainRoute = { [N in NamedRoute]: RouteParams[N] extends undefined ? N : never }[NamedRoute];
+
+/** Where a row leads: a page pushed over the tab shell, or a named route in place of the whole history. */
+export type ProfileDestination = { page: PlainPageName } | { replaceHistoryWith: PlainRoute };
 
 export type ProfileModel = {
   /** The row's leading glyph, drawn in the primary colour. */
   icon: GlyphName;
   /** The row's text. */
   title: string;
+  /** What tapping the row opens. */
+  opens: ProfileDestination;
 };
 
 export const profilemodel: readonly ProfileModel[] = Object.freeze([
-  { icon: 'person_outline', title: 'Edit Profile' },
-  { icon: 'library_books_outlined', title: 'My Booking' },
-  { icon: 'location_on_outlined', title: 'Velora Location' },
-  { icon: 'favorite_border', title: 'Favorite' },
-  { icon: 'help_outline', title: 'Help' },
-  { icon: 'shield_rounded', title: 'Terms and Conditions' },
-  { icon: 'logout', title: 'Logout' },
+  { icon: 'person_outline', title: 'Edit Profile', opens: { page: 'EditProfileScreen' } },
+  { icon: 'library_books_outlined', title: 'My Booking', opens: { page: 'MyBooking' } },
+  { icon: 'location_on_outlined', title: 'Velora Location', opens: { page: 'ConfirmLocation' } },
+  { icon: 'favorite_border', title: 'Favorite', opens: { page: 'Favorite' } },
+  { icon: 'help_outline', title: 'Help', opens: { page: 'HelpCenterScreen' } },
+  { icon: 'shield_rounded', title: 'Terms and Conditions', opens: { page: 'PrivacyPolicyScreen' } },
+  // Nothing is stored, so there is nothing to clear and nothing to confirm.
+  { icon: 'logout', title: 'Logout', opens: { replaceHistoryWith: 'login' } },
 ]);

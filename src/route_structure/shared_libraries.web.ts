@@ -9,12 +9,9 @@
 // phone; run first, in a task of its own, with the browser free to paint and take input in
 // between, the same work is two shorter stretches. It is loaded through the app's animated scroll
 // view, so the build keeps only the parts the app uses.
-import { runLoadedFile } from '../start_order.web';
+import { nextTask, runLoadedFile } from '../start_order.web';
 
 const steps: (() => Promise<unknown>)[] = [() => import('../components/animated_scroll_view')];
-
-/** Lets the browser handle what is waiting (a paint, a tap) before the next piece of work. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type LoadFile = (path: string) => Promise<void>;
 

@@ -8,6 +8,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings } from '../components/paper_glyph';
 import { RouteName } from '../route_structure/route_name';
 import { pathFromState, type RootParamList } from '../route_structure/routes';
 import { ResponsiveBreakpoints } from '../theme/responsive';
@@ -17,7 +18,7 @@ import { appTheme } from '../theme/theme';
 function AppProviders({ children }: { children: ReactNode }) {
   return (
     <ResponsiveBreakpoints>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <BouncingScrollBehavior>{children}</BouncingScrollBehavior>
       </PaperProvider>
     </ResponsiveBreakpoints>

@@ -1,7 +1,7 @@
 // The page of one car: its photo in a collapsing header, the price with its EMI and benefits
 // sheets, the overview table and the FAQ, over a fixed bar that leads on into booking.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { kH, kW } from '../../theme/spacing';
 import { createEmiRange, type EmiRangeHolder } from './emi_range';
 import { EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
 import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
+import { carOverview } from '../../data/car_overview';
 import { sampleCar } from '../../data/sample_car';
 
 type Props = {
@@ -36,38 +37,25 @@ type Props = {
   price: string;
 };
 
-const overview = [
-  ['Registration', 'DLBC-AM9568'],
-  ['Make Year', 'Jan 2015'],
-  ['Registered in', 'Jan 2015'],
-  ['Original RC', 'Available'],
-  ['Fuel', 'Petrol'],
-  ['Transmission', 'Manual'],
-  ['KM driven', '48020 km'],
-  ['Insuarance validity', 'Feb 2023'],
-  ['Insurance type', 'Compherensive'],
-  ['Engine Capacity', '1248 cC'],
-] as const;
-
 /** Both sheets ask for 70 % of the window; the sheet itself holds them to nine sixteenths. */
 export const sheetShare = 0.7;
 
-function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRangeHolder) {
-  showModalBottomSheet(navigation, <EmiCalculatorSheet range={range} />, {
+/** Opens one of the price row's sheets over the page, named for screen readers by `name`. */
+function openSheet(navigation: GoContext, screenHeight: number, sheet: ReactElement, name: string, testID: string) {
+  showModalBottomSheet(navigation, sheet, {
     height: (screenHeight / 100) * (sheetShare * 100),
     scrollable: false,
-    accessibilityLabel: 'EMI Calculator',
-    testID: 'emi-sheet',
+    accessibilityLabel: name,
+    testID,
   });
 }
 
+function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRangeHolder) {
+  openSheet(navigation, screenHeight, <EmiCalculatorSheet range={range} />, 'EMI Calculator', 'emi-sheet');
+}
+
 function yourBenefits(navigation: GoContext, screenHeight: number) {
-  showModalBottomSheet(navigation, <YourBenefitsSheet />, {
-    height: (screenHeight / 100) * (sheetShare * 100),
-    scrollable: false,
-    accessibilityLabel: 'Your Benefits',
-    testID: 'benefits-sheet',
-  });
+  openSheet(navigation, screenHeight, <YourBenefitsSheet />, 'Your Benefits', 'benefits-sheet');
 }
 
 /** Width of each bottom-bar button where there is room for both at full size. */
@@ -147,7 +135,7 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
             <Text style={styles.section}>Car Overview</Text>
             {kH(15)}
             <View style={styles.table}>
-              {overview.map(([label, value]) => (
+              {carOverview.map(([label, value]) => (
                 <View key={label} style={styles.overviewRow}>
                   <Text style={styles.overviewLabel}>{label}</Text>
                   <Text style={styles.overviewValue}>{value}</Text>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '../../components/range_slider';
 import { Text } from '../../components/text';
+import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { useEmiRange, type EmiRangeHolder } from './emi_range';
@@ -42,12 +43,6 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
   );
 }
 
-const emiRows = [
-  { label: 'Loan amount', figure: '$25.000', left: '$1.000', right: '$3.000' },
-  { label: 'Down payment', figure: '$10.000', left: '$2.000', right: '$4.000' },
-  { label: 'Loan period', figure: '2 year', left: '$3.000', right: '$2.000' },
-] as const;
-
 type EmiProps = {
   /** The detail page's range, which all three sliders show and set. */
   range: EmiRangeHolder;
@@ -83,15 +78,6 @@ export function EmiCalculatorSheet({ range }: EmiProps) {
     </SheetFrame>
   );
 }
-
-const benefits = [
-  { benefit: '1 year Insuarance', amount: '$1.000' },
-  { benefit: 'Rc transfer (average cost)', amount: '$5.00' },
-  { benefit: 'Servicing, washing and dry \ncleaning.', amount: '$5.00' },
-  { benefit: 'FASTtag', amount: '$5.00' },
-  { benefit: 'Shipping charge', amount: '$5.00' },
-  { benefit: '5 day money back gurantee', amount: '$5.00' },
-] as const;
 
 export function YourBenefitsSheet() {
   return (

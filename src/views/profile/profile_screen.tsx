@@ -1,6 +1,7 @@
-// The Account tab: the sample user's header over the account menu. A row's position in the menu
-// decides what it opens.
+// The Account tab: the sample user's header over the account menu, each row opening what its entry
+// names.
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,28 +13,17 @@ import { Text } from '../../components/text';
 import { profilemodel, type ProfileModel } from '../../data/profile_model';
 import { Pictures } from '../../data/pictures';
 import { Go, type GoContext } from '../../route_structure/go_navigator';
+import * as pages from '../../route_structure/pages';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
-import { ConfirmLocation, EditProfileScreen, Favorite, HelpCenterScreen, MyBooking, PrivacyPolicyScreen } from '../../route_structure/pages';
 
-/** What the menu row at `index` does; a position without an entry does nothing. */
-export function menuTapped(navigation: GoContext, index: number): void {
-  switch (index) {
-    case 0:
-      return Go.route(navigation, <EditProfileScreen />);
-    case 1:
-      return Go.route(navigation, <MyBooking />);
-    case 2:
-      return Go.route(navigation, <ConfirmLocation />);
-    case 3:
-      return Go.route(navigation, <Favorite />);
-    case 4:
-      return Go.route(navigation, <HelpCenterScreen />);
-    case 5:
-      return Go.route(navigation, <PrivacyPolicyScreen />);
-    case 6:
-      // Nothing is stored, so there is nothing to clear and nothing to confirm.
-      return Go.namedReplace(navigation, 'login');
+/** Opens what a menu row leads to. */
+export function menuTapped(navigation: GoContext, { opens }: ProfileModel): void {
+  if ('page' in opens) {
+    const Page: ComponentType = pages[opens.page];
+    Go.route(navigation, <Page />);
+  } else {
+    Go.namedReplace(navigation, opens.replaceHistoryWith);
   }
 }
 
@@ -75,7 +65,7 @@ export function ProfileScreen() {
         {header()}
         {kH(20)}
         <View style={styles.menu}>
-          {profilemodel.map((entry, index) => menuRow(entry, () => menuTapped(navigation, index)))}
+          {profilemodel.map((entry) => menuRow(entry, () => menuTapped(navigation, entry)))}
         </View>
       </BouncingScrollView>
     </View>

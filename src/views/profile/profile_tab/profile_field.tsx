@@ -1,12 +1,13 @@
 // The edit page's plain outlined field: one line, no hint, its label inside while the field is
 // empty and raised onto the outline while it is focused or filled.
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/fonts';
+import { useAppTheme } from '../../../theme/theme';
+import { webInputStyle } from '../../../theme/web_styles';
 
 type Props = {
   /** The field's label; also what screen readers say. */
@@ -16,7 +17,7 @@ type Props = {
 };
 
 export function ProfileField({ label, backgroundColor = AppColors.background }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const raised = focused || text.length > 0;
@@ -53,7 +54,7 @@ export function ProfileField({ label, backgroundColor = AppColors.background }: 
 }
 
 // The browser's own focus ring would draw a second outline.
-const webInput = { outlineStyle: 'none' } as unknown as TextStyle;
+const webInput = webInputStyle();
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 8, minHeight: 56, justifyContent: 'center' },

@@ -2,7 +2,7 @@
 // "Yes", a tap on the barrier, back and (in the browser) Escape all just close it, leaving the
 // page beneath as it was.
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -14,6 +14,7 @@ import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
 import { kH, kW } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
+import { noFocusOutline } from '../../../theme/web_styles';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
 export const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.elevation.level3,
   },
   // The dialog takes the focus when it opens; the browser's focus ring would only frame the box.
-  content: { padding: 20, outlineStyle: 'none' } as unknown as ViewStyle,
+  content: { padding: 20, ...noFocusOutline },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   no: { color: AppColors.red, fontSize: 18 },

@@ -1,0 +1,17 @@
+// Platform twins (`x.native.ts` / `x.web.ts`, or `x.ts` / `x.web.ts`) are picked by the bundler, so
+// each importer is compiled against one twin only. Each pair's `x.types.ts` states what both twins
+// give and holds `typeof import('./x')` to it; `npm run typecheck` resolves that import once as iOS
+// and Android do (tsconfig.json) and once as the web does (tsconfig.web.json), so both are checked.
+import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
+
+/**
+ * Compiles only when `Module` (a twin's `typeof import(...)`) exports everything `Contract` names,
+ * each with a type the contract accepts. A twin may export more for its own platform's callers.
+ */
+export type Implements<Contract, Module extends Contract> = Module;
+
+/**
+ * A stand-in with the same settings as the screen `C` (a screen that takes none: `object`), as a
+ * list of pages that load their screens later gives it.
+ */
+export type ScreenLike<C extends JSXElementConstructor<any>> = ComponentType<ComponentProps<C> & object>;

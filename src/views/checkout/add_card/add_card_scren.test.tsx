@@ -1,0 +1,27 @@
+import { AddCardScreen } from './add_card_scren';
+import { Go } from '../../../route_structure/go_navigator';
+import { fireEvent, renderRouter, screen } from '../../../test/test-utils';
+import { Congratz } from '../../product/congratz';
+
+const fill = (card: Record<string, string>) =>
+  Object.entries(card).forEach(([label, text]) => fireEvent.changeText(screen.getByLabelText(label), text));
+
+const valid = { 'Card Number': '4111111111111111', 'Expired Date': '1299', CVV: '123', 'Card Holder': 'ADA' };
+
+describe('AddCardScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    entered               | card                      | opens
+    ${'a valid card'}     | ${valid}                  | ${['nav-bar', 'page', 'page']}
+    ${'a one-digit CVV'}  | ${{ ...valid, CVV: '1' }} | ${['nav-bar', 'page']}
+  `('Continue with $entered opens the success page only for a valid card', async ({ card, opens }) => {
+    const { nav, go, stack } = await renderRouter({ path: '/nav-bar/0' });
+    go(() => Go.route(nav, <AddCardScreen />));
+    fill(card);
+    go(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(stack()).toEqual(opens);
+    expect(screen.UNSAFE_queryAllByType(Congratz)).toHaveLength(opens.length - 2);
+  });
+});
