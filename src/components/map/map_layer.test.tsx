@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { MapControllerSlot } from './map_controller';
 import { mapSetUp, presetMarkers } from './map_set_up';
-import { MapView, zoomedCamera } from './map_view';
+import { MapView, zoomedCamera } from './map_view.native';
 import { OfflineMap } from './offline_map';
 import { altitudeFor, panBy, project, toScreen, unproject, zoomAbout } from './web_mercator';
 import { fireEvent, render, screen } from '../../test/test-utils';
