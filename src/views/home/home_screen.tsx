@@ -57,8 +57,10 @@ function BannerFront() {
       <CustomTextField
         hintText="Search"
         prefixIcon={<Glyph name="cupertino_search" />}
-        filled
-        fillColor={AppColors.white}
+        fillColor={AppColors.background}
+        borderWidth={1}
+        borderRadius={20}
+        enabledBorderColor={AppColors.grey}
         testID="home-search"
       />
     </View>

@@ -1,0 +1,210 @@
+// The roads through the app under the browser's own controls: back and forward after a finished
+// flow and after a page was closed, reload, /home, and a finger (not a mouse) on the sell form.
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
+const notFound = (page: Page) => page.getByText('Page Not Found', { exact: true });
+const buyCarTab = (page: Page) => page.getByRole('tab', { name: 'Buy Car', selected: true });
+const stepState = (page: Page) => page.getByRole('progressbar', { name: /^Step \d of 5$/ });
+
+async function openCar(page: Page) {
+  await page.goto('/nav-bar/0');
+  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+  await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeVisible();
+}
+
+/** The pages of each way to the success page, as the user passes them, and what only each shows. */
+const roads: { name: string; walk: (page: Page) => Promise<void>; pages: string[] }[] = [
+  {
+    name: 'the test-drive road',
+    pages: ['Book testdrive'],
+    walk: async (page) => {
+      await page.getByRole('button', { name: 'Book Testdrive' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+  },
+  {
+    name: 'the card road',
+    pages: ['Owner Details', 'Summary', 'Add New Card'],
+    walk: async (page) => {
+      await page.getByRole('button', { name: 'Continue Booking' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+      await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+      await page.getByLabel('Card Number').fill('5555555555554444');
+      await page.getByLabel('Expired Date').pressSequentially('1240');
+      await page.getByLabel('CVV').fill('123');
+      await page.getByLabel('Card Holder').fill('ADA LOVELACE');
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+  },
+];
+
+/** Lets a browser step and whatever the app does after it (stepping over entries it no longer has) settle. */
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+  await page.waitForLoadState();
+}
+
+test.describe('browser back after "Back to Home"', () => {
+  for (const road of roads) {
+    test(`by ${road.name}: three backs show the tab shell or leave the app, never an error or the finished flow`, async ({
+      page,
+      baseURL,
+    }) => {
+      await openCar(page);
+      await road.walk(page);
+      await expect(page.getByText(success, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Back to Home' }).click();
+      await expect(buyCarTab(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/nav-bar\/0$/);
+
+      for (let back = 1; back <= 3; back += 1) {
+        await page.goBack().catch(() => null);
+        await settle(page);
+        await expect(notFound(page), `back ${back}`).toHaveCount(0);
+        await expect(page.getByText(success, { exact: true })).toBeHidden();
+        for (const heading of [...road.pages, 'Add New Card']) {
+          await expect(page.getByRole('heading', { name: heading, exact: true }), `back ${back}`).toBeHidden();
+        }
+        await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeHidden();
+        // Still in the app, the page shown is the tab shell the flow ended on.
+        if (page.url().startsWith(baseURL!)) await expect(buyCarTab(page), `back ${back}`).toBeVisible();
+      }
+    });
+  }
+});
+
+/** Where a page is opened from, how, and what only that page shows. */
+const popped: { name: string; from: string; open: (page: Page) => Promise<void>; shows: (page: Page) => ReturnType<Page['getByText']> }[] = [
+  {
+    name: 'the car page',
+    from: '/nav-bar/0',
+    open: (page) => page.getByRole('button', { name: /Maruti Suziki/ }).first().click(),
+    shows: (page) => page.getByRole('button', { name: 'Book Testdrive' }),
+  },
+  {
+    name: 'the sell form',
+    from: '/nav-bar/1',
+    open: (page) => page.getByRole('button', { name: 'Step 1, Car Details' }).click(),
+    shows: (page) => page.getByRole('progressbar', { name: 'Step 1 of 5' }),
+  },
+  {
+    name: 'the favourites',
+    from: '/nav-bar/2',
+    open: (page) => page.getByRole('button', { name: 'Favorite', exact: true }).click(),
+    shows: (page) => page.getByTestId('favorite-row-0'),
+  },
+];
+
+test.describe('browser back then forward', () => {
+  for (const { name, from, open, shows } of popped) {
+    test(`from ${name} reopens it, and back and reload still work`, async ({ page }) => {
+      await page.goto(from);
+      await open(page);
+      await expect(shows(page)).toBeVisible();
+      await page.goBack();
+      await expect(shows(page)).toBeHidden();
+      await page.goForward();
+      await settle(page);
+      await expect(notFound(page)).toHaveCount(0);
+      await expect(shows(page)).toBeVisible();
+      // Reopened afresh, it closes like any page.
+      await page.goBack();
+      await settle(page);
+      await expect(shows(page)).toBeHidden();
+      await expect(notFound(page)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${from}$`));
+      // A reload opens the address again; forward then has nothing it can show but the tab shell.
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await page.goForward().catch(() => null);
+      await settle(page);
+      await expect(notFound(page)).toHaveCount(0);
+      await expect(page.getByRole('tablist')).toBeVisible();
+    });
+  }
+
+  test('reload on a page opened without a name reopens the address beneath it', async ({ page }) => {
+    await openCar(page);
+    await page.reload();
+    await expect(buyCarTab(page)).toBeVisible();
+    await expect(notFound(page)).toHaveCount(0);
+  });
+});
+
+test('/home shows the Buy Car home', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Maruti Suziki/ }).first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
+});
+
+/** A finger's swipe across the window at height `y`, as Chrome's touch input delivers it. */
+async function touchSwipe(cdp: CDPSession, page: Page, from: number, to: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('the sell form', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('follows a finger: a swipe left turns to step 2, one right back to step 1, and none leaves the form', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/nav-bar/1');
+    await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+    const cdp = await context.newCDPSession(page);
+    const { width, height } = page.viewportSize()!;
+    // Over the model list: the finger lands on a scrolling list, not on bare pager.
+    const y = height * 0.45;
+
+    // A swipe right on step 1 stops at the first step and leaves the form open.
+    await touchSwipe(cdp, page, width * 0.2, width * 0.85, y);
+    await page.waitForTimeout(500);
+    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+
+    await touchSwipe(cdp, page, width * 0.85, width * 0.15, y);
+    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '2');
+    await expect(page.getByRole('heading', { name: 'Car Basic Detail', exact: true })).toBeVisible();
+    await touchSwipe(cdp, page, width * 0.15, width * 0.85, y);
+    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+    await expect(page).toHaveURL(/\/nav-bar\/1$/);
+
+    // Nothing a finger swipes sideways on is left to the browser (its back and forward gestures):
+    // between the finger and the page, some element takes sideways pans away from it.
+    const sidewaysToBrowser = await page.evaluate(
+      ({ x, y }) => {
+        for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+          const action = getComputedStyle(el).touchAction;
+          if (action === 'none' || (/pan-y/.test(action) && !/pan-x|manipulation/.test(action))) return false;
+        }
+        return true;
+      },
+      { x: width / 2, y },
+    );
+    expect(sidewaysToBrowser).toBe(false);
+  });
+
+  test('keeps its step through a quick resize while it turns', async ({ page }) => {
+    await page.goto('/nav-bar/1');
+    await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+    await page.getByTestId('sell-footer').click();
+    await page.setViewportSize({ width: 800, height: 844 });
+    await page.waitForTimeout(100);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(700);
+    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '2');
+    await expect(page.getByRole('heading', { name: 'Car Basic Detail', exact: true })).toBeInViewport();
+  });
+});
