@@ -208,3 +208,61 @@ test.describe('the sell form', () => {
     await expect(page.getByRole('heading', { name: 'Car Basic Detail', exact: true })).toBeInViewport();
   });
 });
+
+/** The contrast of two `rgb(…)` colours, as WCAG defines it. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('the tabs\' headers with their banners failing', () => {
+  test.use({ failImages: true });
+
+  for (const { tab, header, heading } of [
+    { tab: '/nav-bar/0', header: 'home', heading: 'Buy your Dream Car' },
+    { tab: '/nav-bar/1', header: 'use-car', heading: 'Sell for Use Car' },
+  ]) {
+    test(`"${heading}" stays readable on the banner's placeholder, which ends where the header does`, async ({ page }) => {
+      await page.goto(tab);
+      const title = page.getByText(heading, { exact: true });
+      await expect(title).toBeVisible();
+      // The app's own header (an address opened directly first shows a painted picture of it).
+      const background = page.locator('#root').getByTestId(`${header}-background`);
+      const placeholder = background.getByTestId('network-image-placeholder').first();
+      await expect(placeholder).toBeAttached();
+      const [text, fill] = await Promise.all([
+        title.evaluate((el) => getComputedStyle(el).color),
+        placeholder.evaluate((el) => getComputedStyle(el).backgroundColor),
+      ]);
+      expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+      // No band of the page's grey is left between the banner and the body.
+      const banner = (await placeholder.boundingBox())!;
+      const whole = (await page.locator('#root').getByTestId(`${header}-header`).boundingBox())!;
+      expect(Math.abs(banner.y + banner.height - (whole.y + whole.height))).toBeLessThan(1);
+    });
+  }
+});
+
+test('the Buy Car search field is filled with the page grey, rounded 20 and outlined 1 px in grey', async ({ page }) => {
+  await page.goto('/nav-bar/0');
+  const outline = page.getByTestId('home-search-outline');
+  await expect(outline).toBeVisible();
+  const look = await outline.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const field = getComputedStyle(el.parentElement!);
+    return {
+      fill: field.backgroundColor,
+      radius: [field.borderTopLeftRadius, style.borderTopLeftRadius],
+      width: style.borderTopWidth,
+      line: style.borderTopColor,
+    };
+  });
+  expect(look).toEqual({ fill: 'rgb(244, 244, 244)', radius: ['20px', '20px'], width: '1px', line: 'rgb(149, 149, 149)' });
+});

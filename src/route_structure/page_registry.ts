@@ -10,27 +10,26 @@ import type { ReactElement } from 'react';
 
 const pages = new Map<string, ReactElement>();
 const popped = new Map<string, ReactElement>();
-let historyEnding = false;
+/** Whether the pages the stack lets go of next are gone for good rather than kept for forward. */
+let forwardDropped = false;
 let next = 0;
 
 /** Keeps a newly opened page under a new key; forward can no longer reach the pages popped before. */
 export function registerPage(page: ReactElement): string {
-  popped.clear();
+  dropForwardPages();
   next += 1;
   const key = `page-${next}`;
   pages.set(key, page);
   return key;
 }
 
-/** A named page is about to be pushed: as with any page opened, forward reaches nothing popped before. */
-export function forgetPoppedPages(): void {
+/**
+ * A page is about to be pushed, or the whole history replaced: the browser's forward entries go,
+ * and no page popped before (nor one the stack is about to let go of) may come back.
+ */
+export function dropForwardPages(): void {
   popped.clear();
-}
-
-/** The whole history is about to be replaced: none of its pages may come back, not even by forward. */
-export function endHistory(): void {
-  popped.clear();
-  historyEnding = true;
+  forwardDropped = true;
 }
 
 export function pageFor(key: string | undefined): ReactElement | undefined {
@@ -63,7 +62,7 @@ export function prunePages(state: StateLike | undefined): void {
   for (const [key, page] of pages) {
     if (live.has(key)) continue;
     pages.delete(key);
-    if (!historyEnding) popped.set(key, page);
+    if (!forwardDropped) popped.set(key, page);
   }
-  historyEnding = false;
+  forwardDropped = false;
 }

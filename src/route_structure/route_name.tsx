@@ -2,9 +2,10 @@
 // entries for pages opened without a name, plus the linking config that gives them addresses.
 import { CommonActions, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageBoundary } from './page_frame';
 import { pageFor, prunePages } from './page_registry';
 import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
 import { ErrorScreen } from '../components/error_screen';
@@ -63,9 +64,17 @@ function GonePage({ navigation }: { navigation: RootScreenProps<'page' | 'overla
   return <View style={styles.gone} />;
 }
 
+/**
+ * Every page draws inside a boundary of its own: if it fails to draw, it alone shows the problem
+ * (with a back arrow where a page lies beneath), and back and the pages beneath keep working.
+ */
+function GuardedPage({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return <PageBoundary frame={isAnonymous(route.name) ? { title: '' } : {}}>{children}</PageBoundary>;
+}
+
 function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={GuardedPage}>
       <Stack.Screen name="splash" component={SplashScreen} />
       <Stack.Screen name="onboarding" component={OnboardingScreen} />
       <Stack.Screen name="login" component={LoginScreen} />

@@ -23,7 +23,7 @@ import { kH } from '../../theme/spacing';
 import { PopularCard } from '../product/popular_card';
 import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
-import { AddressTitle, NotificationBell } from './tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell } from './tab_header';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
@@ -172,7 +172,7 @@ export function HomeScreen() {
         expandedHeight={expandedHeight}
         collapsedHeight={collapsedHeight}
         backgroundColor={AppColors.background}
-        background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} />}
+        background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} placeholderColor={bannerPlaceholder} />}
         front={<BannerFront />}
         customTitle={<AddressTitle />}
         actions={<NotificationBell />}
