@@ -156,44 +156,50 @@ async function touchSwipe(cdp: CDPSession, page: Page, from: number, to: number,
 test.describe('the sell form', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('follows a finger: a swipe left turns to step 2, one right back to step 1, and none leaves the form', async ({
-    page,
-    context,
-  }) => {
-    await page.goto('/nav-bar/1');
-    await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
-    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
-    const cdp = await context.newCDPSession(page);
-    const { width, height } = page.viewportSize()!;
-    // Over the model list: the finger lands on a scrolling list, not on bare pager.
-    const y = height * 0.45;
+  for (const { width: windowWidth, height: windowHeight } of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${windowWidth} by ${windowHeight} follows a finger: a swipe left turns to step 2, one right back to step 1, and none leaves the form`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width: windowWidth, height: windowHeight });
+      await page.goto('/nav-bar/1');
+      await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+      await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+      const cdp = await context.newCDPSession(page);
+      const { width, height } = page.viewportSize()!;
+      // Over the model list: the finger lands on a scrolling list, not on bare pager.
+      const y = height * 0.45;
 
-    // A swipe right on step 1 stops at the first step and leaves the form open.
-    await touchSwipe(cdp, page, width * 0.2, width * 0.85, y);
-    await page.waitForTimeout(500);
-    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+      // A swipe right on step 1 stops at the first step and leaves the form open.
+      await touchSwipe(cdp, page, width * 0.2, width * 0.85, y);
+      await page.waitForTimeout(500);
+      await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
 
-    await touchSwipe(cdp, page, width * 0.85, width * 0.15, y);
-    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '2');
-    await expect(page.getByRole('heading', { name: 'Car Basic Detail', exact: true })).toBeVisible();
-    await touchSwipe(cdp, page, width * 0.15, width * 0.85, y);
-    await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
-    await expect(page).toHaveURL(/\/nav-bar\/1$/);
+      await touchSwipe(cdp, page, width * 0.85, width * 0.15, y);
+      await expect(stepState(page)).toHaveAttribute('aria-valuenow', '2');
+      await expect(page.getByRole('heading', { name: 'Car Basic Detail', exact: true })).toBeVisible();
+      await touchSwipe(cdp, page, width * 0.15, width * 0.85, y);
+      await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+      await expect(page).toHaveURL(/\/nav-bar\/1$/);
 
-    // Nothing a finger swipes sideways on is left to the browser (its back and forward gestures):
-    // between the finger and the page, some element takes sideways pans away from it.
-    const sidewaysToBrowser = await page.evaluate(
-      ({ x, y }) => {
-        for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
-          const action = getComputedStyle(el).touchAction;
-          if (action === 'none' || (/pan-y/.test(action) && !/pan-x|manipulation/.test(action))) return false;
-        }
-        return true;
-      },
-      { x: width / 2, y },
-    );
-    expect(sidewaysToBrowser).toBe(false);
-  });
+      // Nothing a finger swipes sideways on is left to the browser (its back and forward gestures):
+      // between the finger and the page, some element takes sideways pans away from it.
+      const sidewaysToBrowser = await page.evaluate(
+        ({ x, y }) => {
+          for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+            const action = getComputedStyle(el).touchAction;
+            if (action === 'none' || (/pan-y/.test(action) && !/pan-x|manipulation/.test(action))) return false;
+          }
+          return true;
+        },
+        { x: width / 2, y },
+      );
+      expect(sidewaysToBrowser).toBe(false);
+    });
+  }
 
   test('keeps its step through a quick resize while it turns', async ({ page }) => {
     await page.goto('/nav-bar/1');
