@@ -151,6 +151,24 @@ test.describe('a screen whose code cannot be loaded', () => {
     forgetRefusals(pageErrors);
   });
 
+  test('the network gone a second into a first visit: "Notification" shows its frame, and opens once it is back', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await page.goto('/nav-bar/0');
+    await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(problem(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Notification', exact: true })).toBeVisible();
+    await context.setOffline(false);
+    await tryAgain(page).click();
+    await expect(page.getByTestId('notification-item').first()).toBeVisible({ timeout: 10_000 });
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e)));
+  });
+
   test('an address opened offline shows its frame, not a blank page', async ({ page, pageErrors }) => {
     const offline = await dropChunks(page, 'nav_bar', true);
     await page.goto('/nav-bar/2');
