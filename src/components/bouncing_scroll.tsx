@@ -8,6 +8,7 @@ import {
   createElement,
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   type ComponentPropsWithoutRef,
@@ -16,6 +17,7 @@ import {
 } from 'react';
 import { Platform, type ScrollViewProps } from 'react-native';
 
+import { InsidePagerPage } from './pager_page';
 import { attachWebOverscroll, webNodes } from './web_overscroll';
 import { useBouncingScroll } from '../theme/scroll_behavior';
 
@@ -39,6 +41,17 @@ export function withBounce<C extends JSXElementConstructor<any>>(Scroll: C) {
       },
       [ref],
     );
+
+    // In the browser a vertical scroll view inside a pager's page takes vertical swipes only: a
+    // sideways one goes to the pager (and never on to the browser's back and forward gestures).
+    const inPager = useContext(InsidePagerPage) && !horizontal;
+    useEffect(() => {
+      const scroller = Platform.OS === 'web' && inPager ? webNodes(own.current)?.scroller : undefined;
+      if (!scroller) return;
+      const style = scroller.style as { [key: string]: string };
+      style.touchAction = 'pan-y';
+      style.overscrollBehaviorX = 'none';
+    }, [inPager]);
 
     useEffect(() => {
       if (Platform.OS !== 'web' || !bouncing) return;

@@ -17,11 +17,13 @@ type Props = {
   contentFit?: ImageContentFit;
   /** What the picture shows, for screen readers; decorative (hidden) when absent. */
   accessibilityLabel?: string;
+  /** Fill of the block standing in until (or unless) the picture arrives; light grey unless given. */
+  placeholderColor?: string;
   /** Test handle for the picture's box. */
   testID?: string;
 };
 
-export function NetworkImage({ source, style, contentFit = 'cover', accessibilityLabel, testID }: Props) {
+export function NetworkImage({ source, style, contentFit = 'cover', accessibilityLabel, placeholderColor, testID }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // A page's pictures often arrive (or fail) together: swapping their placeholders is drawn as a
   // transition, in slices a tap or a scroll can come between, not as one long stretch.
@@ -30,7 +32,10 @@ export function NetworkImage({ source, style, contentFit = 'cover', accessibilit
   return (
     <View style={[styles.box, style]} pointerEvents="none" testID={testID} {...label}>
       {state !== 'loaded' && (
-        <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID="network-image-placeholder">
+        <View
+          style={[StyleSheet.absoluteFill, styles.placeholder, placeholderColor !== undefined && { backgroundColor: placeholderColor }]}
+          testID="network-image-placeholder"
+        >
           {state === 'failed' && <Glyph name="broken_image" color={AppColors.grey} />}
         </View>
       )}

@@ -65,6 +65,19 @@ describe('Pager controller', () => {
     expect(controller().page).toBe(1);
   });
 
+  it.each([
+    ['wider', 800],
+    ['narrower', 300],
+  ])('ends a slide cut short by a %s layout on the page it was heading for', (_, width) => {
+    const { controller, onPageChanged } = setup();
+    act(() => controller().animateToPage(1, { duration: 500 }));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+    act(() => jest.runAllTimers());
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(controller().page).toBe(1);
+  });
+
   it('keeps targets inside the pages', () => {
     const { controller, onPageChanged } = setup({ initialPage: 1 });
     act(() => controller().jumpToPage(7));

@@ -24,6 +24,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { InsidePagerPage } from './pager_page';
 import { useResponsive } from '../theme/responsive';
 
 export type PageAnimation = {
@@ -102,6 +103,8 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   const onChangedRef = useRef(onPageChanged);
 
   const translateX = useSharedValue(-page * width);
+  // The page the pager is on or sliding to: a slide cut short (by a resize, say) still ends there.
+  const target = useSharedValue(page);
   const dragStart = useSharedValue(0);
   // Read by the gesture on the UI thread, so a re-measure never leaves it with a stale width.
   const span = useSharedValue(width);
@@ -120,13 +123,16 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
     onChangedRef.current?.(index);
   }, []);
 
-  // A new width (rotation, resize) keeps the settled page in view.
+  // A new width (rotation, resize) shows the page in view, or the one a slide was heading for: the
+  // slide is cut short, and would otherwise never report its page.
   useEffect(() => {
     widthRef.current = width;
     span.set(width);
     cancelAnimation(translateX);
-    translateX.set(-pageRef.current * width);
-  }, [width, translateX, span]);
+    const to = target.get();
+    translateX.set(-to * width);
+    settle(to);
+  }, [width, translateX, span, target, settle]);
 
   useImperativeHandle(
     ref,
@@ -135,6 +141,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         if (count === 0) return;
         const to = clampIndex(index, count);
         cancelAnimation(translateX);
+        target.set(to);
         translateX.set(-to * widthRef.current);
         settle(to);
       },
@@ -142,6 +149,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         if (count === 0) return;
         const to = clampIndex(index, count);
         const { duration, easing } = { ...defaultAnimation, ...animation };
+        target.set(to);
         translateX.set(
           withTiming(-to * widthRef.current, { duration, easing }, (finished) => {
             if (finished) scheduleOnRN(settle, to);
@@ -152,7 +160,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         return pageRef.current;
       },
     }),
-    [count, settle, translateX],
+    [count, settle, translateX, target],
   );
 
   const pan = useMemo(
@@ -187,13 +195,14 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
           // One page per swipe, however far or fast the drag.
           to = Math.max(from - 1, Math.min(from + 1, to));
           to = Math.max(0, Math.min(count - 1, to));
+          target.set(to);
           translateX.set(
             withTiming(-to * width, { duration: settleDuration, easing: Easing.out(Easing.cubic) }, (finished) => {
               if (finished) scheduleOnRN(settle, to);
             }),
           );
         }),
-    [swipeEnabled, count, testID, translateX, dragStart, span, pixelScale, settle],
+    [swipeEnabled, count, testID, translateX, target, dragStart, span, pixelScale, settle],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
@@ -209,18 +218,20 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   return (
     <GestureDetector gesture={pan} touchAction={swipeEnabled ? 'pan-y' : 'auto'}>
       <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
-          {Array.from({ length: count }, (_, index) => (
-            <View
-              key={index}
-              style={[styles.page, { left: index * width, width }]}
-              testID={testID ? `${testID}-page-${index}` : undefined}
-              {...hiddenUnlessCurrent(index === page)}
-            >
-              {pageAt(index)}
-            </View>
-          ))}
-        </Animated.View>
+        <InsidePagerPage.Provider value>
+          <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
+            {Array.from({ length: count }, (_, index) => (
+              <View
+                key={index}
+                style={[styles.page, { left: index * width, width }]}
+                testID={testID ? `${testID}-page-${index}` : undefined}
+                {...hiddenUnlessCurrent(index === page)}
+              >
+                {pageAt(index)}
+              </View>
+            ))}
+          </Animated.View>
+        </InsidePagerPage.Provider>
       </View>
     </GestureDetector>
   );
@@ -235,6 +246,7 @@ function hiddenUnlessCurrent(current: boolean) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // No sideways swipe on the pager reaches the browser's own back and forward gestures.
+  frame: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? ({ overscrollBehaviorX: 'none' } as object) : {}) },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,9 +1,9 @@
 import { getStateFromPath, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Go, showOverlay, type GoContext } from './go_navigator';
 import { RouteName } from './route_name';
-import { pathFor, type RootParamList } from './routes';
+import { pathFor, pathFromState, type RootParamList } from './routes';
 import { Text } from '../components/text';
 import { CustomButton } from '../components/custom_button';
 import { fireEvent, renderRouter, screen } from '../test/test-utils';
@@ -128,3 +128,63 @@ describe('locations', () => {
     if (params) expect(state?.routes[0].params).toEqual(params);
   });
 });
+
+describe('hostile locations', () => {
+  const { linking } = new RouteName().router;
+
+  it.each`
+    typed                     | opens          | address
+    ${'//evil.example/'}      | ${'not-found'} | ${'/evil.example'}
+    ${'///evil.example/'}     | ${'not-found'} | ${'/evil.example'}
+    ${'/\\evil.example'}      | ${'not-found'} | ${'/evil.example'}
+    ${'//%%%'}                | ${'not-found'} | ${'/%%%'}
+    ${'/nav-bar/%E0%A4%A'}    | ${'not-found'} | ${'/nav-bar/%E0%A4%A'}
+    ${'//login'}              | ${'login'}     | ${'/login'}
+    ${'//nav-bar//0'}         | ${'nav-bar'}   | ${'/nav-bar/0'}
+    ${'/cars?next=//evil'}    | ${'not-found'} | ${'/cars?next=//evil'}
+  `('$typed opens $opens and is written back as $address', ({ typed, opens, address }) => {
+    const state = linking.getStateFromPath!(typed, linking.config);
+    expect(state?.routes.map((r) => r.name)).toEqual([opens]);
+    const written = opens === 'not-found' ? pathFromState(state!) : pathFor(opens, state?.routes[0].params as Record<string, string>);
+    expect(written).toBe(address);
+    expect(new URL(written, 'https://motorvia.example').origin).toBe('https://motorvia.example');
+  });
+});
+
+describe('pages the browser can reach again', () => {
+  /** Makes the stack what a browser entry recorded, as browser back and forward do. */
+  const restore = (nav: Awaited<ReturnType<typeof renderRouter>>['nav'], state: ReturnType<typeof nav.getRootState>) =>
+    nav.resetRoot(state);
+
+  it('a popped page opens again, afresh, when forward brings its entry back', async () => {
+    const { nav, stack, go } = await renderRouter();
+    go(() => Go.route(nav, <Counter />));
+    go(() => fireEvent.press(screen.getByRole('button', { name: 'Count 0' })));
+    const entry = nav.getRootState();
+    go(() => nav.goBack());
+    go(() => restore(nav, entry));
+    expect(stack()).toEqual(['splash', 'page']);
+    expect(screen.getByRole('button', { name: 'Count 0' })).toBeOnTheScreen();
+  });
+
+  it.each`
+    after                               | leave
+    ${'the history was replaced'}       | ${(nav: GoContext) => Go.namedReplace(nav, 'nav-bar', { currentIndex: '0' })}
+    ${'another page opened in its way'} | ${(nav: GoContext & { goBack: () => void }) => (nav.goBack(), Go.route(nav, <Text>Other page</Text>))}
+  `('an entry of a page gone for good, after $after, shows what lies beneath it instead', async ({ leave }) => {
+    const { nav, stack, go } = await renderRouter();
+    go(() => Go.named(nav, 'login'));
+    go(() => Go.route(nav, <Text>Finished flow</Text>));
+    const entry = nav.getRootState();
+    go(() => leave(nav));
+    go(() => restore(nav, entry));
+    expect(stack()).toEqual(['splash', 'login']);
+    expect(screen.queryByText('Finished flow')).toBeNull();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <CustomButton onTap={() => setCount(count + 1)} accessibilityLabel={`Count ${count}`} />;
+}

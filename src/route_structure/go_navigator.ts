@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { registerPage } from './page_registry';
+import { dropForwardPages, registerPage } from './page_registry';
 import type { NamedRoute, RouteParams } from './routes';
 
 /** Where a screen sits in the page stack: the navigation object it was rendered with. */
@@ -39,6 +39,7 @@ export const Go = {
   /** Pushes a named route on top of the history; back returns to the caller. */
   named<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
     if (covered(context, 'page')) return;
+    dropForwardPages();
     context.dispatch(StackActions.push(name, params[0]));
   },
 
@@ -51,6 +52,7 @@ export const Go = {
     const only = { index: 0, routes: [{ name, params: params[0] }] };
     // A container that has not taken over its navigator's state yet holds only a partial state.
     const settled = stack?.key !== undefined && Array.isArray(stack.routeNames);
+    dropForwardPages();
     context.dispatch(
       CommonActions.reset(
         settled ? ({ ...stack, ...only, stale: false, preloadedRoutes: [] } as Parameters<typeof CommonActions.reset>[0]) : only,

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { lazyComponent } from './lazy_component';
+import { PageBoundary, pageProblems, progressDelay } from './page_frame';
 import { Text } from '../components/text';
+import { act, fireEvent, render, screen } from '../test/test-utils';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -14,26 +15,98 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-const fallback = <Text>loading</Text>;
+/** A loader that fails its first `failures` calls, as a dropped connection does, then loads `Counter`. */
+function flakyLoader(failures: number) {
+  const calls = { count: 0 };
+  const load = jest.fn(async () => {
+    calls.count += 1;
+    if (calls.count <= failures) throw new Error('Loading module /counter.js failed.');
+    return Counter;
+  });
+  return load;
+}
+
+/** Lets the loader's promises and its one-second waits between tries run. */
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('lazyComponent', () => {
-  it('draws a component loaded ahead of use at once, without the fallback', async () => {
-    const Lazy = lazyComponent(async () => Counter, { fallback });
+  it('draws a component loaded ahead of use at once, without its frame', async () => {
+    const Lazy = lazyComponent(async () => Counter, { frame: { title: 'Counter page' } });
     await act(() => Lazy.preload());
     render(<Lazy label="ready" />);
-    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Counter page' })).toBeNull();
     expect(screen.getByText('ready 0')).toBeOnTheScreen();
   });
 
-  it('keeps the state of an instance mounted before the load when it draws again', async () => {
-    const Lazy = lazyComponent(async () => Counter, { fallback });
+  it('shows the frame at once, progress only once the load is slow, then the page', async () => {
+    let arrive!: () => void;
+    const Lazy = lazyComponent(() => new Promise<typeof Counter>((resolve) => (arrive = () => resolve(Counter))), {
+      frame: { title: 'Counter page' },
+    });
+    render(<Lazy label="slow" />);
+    expect(screen.getByRole('header', { name: 'Counter page' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    await elapse(progressDelay - 50);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await elapse(100);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => arrive());
+    expect(screen.getByText('slow 0')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each`
+    case                                      | failures | retries
+    ${'a drop the loader itself rides out'}   | ${2}     | ${0}
+    ${'a load that fails, then "Try again"'}  | ${3}     | ${1}
+    ${'"Try again" while still offline'}      | ${6}     | ${2}
+  `('loads the page after $case', async ({ failures, retries }) => {
+    const load = flakyLoader(failures);
+    const Lazy = lazyComponent(load, { frame: { title: 'Counter page' } });
+    render(<Lazy label="page" />);
+    for (let retry = 0; retry < retries; retry += 1) {
+      await elapse(3_000);
+      expect(screen.getByText(pageProblems.load)).toBeOnTheScreen();
+      // The frame stays, so back still leaves the page.
+      expect(screen.getByRole('header', { name: 'Counter page' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    }
+    await elapse(3_000);
+    expect(screen.getByText('page 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(failures + 1);
+  });
+
+  it('a part of a page draws nothing until loaded, and keeps its state when drawn again', async () => {
+    const Lazy = lazyComponent(async () => Counter, { frame: null });
     const view = render(<Lazy label="first" />);
-    expect(screen.getByText('loading')).toBeOnTheScreen();
-    await act(() => Lazy.preload());
-    expect(await screen.findByText('first 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/first/)).toBeNull();
+    await elapse(0);
     fireEvent.press(screen.getByRole('button'));
-    // Drawn again once the component is loaded: the same instance, so the count survives.
     view.rerender(<Lazy label="again" />);
     expect(screen.getByText('again 1')).toBeOnTheScreen();
+  });
+});
+
+describe('PageBoundary', () => {
+  it('shows the problem in the page frame, and "Try again" draws the page afresh', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('cannot draw');
+      return <Text>drawn</Text>;
+    }
+    render(
+      <PageBoundary frame={{ title: 'Fragile page' }}>
+        <Fragile />
+      </PageBoundary>,
+    );
+    expect(screen.getByText(pageProblems.draw)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Fragile page' })).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
   });
 });

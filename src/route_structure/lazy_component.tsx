@@ -1,15 +1,17 @@
 // Code that loads when it is first drawn. On the web each `import()` becomes a chunk of its own, so
 // a screen or a heavy part (a map, a sheet, an animation) stays out of the start-up code:
 //
-//   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen));
+//   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen), { frame: { title: '' } });
 //
-// On iOS and Android the bundle holds everything already; the same line costs one render pass.
-import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// A page shows its frame until its code is in (with progress once that takes a while), and, if the
+// code cannot be loaded, the frame with "Try again", which loads it anew: a failed load is never
+// kept as the answer. On iOS and Android the bundle holds everything already; the same line costs
+// one render pass.
+import { useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { whenIdle } from './idle';
+import { PageBoundary, PageLoading, PageProblem, type PageFrameSpec } from './page_frame';
 import { pageShown } from './painted_page';
-import { AppColors } from '../theme/colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -47,31 +49,44 @@ export function announced<P extends object>(Component: ComponentType<P>): Compon
   return Announced;
 }
 
-/**
- * `load` resolves to the component; until it has, `fallback` is drawn in its place (by default
- * nothing but the page background, for a whole page; pass `null` for a part of a page).
- */
-export function lazyComponent<P extends object>(
-  load: Loader<P>,
-  { fallback = <View style={styles.page} />, name }: { fallback?: ReactNode; name?: string } = {},
-): LazyComponent<P> {
+type Options = {
+  /** Name shown in React's tools. */
+  name?: string;
+  /**
+   * The frame of the page it is (its app bar's title; see page_frame.tsx), drawn while it loads or
+   * when it fails; `null` for a part of a page, which draws nothing until loaded.
+   */
+  frame?: PageFrameSpec | null;
+};
+
+/** `load` resolves to the component; until it has, the page's frame stands in its place. */
+export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {} }: Options = {}): LazyComponent<P> {
   // On the web the code the screens share loads with the first chunk that needs it
-  // (shared_libraries.web.ts). Once loaded (ahead of use, say), the component is drawn straight
-  // away: going through the suspense boundary again would show the fallback and hold the content
-  // back for a moment.
+  // (shared_libraries.web.ts). Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
   const preload = once(() => load().then((component) => (loaded = announced(component))));
   everyLoader.push(preload);
-  const Inner = lazy(() => preload().then((component) => ({ default: component })));
   function Lazy(props: P) {
-    // Chosen once per instance: switching paths later would remount the content and lose its state.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Inner {...(props as P & JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    // Chosen once loaded, and kept: switching later would remount the content and lose its state.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let shown = true;
+      preload().then(
+        (component) => shown && setLoaded(() => component),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, failed]);
+    if (Loaded) {
+      const content = <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
+      return frame === null ? content : <PageBoundary frame={frame}>{content}</PageBoundary>;
+    }
+    if (frame === null) return null;
+    return failed ? <PageProblem {...frame} problem="load" onRetry={() => setFailed(false)} /> : <PageLoading {...frame} />;
   }
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;
@@ -102,7 +117,3 @@ export async function preloadAll(): Promise<void> {
     await everyLoader[i]().catch(() => undefined);
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-});

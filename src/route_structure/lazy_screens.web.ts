@@ -3,6 +3,7 @@
 // once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
 // the same with one line, see lazy_component.tsx.
 import { announced, lazyComponent, preloadAll } from './lazy_component';
+import { withSharedCode } from './shared_libraries';
 import { LoginScreen as Login } from '../views/auth/login_screen';
 
 export const OnboardingScreen = lazyComponent(
@@ -19,6 +20,7 @@ export const OnboardingScreen = lazyComponent(
 export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
+  frame: { title: 'Sign Up' },
 });
 export const EnterOtpScreen = lazyComponent(
   () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
@@ -26,12 +28,14 @@ export const EnterOtpScreen = lazyComponent(
 );
 export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
-  { name: 'ForgotPasswordScreen' },
+  { name: 'ForgotPasswordScreen', frame: { title: '' } },
 );
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
-export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), {
-  name: 'HomeScreen',
-});
+// The Buy Car home is also the tab shell's first tab, so the build keeps its code in the shared chunk.
+export const HomeScreen = lazyComponent(
+  () => withSharedCode(() => import('../views/home/home_screen')).then((m) => m.HomeScreen),
+  { name: 'HomeScreen' },
+);
 
 /** Fetches the screens not shown yet, so a later navigation rarely has to wait. */
 export function preloadScreens(): Promise<void> {

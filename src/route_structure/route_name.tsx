@@ -1,11 +1,13 @@
 // The route holder: the root page stack with the named routes, the page-not-found page and the
 // entries for pages opened without a name, plus the linking config that gives them addresses.
-import { type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { PageBoundary } from './page_frame';
 import { pageFor, prunePages } from './page_registry';
-import { linkingScreens, pathFromState, type RootParamList } from './routes';
+import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
 import { ErrorScreen } from '../components/error_screen';
 import {
   EnterOtpScreen,
@@ -16,6 +18,7 @@ import {
   OnboardingScreen,
   SignupScreen,
 } from './lazy_screens';
+import { AppColors } from '../theme/colors';
 import { SplashScreen } from '../views/splash/splash_screen';
 
 export type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenProps<RootParamList, N>;
@@ -35,13 +38,43 @@ function NavBarPage({ route, navigation }: RootScreenProps<'nav-bar'>) {
 }
 
 /** A page pushed without a name draws whatever element was registered for it. */
-function AnonymousPage({ route }: RootScreenProps<'page' | 'overlay'>) {
-  return pageFor(route.params?.key) ?? <ErrorScreen />;
+function AnonymousPage({ route, navigation }: RootScreenProps<'page' | 'overlay'>) {
+  return pageFor(route.params?.key) ?? <GonePage navigation={navigation} />;
+}
+
+const isGone = (route: { name: string; params?: object }) =>
+  isAnonymous(route.name) && !pageFor((route.params as { key?: string } | undefined)?.key);
+
+/**
+ * What a browser entry of a page the app no longer has draws (back onto a page of a finished flow,
+ * forward onto one whose way was dropped): before it is painted, every such page leaves the stack,
+ * which then shows what the app does have beneath (the tab shell it went back to, say). The
+ * browser's address follows, stepping back over the entries left behind.
+ */
+function GonePage({ navigation }: { navigation: RootScreenProps<'page' | 'overlay'>['navigation'] }) {
+  useLayoutEffect(() => {
+    const stack = navigation.getState();
+    const kept = stack.routes.filter((route) => !isGone(route));
+    if (kept.length === stack.routes.length || kept.length === 0) return;
+    navigation.dispatch({
+      ...CommonActions.reset({ ...stack, routes: kept, index: kept.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
+      target: stack.key,
+    });
+  }, [navigation]);
+  return <View style={styles.gone} />;
+}
+
+/**
+ * Every page draws inside a boundary of its own: if it fails to draw, it alone shows the problem
+ * (with a back arrow where a page lies beneath), and back and the pages beneath keep working.
+ */
+function GuardedPage({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return <PageBoundary frame={isAnonymous(route.name) ? { title: '' } : {}}>{children}</PageBoundary>;
 }
 
 function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={GuardedPage}>
       <Stack.Screen name="splash" component={SplashScreen} />
       <Stack.Screen name="onboarding" component={OnboardingScreen} />
       <Stack.Screen name="login" component={LoginScreen} />
@@ -72,9 +105,14 @@ export class RouteName {
     linking: {
       prefixes: ['motorvia://'],
       config: { screens: linkingScreens },
+      getStateFromPath: stateFromPath,
       getPathFromState: pathFromState,
     } satisfies LinkingOptions<RootParamList>,
     Navigator: RootStack,
     onStateChange: prunePages,
   };
 }
+
+const styles = StyleSheet.create({
+  gone: { flex: 1, backgroundColor: AppColors.background },
+});

@@ -1,6 +1,6 @@
 // The route table: the eight named routes with their paths, the page kinds that have no path,
 // and the param list every navigator type is checked against.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 /** The named routes, in matching order, with their URL paths. */
 export const routeTable = {
@@ -40,7 +40,8 @@ export type RootParamList = RouteParams & {
 
 export const anonymousRoutes = ['page', 'overlay'] as const satisfies readonly (keyof RootParamList)[];
 
-const isAnonymous = (name: string) => (anonymousRoutes as readonly string[]).includes(name);
+/** Whether a stack entry is a page pushed without a name (or a sheet), which has no address. */
+export const isAnonymous = (name: string) => (anonymousRoutes as readonly string[]).includes(name);
 
 /**
  * The location of a named route: each `:name` placeholder is filled with its parameter,
@@ -51,6 +52,34 @@ export function pathFor(name: NamedRoute, params: Readonly<Record<string, string
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * A typed location as the app keeps it and writes it back to the address bar: backslashes read as
+ * slashes (as browsers read them) and each run of slashes made one, before the query. An address
+ * such as `//evil.example/` or `/\evil.example` would otherwise be written back as a link to
+ * another host, which the browser refuses (and must).
+ */
+export function sameOriginPath(path: string): string {
+  const cleaned = path.replace(/^[^?#]*/, (pathname) => pathname.replace(/[\\/]+/g, '/'));
+  return cleaned.startsWith('/') ? cleaned : `/${cleaned}`;
+}
+
+type LinkingConfig = Parameters<typeof getStateFromPath<RootParamList>>[1];
+
+/**
+ * The stack a location opens: its route, by the slash-collapsed path. Whatever cannot be read
+ * (percent signs that encode nothing, say) shows the page-not-found page.
+ */
+export function stateFromPath(path: string, options?: LinkingConfig): ReturnType<typeof getStateFromPath> {
+  const location = sameOriginPath(path);
+  try {
+    return getStateFromPath<RootParamList>(location, options) ?? notFound(location);
+  } catch {
+    return notFound(location);
+  }
+}
+
+const notFound = (path: string) => ({ routes: [{ name: 'not-found', path }] });
 
 /**
  * The browser address for a stack: that of the top named page. Pages pushed without a name keep
@@ -65,8 +94,7 @@ export function pathFromState(state: AnyState): string {
   if (!named) return '/';
   if (named.name === 'not-found') {
     // Deep links on native report the path without its leading slash.
-    const typed = named.path ?? '/';
-    return typed.startsWith('/') ? typed : `/${typed}`;
+    return sameOriginPath(named.path ?? '/');
   }
   const params = (named.params ?? {}) as Record<string, string>;
   return pathFor(named.name as NamedRoute, params);

@@ -27,6 +27,19 @@ export function needsSharedChunk(path: string, standalone: readonly string[]): b
 
 let loading: Promise<void> | undefined;
 
+/** Loads the shared chunk and its library; nothing to do until the loader has been taught (below). */
+let sharedCode: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Runs `load` once the shared chunk is in. For an `import()` of a module that the build put into
+ * the shared chunk itself (the Buy Car home, which the tab shell's chunk holds too): such an import
+ * names no file to fetch, so the loader would never bring the shared chunk along, and requiring the
+ * module before it is in fails.
+ */
+export function withSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  return sharedCode().then(load);
+}
+
 /** Loads and runs the shared chunk, then its library, each in a task of its own; once for all callers. */
 function loadSharedLibraries(loadShared: () => Promise<void>): Promise<void> {
   loading ??= (async () => {
@@ -57,6 +70,7 @@ export function loadSharedChunkWithScreens(): void {
   const standalone = meta('app-standalone-chunks').split(' ').filter(Boolean);
   // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
   const loadShared = () => load(shared).then(() => runLoadedFile(shared));
+  sharedCode = () => loadSharedLibraries(loadShared);
   scope[slot] = (path) => {
     if (path === shared) return loadShared();
     const before = needsSharedChunk(path, standalone) ? loadSharedLibraries(loadShared) : Promise.resolve();

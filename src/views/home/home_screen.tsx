@@ -23,7 +23,7 @@ import { kH } from '../../theme/spacing';
 import { PopularCard } from '../product/popular_card';
 import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
-import { AddressTitle, NotificationBell } from './tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell } from './tab_header';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
@@ -57,8 +57,10 @@ function BannerFront() {
       <CustomTextField
         hintText="Search"
         prefixIcon={<Glyph name="cupertino_search" />}
-        filled
-        fillColor={AppColors.white}
+        fillColor={AppColors.background}
+        borderWidth={1}
+        borderRadius={20}
+        enabledBorderColor={AppColors.grey}
         testID="home-search"
       />
     </View>
@@ -170,7 +172,7 @@ export function HomeScreen() {
         expandedHeight={expandedHeight}
         collapsedHeight={collapsedHeight}
         backgroundColor={AppColors.background}
-        background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} />}
+        background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} placeholderColor={bannerPlaceholder} />}
         front={<BannerFront />}
         customTitle={<AddressTitle />}
         actions={<NotificationBell />}

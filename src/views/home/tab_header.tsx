@@ -12,6 +12,12 @@ import { NotificationScreen } from '../../route_structure/pages';
 import { AppColors } from '../../theme/colors';
 import { kW } from '../../theme/spacing';
 
+/**
+ * What a tab's banner shows until its picture arrives, or if it never does: dark, so the white
+ * heading over it stays readable (white on it is 13.6 : 1).
+ */
+export const bannerPlaceholder = AppColors.primary;
+
 /** The header's title row, centred in the collapsed bar (56 high) between its side controls. */
 export function AddressTitle() {
   return (

@@ -17,7 +17,7 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
-import { AddressTitle, NotificationBell } from '../home/tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell } from '../home/tab_header';
 
 export function UseCarScreen() {
   const navigation = useNavigation();
@@ -70,7 +70,7 @@ export function UseCarScreen() {
       actions={<NotificationBell />}
       background={
         <View style={styles.banner}>
-          <NetworkImage source={Pictures.sellBanner} style={StyleSheet.absoluteFill} />
+          <NetworkImage source={Pictures.sellBanner} style={StyleSheet.absoluteFill} placeholderColor={bannerPlaceholder} />
           <View style={styles.bannerText}>
             <Text style={styles.bannerTitle}>Sell for Use Car</Text>
             {kH(5)}
@@ -164,7 +164,9 @@ function StepCard({ card, onTap }: StepCardProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.background },
-  banner: { height: 250 },
+  // At the foot of the header, as on the Buy Car tab: the bar's title and bell sit above it, and
+  // nothing is left below it before the body.
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
   bannerText: { position: 'absolute', left: 12, right: 12, bottom: 15 },
   bannerTitle: { color: AppColors.white, fontSize: 28, fontWeight: '700' },
   bannerLine: { color: AppColors.white, fontSize: 18, fontWeight: '500' },

@@ -1,0 +1,99 @@
+// What a page shows while its code is on the way, when it could not be loaded, or when it failed to
+// draw: its frame (the app bar with the back arrow and the page's title, where the page has one)
+// around a progress indicator or a short message with "Try again". Back leaves it like the page.
+import { Component, Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { pageShown } from './painted_page';
+import { CustomAppBar } from '../components/custom_app_bar';
+import { CustomButton } from '../components/custom_button';
+import { Text } from '../components/text';
+import { AppColors } from '../theme/colors';
+
+/** The frame of a page: its app bar's title ('' for a bar with the back arrow only), or none for no bar. */
+export type PageFrameSpec = { title?: string };
+
+/** A fast load shows nothing but the frame; only a slow one shows progress, after this long (ms). */
+export const progressDelay = 300;
+
+export const pageProblems = {
+  load: 'This page could not be loaded. Check your connection and try again.',
+  draw: 'Something went wrong on this page.',
+} as const;
+
+type FrameProps = PageFrameSpec & { children: ReactNode };
+
+function PageFrame({ title, children }: FrameProps) {
+  return (
+    <View style={styles.page}>
+      {title !== undefined && <CustomAppBar title={title} />}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** The frame of a page whose code is on the way, with a progress indicator once the wait is long. */
+export function PageLoading(frame: PageFrameSpec) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), progressDelay);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <PageFrame {...frame}>
+      {slow && <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />}
+    </PageFrame>
+  );
+}
+
+type ProblemProps = PageFrameSpec & {
+  /** Which went wrong: the page's code did not load, or the page failed to draw. */
+  problem: keyof typeof pageProblems;
+  /** Loads or draws the page again. */
+  onRetry: () => void;
+};
+
+/** The frame of a page that could not be shown, with what went wrong and "Try again". */
+export function PageProblem({ problem, onRetry, ...frame }: ProblemProps) {
+  // If the page came by a painted picture of it, that picture makes way for this.
+  useLayoutEffect(pageShown, []);
+  return (
+    <PageFrame {...frame}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {pageProblems[problem]}
+      </Text>
+      <CustomButton height={50} width={200} color={AppColors.primary} borderRadius={12} onTap={onRetry} accessibilityLabel="Try again">
+        <Text style={styles.retry}>Try again</Text>
+      </CustomButton>
+    </PageFrame>
+  );
+}
+
+type BoundaryProps = { frame: PageFrameSpec; children: ReactNode };
+
+/**
+ * Catches whatever goes wrong while a page draws, so that page alone shows the problem in its frame
+ * while the rest of the app (the pages beneath, back) keeps working. "Try again" draws it afresh.
+ */
+export class PageBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    const { frame, children } = this.props;
+    if (this.state.failed) return <PageProblem {...frame} problem="draw" onRetry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{children}</Fragment>;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  message: { fontSize: 16, fontWeight: '500', color: AppColors.primary, textAlign: 'center' },
+  retry: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+});
