@@ -1,6 +1,9 @@
-// Draws the web app's install icons (the car glyph on the brand colour) into assets/images/icons/.
+// Draws every icon and launch picture of the app from its own car glyph and theme colours, into
+// assets/images/icons/: the web app's install icons, the iOS icon, the Android adaptive icon's
+// foreground (also its monochrome layer) and the launch screen's glyph. app.config.ts and
+// scripts/build_web_extras.mjs point at these files; src/app_config.test.ts checks their sizes.
 // Run after changing the glyph or the colours: node scripts/make_icons.mjs
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -8,26 +11,51 @@ import { chromium } from '@playwright/test';
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
 import { carGlyphSvg } from './shell.mjs';
 
-const out = join(import.meta.dirname, '..', 'assets', 'images', 'icons');
-// A maskable icon keeps its drawing inside the middle 80 %, so any mask shape leaves it whole.
+const root = join(import.meta.dirname, '..');
+const out = join(root, 'assets', 'images', 'icons');
+
+/** A colour of the app's palette (src/theme/colors.ts), so the pictures follow the theme. */
+function appColor(name) {
+  const source = readFileSync(join(root, 'src', 'theme', 'colors.ts'), 'utf8');
+  const value = source.match(new RegExp(`\\n  ${name}: '(#[0-9A-F]{6})',\\n`, 'i'))?.[1];
+  if (!value) throw new Error(`no colour ${name} in src/theme/colors.ts`);
+  return value;
+}
+
+const primary = appColor('primary');
+const white = appColor('white');
+
+// `glyph` is the glyph's box as a share of the picture's side; `background` undefined leaves the
+// picture transparent around the glyph.
+// - A maskable web icon and the Android adaptive foreground keep the drawing inside the middle
+//   circle the launchers' masks always show (80 % of a maskable icon, 66 of the foreground's 108 dp):
+//   the car, 0.63 as high as wide, stays inside it at half the side.
+// - The launch glyph is the splash page's own glyph box; the launch screen draws it 100 wide, the
+//   size the splash page draws it, on the splash page's background (app.config.ts).
 const icons = [
-  { file: 'icon-192.png', size: 192, glyph: 0.62 },
-  { file: 'icon-512.png', size: 512, glyph: 0.62 },
-  { file: 'icon-maskable-512.png', size: 512, glyph: 0.5 },
-  { file: 'apple-touch-icon.png', size: 180, glyph: 0.62 },
+  { file: 'icon-192.png', size: 192, glyph: 0.62, background: primary, color: white },
+  { file: 'icon-512.png', size: 512, glyph: 0.62, background: primary, color: white },
+  { file: 'icon-maskable-512.png', size: 512, glyph: 0.5, background: primary, color: white },
+  { file: 'apple-touch-icon.png', size: 180, glyph: 0.62, background: primary, color: white },
+  // iOS draws its own rounded corners and takes no transparency.
+  { file: 'app-icon-1024.png', size: 1024, glyph: 0.62, background: primary, color: white },
+  // Android masks the foreground over the background colour itself, and tints the same drawing
+  // for the themed (monochrome) icon.
+  { file: 'adaptive-foreground-1024.png', size: 1024, glyph: 0.5, color: white },
+  { file: 'splash-glyph-400.png', size: 400, glyph: 1, color: primary },
 ];
 
 const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const { file, size, glyph } of icons) {
+  for (const { file, size, glyph, background, color } of icons) {
     await page.setViewportSize({ width: size, height: size });
     await page.setContent(
-      `<body style="margin:0;width:${size}px;height:${size}px;background:#2E2E2E;display:flex;align-items:center;justify-content:center">` +
-        carGlyphSvg(Math.round(size * glyph), '#FFFFFF') +
+      `<body style="margin:0;width:${size}px;height:${size}px;background:${background ?? 'transparent'};display:flex;align-items:center;justify-content:center">` +
+        carGlyphSvg(Math.round(size * glyph), color) +
         '</body>',
     );
-    writeFileSync(join(out, file), await page.screenshot({ type: 'png' }));
+    writeFileSync(join(out, file), await page.screenshot({ type: 'png', omitBackground: background === undefined }));
   }
 } finally {
   await browser.close();
