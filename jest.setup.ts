@@ -26,3 +26,8 @@ jest.mock('react-native-maps', () => {
   };
   return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline'), PROVIDER_GOOGLE: 'google' };
 });
+
+// In development builds react-native-screens wraps every iOS modal page in React Native's app
+// container, whose LogBox notice updates itself a tick after it mounts. Tests read the console
+// itself, so the notice draws nothing here and leaves no update behind after a test step.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
