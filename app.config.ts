@@ -100,8 +100,6 @@ const config: ExpoConfig = {
         imageWidth: 100,
         resizeMode: 'contain',
         backgroundColor: background,
-  // Android's system colour for the app (the task switcher's header on older versions).
-  primaryColor: primary,
       },
     ],
     // The app only takes a new photo with the camera: no library access, no sound.
