@@ -68,17 +68,10 @@ const keys = {
   MOTORVIA_BUILD_NUMBER: '42',
 };
 
-// The three configs resolve side by side: each is a few seconds of the Expo CLI.
-let resolved: Promise<[Introspected, Introspected, unknown]>;
+// The two configs resolve side by side: each is a few seconds of the Expo CLI.
+let resolved: Promise<[Introspected, Introspected]>;
 beforeAll(() => {
-  resolved = Promise.all([
-    introspect({}),
-    introspect(keys),
-    introspect({ MOTORVIA_BUILD_NUMBER: '1.5' }).then(
-      () => undefined,
-      (error: Error & { stderr: string }) => error.stderr,
-    ),
-  ]);
+  resolved = Promise.all([introspect({}), introspect(keys)]);
 });
 
 describe.each([
@@ -143,9 +136,18 @@ function png(file: string) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: hasTransparency };
 }
 
-it('refuse a build number the stores would not take', async () => {
-  expect((await resolved)[2]).toContain('MOTORVIA_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "1.5"');
-}, 60_000);
+it.each(['1.5', '0', '-3', '12a', '2100000001'])('refuses the build number "%s", which the stores would not take', (value) => {
+  const saved = process.env.MOTORVIA_BUILD_NUMBER;
+  process.env.MOTORVIA_BUILD_NUMBER = value;
+  try {
+    expect(() => jest.isolateModules(() => require('../app.config'))).toThrow(
+      `MOTORVIA_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${value}"`,
+    );
+  } finally {
+    if (saved === undefined) delete process.env.MOTORVIA_BUILD_NUMBER;
+    else process.env.MOTORVIA_BUILD_NUMBER = saved;
+  }
+});
 
 describe('the icons and the launch glyph', () => {
   let config: Introspected;
