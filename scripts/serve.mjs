@@ -6,6 +6,7 @@
 // `securityHeaders`; only GET and HEAD are served, and no request, however malformed, and no
 // visitor who goes away mid-download can stop the server.
 // Usage: node scripts/serve.mjs [port] [dir]
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import { createReadStream, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -47,11 +48,16 @@ function htmlFiles(dir) {
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-/** The hashes of the inline scripts and style blocks of the build's pages, and of their style attributes. */
+/**
+ * The hashes of the inline scripts and style blocks of the build's pages, and of their style
+ * attributes; `pages` holds when each page was last written.
+ */
 export function inlineHashes(root) {
-  const found = { scripts: new Set(), styles: new Set([sha256('')]), styleAttributes: new Set() };
+  // A style element the UI kit or the animation library creates starts empty: the empty text's hash.
+  const found = { scripts: new Set(), styles: new Set([sha256('')]), styleAttributes: new Set(), pages: new Map() };
   for (const file of htmlFiles(root)) {
     const html = readFileSync(file, 'utf8');
+    found.pages.set(file, statSync(file).mtimeMs);
     for (const [, body] of html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)) found.scripts.add(sha256(body));
     for (const [, body] of html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)) found.styles.add(sha256(body));
     // The painted pages draw with style attributes (the app's own styles as it laid the page out).
@@ -94,9 +100,10 @@ export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { go
   const directives = {
     'default-src': ["'self'"],
     'script-src': withGoogle('script', ["'self'", ...scripts]),
-    // The UI kit writes its style rules into a style sheet of its own through the CSSOM (not
-    // subject to the policy) and sets element styles as properties; only the pages' own style
-    // blocks and the painted pages' style attributes come as text, and those are known by hash.
+    // No 'unsafe-inline' is needed: the UI kit and the animation library each add an empty style
+    // element (allowed by the empty text's hash) and write their rules into it through the CSSOM,
+    // which the policy leaves alone, and element styles are set as properties. Only the pages' own
+    // style blocks and the painted pages' style attributes come as text, and are known by hash.
     'style-src': withGoogle('style', ["'self'", ...styles]),
     'style-src-attr': googleMaps ? ["'unsafe-inline'"] : ["'unsafe-hashes'", ...styleAttributes],
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
@@ -186,8 +193,15 @@ const hasExtension = (path) => /\.[a-z0-9]+$/i.test(path);
 export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', googleMaps } = {}) {
   const base = resolve(root);
   const mapsHosts = googleMaps ?? (Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY) || buildHasMapsKey(base));
-  // Worked out once at start-up from the pages the build holds, whatever it put inline in them.
-  const guard = securityHeaders(contentSecurityPolicy(inlineHashes(base), { googleMaps: mapsHosts }));
+  // Worked out at start-up from the pages the build holds, whatever it put inline in them, and again
+  // when a page is served that was written since (a new build under a running server).
+  let inline = inlineHashes(base);
+  let guard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts }));
+  function checkPage(file) {
+    if (!file.endsWith('.html') || inline.pages.get(file) === statSync(file).mtimeMs) return;
+    inline = inlineHashes(base);
+    guard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts }));
+  }
 
   /** A short plain-text answer for a request that gets no file. */
   function plain(res, status, extra = {}) {
@@ -205,6 +219,7 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
 
   /** Sends `file` (or its compressed copy), its first bytes read before the head goes out. */
   async function send(req, res, file, status = 200) {
+    checkPage(file);
     const { encoding, path } = pickEncoding(file, req.headers['accept-encoding']);
     const headers = {
       ...guard,
@@ -265,20 +280,24 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
       else plain(res, 500);
     });
   });
-  // A request the HTTP parser itself refuses still gets an answer with the same headers.
-  server.on('clientError', (error, socket) => {
-    if (!socket.writable || error.code === 'ECONNRESET') return socket.destroy();
-    const head = Object.entries({ ...guard, 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': 12, Connection: 'close' })
-      .map(([name, value]) => `${name}: ${value}`)
-      .join('\r\n');
-    socket.end(`HTTP/1.1 400 Bad Request\r\n${head}\r\n\r\nBad Request\n`);
-  });
+  /** An answer written straight to the connection, for requests that never reach the handler. */
+  function answerSocket(socket, status, extra = {}) {
+    if (!socket.writable) return socket.destroy();
+    const body = `${STATUS_CODES[status]}\n`;
+    const head = { ...guard, 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(body), Connection: 'close', ...extra };
+    const lines = Object.entries(head).map(([name, value]) => `${name}: ${value}`);
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('\r\n')}\r\n\r\n${body}`);
+  }
+  // A request the HTTP parser itself refuses still gets an answer with the same headers, and so
+  // does CONNECT, which Node hands over apart from the others.
+  server.on('clientError', (error, socket) => (error.code === 'ECONNRESET' ? socket.destroy() : answerSocket(socket, 400)));
+  server.on('connect', (req, socket) => answerSocket(socket, 405, { Allow: 'GET, HEAD' }));
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.argv[2] ?? 8081);
   const root = process.argv[3] ?? 'dist';
-  const server = await startServer({ port, root });
-  console.log(`Serving ${root}/ at http://127.0.0.1:${server.address().port}`);
+  // No top-level await: the journeys load this module through require().
+  startServer({ port, root }).then((server) => console.log(`Serving ${root}/ at http://127.0.0.1:${server.address().port}`));
 }
