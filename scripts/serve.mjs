@@ -5,7 +5,8 @@
 // (`/login` answers with login.html). Every answer carries the security headers of
 // `securityHeaders`; only GET and HEAD are served, and no request, however malformed, and no
 // visitor who goes away mid-download can stop the server.
-// Usage: node scripts/serve.mjs [port] [dir]
+// Usage: node scripts/serve.mjs [port] [dir]; node scripts/serve.mjs --headers [dir] prints the
+// headers a static host must send with that build.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
@@ -104,7 +105,9 @@ export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { go
     // element (allowed by the empty text's hash) and write their rules into it through the CSSOM,
     // which the policy leaves alone, and element styles are set as properties. Only the pages' own
     // style blocks and the painted pages' style attributes come as text, and are known by hash.
-    'style-src': withGoogle('style', ["'self'", ...styles]),
+    // Google's map writes style elements of its own: that needs 'unsafe-inline', which a browser
+    // ignores where a hash is listed beside it.
+    'style-src': googleMaps ? ["'self'", ...google.style] : ["'self'", ...styles],
     'style-src-attr': googleMaps ? ["'unsafe-inline'"] : ["'unsafe-hashes'", ...styleAttributes],
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
     'font-src': withGoogle('font', ["'self'"]),
@@ -296,8 +299,15 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.argv[2] ?? 8081);
-  const root = process.argv[3] ?? 'dist';
-  // No top-level await: the journeys load this module through require().
-  startServer({ port, root }).then((server) => console.log(`Serving ${root}/ at http://127.0.0.1:${server.address().port}`));
+  if (process.argv[2] === '--headers') {
+    // The headers a static host must send for this build, to copy into its configuration.
+    const root = resolve(process.argv[3] ?? 'dist');
+    const policy = contentSecurityPolicy(inlineHashes(root), { googleMaps: buildHasMapsKey(root) });
+    for (const [name, value] of Object.entries(securityHeaders(policy))) console.log(`${name}: ${value}`);
+  } else {
+    const port = Number(process.argv[2] ?? 8081);
+    const root = process.argv[3] ?? 'dist';
+    // No top-level await: the journeys load this module through require().
+    startServer({ port, root }).then((server) => console.log(`Serving ${root}/ at http://127.0.0.1:${server.address().port}`));
+  }
 }
