@@ -94,9 +94,10 @@ const google = {
  * The Content-Security-Policy for the build in `root`: scripts only from the site itself and the
  * inline shell script by hash; style blocks by hash; pictures from the site, any https: host
  * (car photos, logos, avatars, map tiles), and the data: and blob: addresses the browser gives the
- * camera's photo; nothing may frame the app. With `googleMaps`, Google's Maps hosts as well.
+ * camera's photo; nothing may frame the app. With `googleMaps`, Google's Maps hosts as well; with
+ * `worker`, the policy of the service worker, which may also fetch from any https: host.
  */
-export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { googleMaps = false } = {}) {
+export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { googleMaps = false, worker = false } = {}) {
   const withGoogle = (kind, sources) => (googleMaps ? [...sources, ...google[kind]] : sources);
   const directives = {
     'default-src': ["'self'"],
@@ -111,7 +112,8 @@ export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { go
     'style-src-attr': googleMaps ? ["'unsafe-inline'"] : ["'unsafe-hashes'", ...styleAttributes],
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
     'font-src': withGoogle('font', ["'self'"]),
-    'connect-src': withGoogle('connect', ["'self'"]),
+    // The service worker fetches the outside pictures itself to keep them for offline use.
+    'connect-src': withGoogle('connect', worker ? ["'self'", 'https:'] : ["'self'"]),
     'worker-src': withGoogle('worker', ["'self'"]),
     'manifest-src': ["'self'"],
     'frame-src': googleMaps ? google.frame : ["'none'"],
@@ -198,12 +200,17 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
   const mapsHosts = googleMaps ?? (Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY) || buildHasMapsKey(base));
   // Worked out at start-up from the pages the build holds, whatever it put inline in them, and again
   // when a page is served that was written since (a new build under a running server).
-  let inline = inlineHashes(base);
-  let guard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts }));
-  function checkPage(file) {
-    if (!file.endsWith('.html') || inline.pages.get(file) === statSync(file).mtimeMs) return;
+  let inline;
+  let guard;
+  let workerGuard;
+  function scan() {
     inline = inlineHashes(base);
     guard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts }));
+    workerGuard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts, worker: true }));
+  }
+  scan();
+  function checkPage(file) {
+    if (file.endsWith('.html') && inline.pages.get(file) !== statSync(file).mtimeMs) scan();
   }
 
   /** A short plain-text answer for a request that gets no file. */
@@ -224,15 +231,16 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
   async function send(req, res, file, status = 200) {
     checkPage(file);
     const { encoding, path } = pickEncoding(file, req.headers['accept-encoding']);
+    const isWorker = file.endsWith(`${sep}sw.js`);
     const headers = {
-      ...guard,
+      ...(isWorker ? workerGuard : guard),
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': status === 200 && isHashed(file) ? immutable : revalidate,
       'Content-Length': statSync(path).size,
       Vary: 'Accept-Encoding',
     };
     if (encoding) headers['Content-Encoding'] = encoding;
-    if (file.endsWith(`${sep}sw.js`)) headers['Service-Worker-Allowed'] = '/';
+    if (isWorker) headers['Service-Worker-Allowed'] = '/';
     if (req.method === 'HEAD') {
       res.writeHead(status, headers);
       res.end();
