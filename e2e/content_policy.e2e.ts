@@ -67,7 +67,7 @@ test('the main screens, the maps, the sheets and the camera photo run with no br
   await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 20, y: 20 } });
   await tap('Book Testdrive');
   await tap('Your Location');
-  await expect(page.getByTestId('offline-map')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Map' })).toBeVisible();
   await back();
   await back();
   await tap('Continue Booking');

@@ -9,10 +9,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// Four streams of 500 actions, each from a seed of its own, run side by side: 2,000 in all, each
-// stream well inside its two minutes even on a busy machine.
-const seeds = [20261221, 7, 424242, 90001] as const;
-const actions = 500;
+// Eight streams of 250 actions, each from a seed of its own, run side by side: 2,000 in all, each
+// stream inside its two minutes even on a busy machine.
+const seeds = [20261221, 7, 424242, 90001, 31337, 5150, 8675309, 1999] as const;
+const actions = 250;
 
 /** A small seeded generator (mulberry32): the same seed, the same run. */
 function generator(start: number) {
@@ -90,11 +90,11 @@ test.use({ trace: 'off' });
 
 for (const seed of seeds) {
   test(`${actions} random actions from seed ${seed} end with no uncaught error and never a blank page`, async ({ page, baseURL }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(130_000);
     const random = generator(seed);
     const counts: Record<string, number> = {};
     const typed = new Set<string>();
-    const budget = Date.now() + 120_000;
+    const budget = Date.now() + 110_000;
     // The last few actions, to say how a fault was reached.
     const recent: string[] = [];
     const count = (kind: string, detail = '') => {
