@@ -40,6 +40,9 @@ test.describe('network stand-ins', () => {
 
   test('Google Maps and every other outside request are refused', async ({ page, externalRequests }) => {
     expect(await loadPicture(page, 'https://maps.googleapis.com/maps/vt?pb=1')).toEqual({ ok: false, width: 0 });
+    // The app's content policy would refuse this fetch before the harness saw it: ask from a
+    // page that has none.
+    await page.goto('about:blank');
     const fetched = await page.evaluate(() =>
       fetch('https://api.example.com/cars').then(
         () => 'answered',

@@ -44,7 +44,9 @@ function capture(reach) {
   live.forEach((field, i) => {
     if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) || !page.contains(copies[i])) return;
     const box = document.createElement('div');
-    for (const name of ['class', 'style', 'dir']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
+    for (const name of ['class', 'dir']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
+    // Through the style object: the served page's content policy refuses a style attribute set as text.
+    box.style.cssText = field.style.cssText;
     box.style.display = 'flex';
     box.style.alignItems = field.tagName === 'TEXTAREA' ? 'flex-start' : 'center';
     box.style.overflow = 'hidden';

@@ -1,6 +1,8 @@
 // The card entry form: number, expiry, CVV and holder, with their masks. It reports a CardModel
 // on every change and whenever the CVV field gains or loses the focus; the checks run only when
-// the page asks (errors come in from outside).
+// the page asks (errors come in from outside). The fields set no maxLength: the browser would cut
+// a paste such as "Card: 5555 5555 5555 4444" to the length before the mask had cleaned it, so the
+// masks alone keep each field to its length.
 import { forwardRef, useRef, type ComponentProps } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
@@ -45,7 +47,6 @@ export function CreditCardForm({ card, onChange, errors }: Props) {
         error={errors.number}
         keyboardType="number-pad"
         secureTextEntry
-        maxLength={19}
         autoComplete="cc-number"
         textContentType="creditCardNumber"
         returnKeyType="next"
@@ -62,7 +63,6 @@ export function CreditCardForm({ card, onChange, errors }: Props) {
             onChangeText={(t) => set({ expiryDate: formatExpiry(t) })}
             error={errors.expiry}
             keyboardType="number-pad"
-            maxLength={5}
             autoComplete="cc-exp"
             textContentType="creditCardExpiration"
             returnKeyType="next"
@@ -80,7 +80,6 @@ export function CreditCardForm({ card, onChange, errors }: Props) {
             error={errors.cvv}
             keyboardType="number-pad"
             secureTextEntry
-            maxLength={4}
             autoComplete="cc-csc"
             textContentType="creditCardSecurityCode"
             returnKeyType="next"

@@ -13,17 +13,32 @@ import {
 const now = new Date(2031, 2, 20, 15, 0, 0);
 
 describe('card number', () => {
+  // What is typed or pasted is cleaned to its digits before the 16-digit limit applies; the check
+  // then asks for a length the network issues and a right checksum.
   it.each`
-    typed                     | shown                    | valid
-    ${''}                     | ${''}                    | ${false}
-    ${'123456789012'}         | ${'1234 5678 9012'}      | ${false}
-    ${'1234567890123'}        | ${'1234 5678 9012 3'}    | ${true}
-    ${'5555 5555 5555 4444'}  | ${'5555 5555 5555 4444'} | ${true}
-    ${'55555555555544449999'} | ${'5555 5555 5555 4444'} | ${true}
-    ${'4a1-1'}                | ${'411'}                 | ${false}
-  `('"$typed" is kept as "$shown", valid: $valid', ({ typed, shown, valid }) => {
-    expect(formatCardNumber(typed)).toBe(shown);
-    expect(numberError(formatCardNumber(typed))).toBe(valid ? null : 'Please input a valid number');
+    entered                        | shown                    | valid    | why
+    ${''}                          | ${''}                    | ${false} | ${'empty'}
+    ${'123456789012'}              | ${'1234 5678 9012'}      | ${false} | ${'12 digits'}
+    ${'1234567890128'}             | ${'1234 5678 9012 8'}    | ${true}  | ${'13 digits of no known network'}
+    ${'1234567890123'}             | ${'1234 5678 9012 3'}    | ${false} | ${'13 digits, wrong checksum'}
+    ${'5555 5555 5555 4444'}       | ${'5555 5555 5555 4444'} | ${true}  | ${'a Mastercard'}
+    ${' 5555 5555 5555 4444'}      | ${'5555 5555 5555 4444'} | ${true}  | ${'pasted with a leading space'}
+    ${'Card: 5555 5555 5555 4444'} | ${'5555 5555 5555 4444'} | ${true}  | ${'pasted with words before it'}
+    ${'5555-5555-5555-4444\n'}     | ${'5555 5555 5555 4444'} | ${true}  | ${'pasted with dashes and a new line'}
+    ${'55555555555544449999'}      | ${'5555 5555 5555 4444'} | ${true}  | ${'digits past 16 dropped'}
+    ${'5555 5555 5555 444'}        | ${'5555 5555 5555 444'}  | ${false} | ${'a Mastercard with a digit dropped'}
+    ${'5555 5555 5555 4445'}       | ${'5555 5555 5555 4445'} | ${false} | ${'a Mastercard with a digit wrong'}
+    ${'4111 1111 1111 1111'}       | ${'4111 1111 1111 1111'} | ${true}  | ${'a Visa'}
+    ${'4111 1111 1111 111'}        | ${'4111 1111 1111 111'}  | ${false} | ${'a Visa of 15 digits'}
+    ${'3782 822463 10005'}         | ${'3782 8224 6310 005'}  | ${true}  | ${'an American Express of 15 digits'}
+    ${'3782 8224 6310 0051'}       | ${'3782 8224 6310 0051'} | ${false} | ${'an American Express of 16 digits'}
+    ${'3056 9309 0259 04'}         | ${'3056 9309 0259 04'}   | ${true}  | ${'a Diners Club of 14 digits'}
+    ${'6200 0000 0000 0005'}       | ${'6200 0000 0000 0005'} | ${true}  | ${'a UnionPay'}
+    ${'6212 3456 7890 1234'}       | ${'6212 3456 7890 1234'} | ${true}  | ${'a UnionPay without the checksum'}
+    ${'4a1-1'}                     | ${'411'}                 | ${false} | ${'letters and a dash'}
+  `('"$entered" ($why) is kept as "$shown", valid: $valid', ({ entered, shown, valid }) => {
+    expect(formatCardNumber(entered)).toBe(shown);
+    expect(numberError(formatCardNumber(entered))).toBe(valid ? null : 'Please input a valid number');
   });
 
   it.each`
@@ -60,19 +75,28 @@ describe('card number', () => {
 
 describe('expiry', () => {
   it.each`
-    typed      | shown
-    ${'3'}     | ${'03'}
-    ${'9'}     | ${'09'}
-    ${'1'}     | ${'1'}
-    ${'0'}     | ${'0'}
-    ${'12'}    | ${'12'}
-    ${'123'}   | ${'12/3'}
-    ${'1234'}  | ${'12/34'}
-    ${'31'}    | ${'03/1'}
-    ${'12345'} | ${'12/34'}
-    ${'12/'}   | ${'12'}
-  `('typing "$typed" shows "$shown"', ({ typed, shown }) => {
-    expect(formatExpiry(typed)).toBe(shown);
+    entered                  | shown      | how
+    ${'3'}                   | ${'03'}    | ${'typed'}
+    ${'9'}                   | ${'09'}    | ${'typed'}
+    ${'1'}                   | ${'1'}     | ${'typed'}
+    ${'0'}                   | ${'0'}     | ${'typed'}
+    ${'12'}                  | ${'12'}    | ${'typed'}
+    ${'123'}                 | ${'12/3'}  | ${'typed'}
+    ${'1234'}                | ${'12/34'} | ${'typed'}
+    ${'31'}                  | ${'03/1'}  | ${'typed'}
+    ${'12345'}               | ${'12/34'} | ${'typed past the end'}
+    ${'12/345'}              | ${'12/34'} | ${'typed past the end'}
+    ${'12/'}                 | ${'12'}    | ${'the slash deleted'}
+    ${'12/2030'}             | ${'12/30'} | ${'pasted as MM/YYYY'}
+    ${'12 / 30'}             | ${'12/30'} | ${'pasted with spaces'}
+    ${'12 / 2030'}           | ${'12/30'} | ${'pasted as MM / YYYY'}
+    ${'12 30'}               | ${'12/30'} | ${'pasted with a space'}
+    ${' 0 9 / 3 1 '}         | ${'09/31'} | ${'pasted with spaces between digits'}
+    ${'5/2031'}              | ${'05/31'} | ${'pasted with a one-digit month'}
+    ${'Expires 11-2032.'}    | ${'11/32'} | ${'pasted in a sentence'}
+    ${'12/1930'}             | ${'12/19'} | ${'a four-digit year of another century'}
+  `('"$entered" ($how) shows "$shown"', ({ entered, shown }) => {
+    expect(formatExpiry(entered)).toBe(shown);
   });
 
   it.each`

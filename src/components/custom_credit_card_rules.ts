@@ -15,15 +15,24 @@ export const emptyCard: CardModel = { cardNumber: '', expiryDate: '', cardHolder
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
-/** Up to 16 digits, grouped in fours by spaces. */
+/** Up to 16 digits, grouped in fours by spaces. Whatever else was typed or pasted goes first. */
 export function formatCardNumber(text: string): string {
   return digitsOf(text)
     .slice(0, 16)
     .replace(/(\d{4})(?=\d)/g, '$1 ');
 }
 
-/** "MM/YY" as typed: a first digit of 2 to 9 can only start a month 02 to 09, so it becomes 0N. */
+/** A date pasted whole: a month, "/" (or "-" or "."), and a two- or four-digit year, spaces allowed. */
+const pastedExpiry = /(?:^|\D)(\d{1,2})\s*[/.-]\s*(20\d{2}|\d{2})(?!\d)/;
+
+/**
+ * "MM/YY". A pasted "12/2030", "12 / 30" or "Expires 5/30" is read as that date; anything else as
+ * digits typed one by one, where a first digit of 2 to 9 can only start a month 02 to 09, so it
+ * becomes 0N.
+ */
 export function formatExpiry(text: string): string {
+  const pasted = pastedExpiry.exec(text);
+  if (pasted) return `${pasted[1].padStart(2, '0')}/${pasted[2].slice(-2)}`;
   let digits = digitsOf(text);
   if (/^[2-9]/.test(digits)) digits = `0${digits}`;
   digits = digits.slice(0, 4);
@@ -76,9 +85,32 @@ export const cardMessages = {
   cvv: 'Please input a valid CVV',
 } as const;
 
-/** Fewer than 16 characters, spaces included (that is, fewer than 13 digits), is not a number. */
+/** The Luhn checksum every card number carries in its last digit. */
+export function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return digits.length > 0 && sum % 10 === 0;
+}
+
+/**
+ * Not a number: fewer than 16 characters, spaces included (that is, fewer than 13 digits); a length
+ * the number's network never issues (a Mastercard of 15 digits, an American Express of 16); or a
+ * wrong checksum, so a dropped or mistyped digit is caught. UnionPay alone issues numbers without
+ * the checksum.
+ */
 export function numberError(formatted: string): string | null {
-  return formatted.length < 16 ? cardMessages.number : null;
+  const digits = digitsOf(formatted);
+  if (formatted.length < 16) return cardMessages.number;
+  // A short number can still belong to more than one network; it is a number of any that fits it.
+  const networks = creditCardType(digits);
+  const fitting = networks.filter((network) => network.lengths.includes(digits.length));
+  if (networks.length > 0 && fitting.length === 0) return cardMessages.number;
+  if (!fitting.some((network) => network.type === 'unionpay') && !luhnValid(digits)) return cardMessages.number;
+  return null;
 }
 
 /** Empty, month 00 or above 12, or the end of that month already past, is not a date. */

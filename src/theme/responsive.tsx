@@ -1,7 +1,7 @@
 // The root wrapper that applies the breakpoints and publishes the window metrics to every screen.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that measures the window
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { resolveLayout, type ResponsiveLayout } from './breakpoints';
 
@@ -43,8 +43,15 @@ export function useResponsive(): ResponsiveLayout {
   return layout;
 }
 
+// The window only clips the page laid out wider than it. In the browser a box that hides its
+// overflow can still be scrolled, by a focused control or anything brought into view beneath its
+// edge, and then the whole app sits shifted inside it; a box that clips cannot be scrolled at all.
+// Unlike a hiding box, a clipping one would grow to its content in the column it sits in: the zero
+// minimum keeps it the window's size.
+const clip = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
+
 const styles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-start' },
+  window: { flex: 1, minWidth: 0, minHeight: 0, overflow: clip, alignItems: 'center', justifyContent: 'flex-start' },
   page: { flex: 1, alignSelf: 'stretch' },
   // Laid out wider than the window, centred on it, then shrunk about its top centre to fit.
   scaledPage: { flexShrink: 0, transformOrigin: 'top center' },

@@ -11,14 +11,17 @@ const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp-
 
 describe('otpDigits', () => {
   it.each`
-    typed         | kept
-    ${''}         | ${''}
-    ${'12'}       | ${'12'}
-    ${'12345'}    | ${'1234'}
-    ${'1a2'}      | ${'12'}
-    ${'12-34 5'}  | ${'1234'}
-    ${'abcd'}     | ${''}
-    ${'١٢٣'}      | ${''}
+    typed                    | kept
+    ${''}                    | ${''}
+    ${'12'}                  | ${'12'}
+    ${'12345'}               | ${'1234'}
+    ${'1a2'}                 | ${'12'}
+    ${'12-34 5'}             | ${'1234'}
+    ${'12 34'}               | ${'1234'}
+    ${'Your code is 5678.'}  | ${'5678'}
+    ${' 9 8 7 6 5 4'}        | ${'9876'}
+    ${'abcd'}                | ${''}
+    ${'١٢٣'}                 | ${''}
   `('keeps "$kept" of "$typed"', ({ typed, kept }) => {
     expect(otpDigits(typed)).toBe(kept);
   });

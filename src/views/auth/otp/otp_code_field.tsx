@@ -32,6 +32,9 @@ export function OtpCodeField() {
       value={value}
       onChangeText={(text) => setValue(otpDigits(text))}
       cellCount={otpLength}
+      // The field would otherwise hold only four characters, and a paste of "12 34" or "Your code is
+      // 5678." would be cut to them before otpDigits could pick the digits out.
+      maxLength={undefined}
       rootStyle={styles.row}
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"

@@ -84,17 +84,20 @@ describe('EditProfileScreen', () => {
   });
 
   it.each`
-    failure                  | granted  | error                                        | line                                                      | notice
+    failure                  | granted  | answer                                       | line                                                      | notice
     ${'a refused permission'} | ${false} | ${undefined}                                 | ${'Failed to pick image:camera permission was refused'} | ${refusedNotice}
     ${'no camera'}           | ${true}  | ${new Error('Camera not available on this device')} | ${'Failed to pick image:Camera not available on this device'} | ${failedNotice}
     ${'a picker error'}      | ${true}  | ${new Error('ERR_CAMERA_CRASHED')}           | ${'Failed to pick image:ERR_CAMERA_CRASHED'}              | ${failedNotice}
     ${'a thrown non-error'}  | ${true}  | ${'busy'}                                    | ${'Failed to pick image:busy'}                            | ${failedNotice}
-  `('after $failure keeps the photo, logs one line and shows a notice', async ({ granted, error, line, notice }) => {
+    ${'no picture'}          | ${true}  | ${{ canceled: false, assets: [{ uri: 'file:///notes.jpg', width: 0, height: 0 }] }} | ${'Failed to pick image:the file is not a picture'} | ${failedNotice}
+  `('after $failure keeps the photo, logs one line and shows a notice', async ({ granted, answer, line, notice }) => {
     camera.mockResolvedValueOnce(photo('file:///photo-1.jpg'));
     render(<EditProfileScreen />);
     await tapBadge();
     permission.mockResolvedValueOnce({ granted, status: granted ? 'granted' : 'denied', canAskAgain: false, expires: 'never' } as never);
-    if (error !== undefined) camera.mockRejectedValueOnce(error);
+    // An error (or a thrown string) is what the camera throws; an object, what it gives instead of a photo.
+    if (answer instanceof Error || typeof answer === 'string') camera.mockRejectedValueOnce(answer);
+    else if (answer !== undefined) camera.mockResolvedValueOnce(answer);
     await tapBadge();
     expect(log.mock.calls).toEqual([[line]]);
     expect(screen.getByRole('alert')).toHaveTextContent(notice);

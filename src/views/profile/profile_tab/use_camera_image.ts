@@ -1,10 +1,11 @@
 // The edit page's photo: `cameraImage` takes one with the camera and keeps it in `pickedImage`
-// while the page is open. Every failure leaves the photo as it was, says so on the page and
-// writes one diagnostic line to the console.
+// while the page is open. Every failure (a file that is not a picture among them) leaves the photo
+// as it was, says so on the page and writes one diagnostic line to the console.
 import { CameraType, launchCameraAsync, type ImagePickerOptions } from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cameraPermitted } from './camera_permission';
+import { pictureDecodes } from './picture_decodes';
 
 /** The rear camera, the photo's full metadata, no size or quality limit, no cropping step. */
 export const cameraOptions: ImagePickerOptions = {
@@ -26,6 +27,19 @@ export class CameraRefused extends Error {
 export const refusedNotice = 'Camera access is off. Allow it to take a photo.';
 export const failedNotice = "The photo couldn't be taken. Please try again.";
 
+/** The file the user gave is not a picture (in the browser any file can come through the camera). */
+export class NotAPicture extends Error {
+  constructor() {
+    super('the file is not a picture');
+    this.name = 'NotAPicture';
+  }
+}
+
+/** In the browser a photo is held in memory behind a blob address until it is let go. */
+function release(photo: string | undefined) {
+  if (photo?.startsWith('blob:')) URL.revokeObjectURL(photo);
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -44,14 +58,8 @@ export function useCameraImage() {
     };
   }, []);
 
-  // In the browser a photo is held in memory behind a blob address; let it go once it is replaced
-  // or the page closes.
-  useEffect(
-    () => () => {
-      if (pickedImage?.startsWith('blob:')) URL.revokeObjectURL(pickedImage);
-    },
-    [pickedImage],
-  );
+  // Let a photo go once it is replaced or the page closes.
+  useEffect(() => () => release(pickedImage), [pickedImage]);
 
   const cameraImage = useCallback(async () => {
     // The camera is already up: a second tap must not open another one.
@@ -60,11 +68,17 @@ export function useCameraImage() {
     try {
       if (!(await cameraPermitted())) throw new CameraRefused();
       const result = await launchCameraAsync(cameraOptions);
+      if (result.canceled) return;
+      const photo = result.assets[0];
+      if (!photo?.uri) return;
+      const isPicture = await pictureDecodes(photo);
       // The page was closed while the camera was up: nothing is left to show the photo on.
-      if (!pageOpen.current || result.canceled) return;
-      const photo = result.assets[0]?.uri;
-      if (!photo) return;
-      setPickedImage(photo);
+      if (!pageOpen.current) return release(photo.uri);
+      if (!isPicture) {
+        release(photo.uri);
+        throw new NotAPicture();
+      }
+      setPickedImage(photo.uri);
       setNotice(null);
     } catch (error) {
       console.log(`Failed to pick image:${errorText(error)}`);

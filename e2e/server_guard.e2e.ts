@@ -1,0 +1,232 @@
+// The static server against requests a browser would never send and visitors who leave halfway:
+// raw malformed targets and other methods over a bare socket, a thousand downloads dropped after
+// their first bytes, a file that can't be read. It must answer each one, carry its security
+// headers on every answer, keep no file open for a visitor who has gone, and keep running.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+
+type Answer = { status: number; headers: Record<string, string>; body: string };
+
+/** Sends `request` as it is over a fresh connection and reads the whole answer. */
+function raw(port: number, request: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      const [head, ...rest] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+      );
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') });
+    });
+    socket.write(request);
+  });
+}
+
+const request = (method: string, target: string, extra = '') =>
+  `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}Connection: close\r\n\r\n`;
+
+type Served = { child: ChildProcess; port: number; stderr: string[]; url: (path: string) => string };
+
+/** `node scripts/serve.mjs` as a process of its own (so its open files can be counted), on a free port. */
+async function serve(site: string): Promise<Served> {
+  // A low limit on open files, as on a small host: a leak of one file per visitor ends it quickly.
+  const child = spawn('sh', ['-c', `ulimit -n 512 && exec node scripts/serve.mjs 0 "${site}"`], { cwd: root, stdio: 'pipe' });
+  const stderr: string[] = [];
+  child.stderr!.on('data', (chunk) => stderr.push(String(chunk)));
+  const port = await new Promise<number>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const found = out.match(/127\.0\.0\.1:(\d+)/);
+      if (found) resolve(Number(found[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`the server exited (${code}) before it listened: ${stderr.join('')}`)));
+  });
+  return { child, port, stderr, url: (path) => `http://127.0.0.1:${port}${path}` };
+}
+
+const openFiles = (pid: number) => readdirSync(`/proc/${pid}/fd`).length;
+
+const expectGuarded = (answer: Answer, what: string) => {
+  expect(answer.headers['content-security-policy'], what).toContain("frame-ancestors 'none'");
+  expect(answer.headers['x-content-type-options'], what).toBe('nosniff');
+  expect(answer.headers['referrer-policy'], what).toBe('strict-origin-when-cross-origin');
+  expect(answer.headers['permissions-policy'], what).toMatch(/^camera=\(self\), /);
+};
+
+/** The biggest script of the build: a download far larger than what one socket read takes. */
+function largestChunk(): string {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const [file] = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort((a, b) => statSync(join(dir, b)).size - statSync(join(dir, a)).size);
+  return `/_expo/static/js/web/${file}`;
+}
+
+test.describe('static server under hostile requests', () => {
+  let server: Served;
+  test.beforeAll(async () => {
+    server = await serve(dist);
+  });
+  test.afterAll(() => {
+    server.child.kill();
+  });
+
+  test('a malformed target gets 400, another method 405, and every answer its security headers', async () => {
+    const cases = [
+      ...['//', '///', '//%', '//[', '//a:b', '/\\', 'http://', '*', 'nonsense'].map((target) => ({ method: 'GET', target, status: 400 })),
+      { method: 'HEAD', target: '//', status: 400 },
+      ...['POST', 'PUT', 'DELETE', 'TRACE', 'OPTIONS', 'PATCH', 'CONNECT'].map((method) => ({ method, target: '/', status: 405 })),
+      { method: 'OPTIONS', target: '*', status: 405 },
+      { method: 'GET', target: '/', status: 200 },
+      { method: 'GET', target: '//evil.example/', status: 200 },
+      { method: 'GET', target: largestChunk(), status: 200 },
+      { method: 'GET', target: '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', status: 404 },
+    ];
+    for (const { method, target, status } of cases) {
+      const what = `${method} ${target}`;
+      const answer = await raw(server.port, request(method, target));
+      expect(answer.status, what).toBe(status);
+      expectGuarded(answer, what);
+      if (status === 405) expect(answer.headers['allow'], what).toBe('GET, HEAD');
+      if (method === 'HEAD') expect(answer.body, what).toBe('');
+    }
+    // A request the HTTP parser refuses outright is answered all the same.
+    const garbled = await raw(server.port, 'GET /a b c\r\n\r\n');
+    expect(garbled.status).toBe(400);
+    expectGuarded(garbled, 'garbled request line');
+    // A person who typed such an address gets the app (which shows its "Page Not Found"), still as a 400.
+    const typed = await raw(server.port, request('GET', '//', 'Accept: text/html\r\n'));
+    expect(typed.status).toBe(400);
+    expect(typed.body).toContain('id="app-shell"');
+    expect(server.child.exitCode).toBeNull();
+    expect((await raw(server.port, request('GET', '/login'))).status).toBe(200);
+  });
+
+  test('the policy allows the inline shell script by its hash and nothing inline besides', async () => {
+    const { headers } = await raw(server.port, request('GET', '/'));
+    const policy = Object.fromEntries(
+      headers['content-security-policy'].split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => body);
+    expect(inline.length).toBeGreaterThan(0);
+    for (const body of inline) {
+      expect(policy['script-src']).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+    }
+    expect(policy['script-src'][0]).toBe("'self'");
+    for (const directive of ['script-src', 'style-src']) expect(policy[directive], directive).not.toContain("'unsafe-inline'");
+    expect(policy['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    // This build has no Maps key: none of Google's hosts.
+    expect(headers['content-security-policy']).not.toMatch(/google|gstatic/);
+    expect(headers['permissions-policy']).not.toMatch(/geolocation=\(self|microphone=\(self/);
+  });
+
+  test('a thousand downloads dropped after their first bytes leave no file open, and it still answers', async () => {
+    test.setTimeout(60_000);
+    const { child, port } = server;
+    const chunk = largestChunk();
+    // Warm up once so that whatever the first answer opens for good is counted at the start.
+    expect((await raw(port, request('GET', chunk))).status).toBe(200);
+    const before = openFiles(child.pid!);
+
+    const dropAfterFirstBytes = () =>
+      new Promise<void>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1');
+        socket.once('data', () => {
+          socket.destroy();
+          resolve();
+        });
+        socket.once('error', reject);
+        socket.write(request('GET', chunk, 'Accept-Encoding: identity\r\n'));
+      });
+    for (let batch = 0; batch < 20; batch += 1) {
+      await Promise.all(Array.from({ length: 50 }, dropAfterFirstBytes));
+    }
+
+    await expect.poll(() => openFiles(child.pid!), { timeout: 10_000 }).toBeLessThanOrEqual(before);
+    expect(child.exitCode).toBeNull();
+    const after = await raw(port, request('GET', chunk));
+    expect(after.status).toBe(200);
+    expect(after.body.length).toBe(statSync(join(dist, chunk)).size);
+    expect(server.stderr.join('')).toBe('');
+  });
+});
+
+test.describe('static server on a build of its own', () => {
+  let site: string;
+  test.beforeEach(() => {
+    site = mkdtempSync(join(tmpdir(), 'motorvia-site-'));
+    mkdirSync(join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(site, 'index.html'), '<!DOCTYPE html><html><head><script>one()</script></head><body><div id="app-shell"></div></body></html>');
+  });
+  test.afterEach(() => rmSync(site, { recursive: true, force: true }));
+
+  const hash = (body: string) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+  const policyOf = async (server: Served, path = '/') => (await fetch(server.url(path))).headers.get('content-security-policy')!;
+
+  test('a file that cannot be read gets 500, and the server goes on', async () => {
+    // Reading the process's own memory from its start fails, though the file opens.
+    symlinkSync('/proc/self/mem', join(site, 'unreadable.js'));
+    const server = await serve(site);
+    try {
+      const failed = await fetch(server.url('/unreadable.js'));
+      expect(failed.status).toBe(500);
+      expect(failed.headers.get('x-content-type-options')).toBe('nosniff');
+      expect((await fetch(server.url('/'))).status).toBe(200);
+      expect(server.stderr.join('')).toMatch(/unreadable\.js/);
+      expect(server.child.exitCode).toBeNull();
+    } finally {
+      server.child.kill();
+    }
+  });
+
+  test("Google's Maps hosts are allowed only in a build that holds a Maps key", async () => {
+    const chunk = join(site, '_expo', 'static', 'js', 'web', 'map-0123456789abcdef.js');
+    writeFileSync(chunk, 'const key="";');
+    const without = await serve(site);
+    expect(await policyOf(without)).not.toMatch(/google|gstatic/);
+    without.child.kill();
+
+    writeFileSync(chunk, `const key="AIza${'x'.repeat(35)}";`);
+    const withKey = await serve(site);
+    const policy = await policyOf(withKey);
+    withKey.child.kill();
+    expect(policy).toMatch(/script-src [^;]*https:\/\/\*\.googleapis\.com/);
+    expect(policy).toMatch(/connect-src [^;]*https:\/\/\*\.googleapis\.com/);
+    expect(policy).toMatch(/img-src [^;]*https:/);
+  });
+
+  test('a page rewritten under a running server is served with its new script allowed', async () => {
+    const server = await serve(site);
+    try {
+      expect(await policyOf(server)).toContain(hash('one()'));
+      // A new build: written a moment later, so its time differs from the one seen at start-up.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      writeFileSync(join(site, 'index.html'), '<!DOCTYPE html><html><head><script>two()</script></head><body></body></html>');
+      const policy = await policyOf(server, '/login');
+      expect(policy).toContain(hash('two()'));
+      expect(policy).not.toContain(hash('one()'));
+    } finally {
+      server.child.kill();
+    }
+  });
+});
