@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { webBudget } from './web_budget';
-import { chunksWithoutShared } from '../scripts/shared_chunk.mjs';
+import { chunksWithoutShared } from '../scripts/web_start/shared_chunk.mjs';
 
 const dist = join(__dirname, '..', 'dist');
 

@@ -1,5 +1,5 @@
 // The order in which the app's code runs its modules, recorded in a real browser at build
-// time. The app replays it at start-up (src/start_order.web.ts): each module is run on its own, in
+// time. The app replays it at start-up (src/web_start/start_order.web.ts): each module is run on its own, in
 // the order it finished the first time, a few at a time with the browser free in between, instead
 // of all of them in one long stretch when the first screen is required.
 //
@@ -7,7 +7,7 @@
 // and so is everything above it on that stack: it runs when its cycle's first module does, in the
 // same order as it did when recorded.
 import { prerenderedPages } from './prerender.mjs';
-import { openServedBrowser } from './served_browser.mjs';
+import { openServedBrowser } from '../served_browser.mjs';
 
 /** Runs in the page before its scripts: wraps each module as it is defined to note when it finishes. */
 function watchModules() {

@@ -9,12 +9,12 @@
 //
 // The painted page is a picture of the page, not the page: it is inert (no focus, no taps, nothing
 // for a screen reader), its fields are plain boxes, its pictures are left to the app, and the app removes it in the same frame
-// as it draws the page itself (src/route_structure/painted_page.ts).
+// as it draws the page itself (src/web_start/painted_page.ts).
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { openServedBrowser } from './served_browser.mjs';
+import { openServedBrowser } from '../served_browser.mjs';
 import { shellMarkup } from './shell.mjs';
 
 /** The addresses painted ahead, each with a text its page shows once drawn. */

@@ -15,8 +15,8 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
-import { startServer } from './serve.mjs';
+import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
+import { startServer } from '../serve.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -294,7 +294,7 @@ async function printLighthouse() {
 }
 
 function lighthouseVersion() {
-  const pkg = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'));
+  const pkg = JSON.parse(readFileSync(new URL('../../node_modules/lighthouse/package.json', import.meta.url), 'utf8'));
   return pkg.version;
 }
 

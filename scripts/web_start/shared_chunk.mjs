@@ -3,7 +3,7 @@
 // `__d(function(…){…},ID,DEPS);` (its code may run over several lines), DEPS the ids it requires:
 // an array, or an object that also lists under `paths` the ids it loads with import(), which go
 // through the app's loader on their own and so do not count. The app fetches the shared chunk with
-// any chunk not named here as needing none of it (src/route_structure/shared_libraries.web.ts).
+// any chunk not named here as needing none of it (src/web_start/shared_libraries.web.ts).
 
 const moduleEnd = /^__d\(function[\s\S]*\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);\s*$/;
 

@@ -15,7 +15,7 @@ import { prerender } from './prerender.mjs';
 import { chunksWithoutShared } from './shared_chunk.mjs';
 import { shellCss, shellMarkup, shellScript } from './shell.mjs';
 
-const root = join(import.meta.dirname, '..');
+const root = join(import.meta.dirname, '..', '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const themeColor = '#2E2E2E';
 const background = '#F4F4F4';
@@ -163,7 +163,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     preload,
   ];
   // The screens' shared chunk is not needed to paint the first screen: it loads with the first
-  // chunk that needs it instead (src/route_structure/shared_libraries.web.ts). Both are named here.
+  // chunk that needs it instead (src/web_start/shared_libraries.web.ts). Both are named here.
   const shared = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
   if (shared) html = html.replace(shared[0], '');
   // The start-up scripts are fetched at once but run after the first paint (scripts/shell.mjs).
@@ -197,7 +197,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
 
 /**
  * Names in index.html the order in which the app's modules first finish, file by file, so the app
- * can run them a few at a time (src/start_order.web.ts). It is recorded in Chromium; on a machine without
+ * can run them a few at a time (src/web_start/start_order.web.ts). It is recorded in Chromium; on a machine without
  * one the build goes on, and the app runs them in a few larger steps.
  */
 async function addModuleOrder() {
@@ -217,7 +217,7 @@ async function addModuleOrder() {
   console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
 }
 
-/** The pages painted ahead for phones (scripts/prerender.mjs); skipped, like the order, without Chromium. */
+/** The pages painted ahead for phones (scripts/web_start/prerender.mjs); skipped, like the order, without Chromium. */
 async function addPrerenderedPages() {
   try {
     for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);

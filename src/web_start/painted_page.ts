@@ -1,5 +1,5 @@
 // On a phone, an address opened directly shows a page the HTML painted ahead of the app
-// (scripts/prerender.mjs) while the app's code is on the way.
+// (scripts/web_start/prerender.mjs) while the app's code is on the way.
 import { whenIdle } from './idle';
 
 /**
