@@ -197,17 +197,11 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
 
 /**
  * Names in index.html the order in which the app's modules first finish, file by file, so the app
- * can run them a few at a time (src/web_start/start_order.web.ts). It is recorded in Chromium; on a machine without
- * one the build goes on, and the app runs them in a few larger steps.
+ * can run them a few at a time (src/web_start/start_order.web.ts). It is recorded in Chromium; a
+ * build that cannot record it fails, since without it the app starts in a few long stretches.
  */
 async function addModuleOrder() {
-  let recorded;
-  try {
-    recorded = await recordModuleOrder(dist);
-  } catch (error) {
-    console.warn(`  start-up order not recorded (${String(error.message ?? error).split('\n')[0]})`);
-    return;
-  }
+  const recorded = await recordModuleOrder(dist);
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   const entries = Object.entries(recorded.orders);
@@ -217,13 +211,9 @@ async function addModuleOrder() {
   console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
 }
 
-/** The pages painted ahead for phones (scripts/web_start/prerender.mjs); skipped, like the order, without Chromium. */
+/** The pages painted ahead for phones (scripts/web_start/prerender.mjs); a build that cannot paint them fails. */
 async function addPrerenderedPages() {
-  try {
-    for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);
-  } catch (error) {
-    console.warn(`  no pages painted ahead (${String(error.message ?? error).split('\n')[0]})`);
-  }
+  for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);
 }
 
 // ---- Service worker ----------------------------------------------------------------------------
