@@ -15,13 +15,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { openServedBrowser } from '../served_browser.mjs';
+import { paintedPages } from './route_table.mjs';
 import { shellMarkup } from './shell.mjs';
 
-/** The addresses painted ahead, each with a text its page shows once drawn. */
-export const prerenderedPages = [
-  { path: '/login', text: 'Login to your account' },
-  { path: '/nav-bar/0', text: 'Buy your Dream Car' },
-];
 
 /**
  * Runs in the page once it is drawn: the page's markup and the rules the app has added. Only what
@@ -197,7 +193,7 @@ export async function prerender(dist) {
   const { browser, origin, close } = await openServedBrowser(dist);
   const written = [];
   try {
-    for (const { path, text } of prerenderedPages) {
+    for (const { path, text } of paintedPages) {
       const context = await browser.newContext({ viewport: { width: 450, height: 800 }, serviceWorkers: 'block' });
       // Outside pictures never arrive, so the page is drawn with the plain blocks shown while they load.
       await context.route((url) => url.hostname !== '127.0.0.1', () => {});

@@ -66,7 +66,12 @@ export function loadSharedChunkWithScreens(): void {
   const slot = '__loadBundleAsync';
   const scope = globalThis as unknown as Record<string, LoadFile | undefined>;
   const load = scope[slot];
-  if (!shared || !load) return;
+  if (!shared) return;
+  if (typeof load !== 'function') {
+    // The bundler loads chunks some other way now: the screens would come without their shared code.
+    console.error(`The build names a shared chunk, but the bundle has no ${slot} to load it with`);
+    return;
+  }
   const standalone = meta('app-standalone-chunks').split(' ').filter(Boolean);
   // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
   const loadShared = () => load(shared).then(() => runLoadedFile(shared));

@@ -96,6 +96,9 @@ export function runLoadedFile(path: string): Promise<void> {
 export function startApp(start: () => void): void {
   orders ??= recordedOrders();
   const [startFile] = orders;
+  // The build recorded an order for a bundler that runs modules through `__r`: without it the app
+  // still starts, in a few long stretches, and every journey fails on this line.
+  if (startFile && !moduleRequire) console.error('The start-up order is recorded, but the bundle has no __r to run its modules');
   void (async () => {
     if (startFile && moduleRequire) {
       await runLoadedFile(startFile[0]);
