@@ -354,8 +354,8 @@ async function printPaintedTap() {
   }
 }
 
-/** The addresses opened directly (route_table.mjs): the splash and the pages painted ahead. */
-const lighthouseTargets = openedPages.map(({ path }) => path);
+/** The addresses opened directly (route_table.mjs): the splash and the pages painted ahead, or LIGHTHOUSE_ADDRESSES. */
+const lighthouseTargets = process.env.LIGHTHOUSE_ADDRESSES?.split(',') ?? openedPages.map(({ path }) => path);
 
 /** Lighthouse's default (mobile) run: simulated slow 4G and a 4x slower CPU, storage cleared. */
 async function lighthouseOnce(port, url) {
