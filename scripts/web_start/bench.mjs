@@ -246,7 +246,7 @@ const button = (name) => (page) => page.getByRole('button', { name, exact: true 
 const tab = (name) => (page) => page.getByRole('tab', { name, exact: true });
 const heading = (name) => (page) => page.getByRole('heading', { name, exact: true }).first();
 const tapRoad = [
-  { name: 'a car card → car page', target: (page) => page.getByRole('button', { name: /^Maruti Suziki,/ }).first(), shown: (page) => page.getByText('Car Overview', { exact: true }).first(), text: 'Car Overview', scroll: 'the car page' },
+  { name: 'a car card → car page', target: (page) => page.getByRole('button', { name: /^Maruti Suziki,/ }).first(), shown: button('Continue Booking'), text: 'Continue Booking', scroll: 'the car page' },
   { name: '"Customize EMI Plans" (the EMI sheet)', target: button('Customize EMI Plans'), shown: heading('EMI Calculator'), text: 'EMI Calculator', back: 1 },
   { name: '"Continue Booking"', target: button('Continue Booking'), shown: heading('Owner Details'), text: 'Owner Details', back: 2 },
   { name: 'the Sell Car tab', target: tab('Sell Car'), shown: (page) => page.getByText('Sell for Use Car', { exact: true }).first(), text: 'Sell for Use Car' },
