@@ -1,4 +1,4 @@
-import { startApp } from './src/start_order';
+import { startApp } from './src/web_start/start_order';
 
 // The app's code runs when `start` is called (on the web, after its foundations: start_order.web.ts).
 startApp(() => {

@@ -4,6 +4,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import table from '../src/route_structure/route_table.json';
 
 /** Holds every script of the app until the returned function is called. */
 async function holdScripts(page: Page) {
@@ -14,6 +15,33 @@ async function holdScripts(page: Page) {
     await route.continue();
   });
   return release;
+}
+
+/**
+ * The texts drawn in the window inside `scope`, each with where it is drawn: "text @x,y". A field's
+ * placeholder counts as drawn where its field is; the painted page draws the field as a box
+ * holding its placeholder.
+ */
+function drawnTexts(scope: string): string[] {
+  const root = document.querySelector(scope);
+  if (!root) return [];
+  const found: string[] = [];
+  const add = (text: string, el: Element) => {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth) found.push(`${text} @${Math.round(r.x)},${Math.round(r.y)}`);
+  };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    const parent = node.parentElement;
+    if (!text || !parent) continue;
+    const fieldBox = parent.parentElement?.matches('[data-tap*=" input"], [data-tap*=" textarea"]') ? parent.parentElement : null;
+    add(fieldBox ? `field ${text}` : text, fieldBox ?? parent);
+  }
+  for (const field of Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))) {
+    if (field.placeholder && !field.value) add(`field ${field.placeholder}`, field);
+  }
+  return found;
 }
 
 /** Where the brand line and the car glyph are drawn, in window pixels. */
@@ -145,6 +173,43 @@ test.describe('app shell', () => {
         await expect(drawn).toBeVisible();
         const after = await box(drawn);
         for (let i = 0; i < 4; i += 1) expect(Math.abs(after[i] - before[i]), `box ${i}`).toBeLessThanOrEqual(1);
+      });
+    }
+
+    // The picture must be of the page the app draws: the same texts in the same places, and each
+    // pictured control naming an app control of the same place, which a tap on it is carried out on.
+    for (const { address } of table.routes.flatMap((r) => ('opened' in r && r.opened?.painted ? [r.opened] : []))) {
+      test(`${address}: the painted page shows what the app's page shows, where it shows it`, async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        const release = await holdScripts(page);
+        await page.goto(address, { waitUntil: 'commit' });
+        await expect(page.locator('#prerendered [data-tap]').first()).toBeAttached();
+        await page.evaluate(() => document.fonts.ready);
+        const painted = await page.evaluate(drawnTexts, '#prerendered');
+        const controls = await page.locator('#prerendered [data-tap]').evaluateAll((els) =>
+          els.flatMap((el) => {
+            const r = el.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight && r.width > 0 ? [{ tap: el.getAttribute('data-tap') ?? '', box: [r.x, r.y, r.width, r.height].map(Math.round) }] : [];
+          }),
+        );
+        expect(painted.length).toBeGreaterThan(3);
+        expect(controls.length).toBeGreaterThan(3);
+        release();
+        await expect(page.locator('#prerendered')).toHaveCount(0);
+        // Pictures and the parts drawn just after the page may still be on their way.
+        await page.waitForTimeout(1_000);
+        const drawn = await page.evaluate(drawnTexts, '#root');
+        expect(painted.filter((text) => !drawn.includes(text))).toEqual([]);
+        for (const { tap, box } of controls) {
+          const live = await page.evaluate((tap) => {
+            const space = tap.indexOf(' ');
+            const el = document.getElementById('root')?.querySelectorAll(tap.slice(space + 1))[Number(tap.slice(0, space))];
+            const r = el?.getBoundingClientRect();
+            return r ? [r.x, r.y, r.width, r.height].map(Math.round) : null;
+          }, tap);
+          expect(live, tap).not.toBeNull();
+          for (let i = 0; i < 4; i += 1) expect(Math.abs((live?.[i] ?? NaN) - box[i]), `${tap} box ${i}`).toBeLessThanOrEqual(2);
+        }
       });
     }
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chunkModules } from '../scripts/shared_chunk.mjs';
+import { chunkModules } from '../scripts/web_start/shared_chunk.mjs';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 const notFound = (page: Page) => page.getByText('Page Not Found', { exact: true });
@@ -142,7 +142,7 @@ test.describe('browser back then forward', () => {
 test('the start-up code waits for the shared chunk before importing any module the build put there', () => {
   // An import() names the file to fetch for its module, unless the build put the module into the
   // shared chunk, which the start-up code does not bring along: such an import must wait for it
-  // (withSharedCode, route_structure/shared_libraries.web.ts), or it requires a module not yet there.
+  // (withSharedCode, web_start/shared_libraries.web.ts), or it requires a module not yet there.
   const dir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
   const shared = html.match(/<meta name="app-shared-chunk" content="[^"]*\/([^"/]+)">/)?.[1];

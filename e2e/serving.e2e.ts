@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { webBudget } from './web_budget';
-import { chunksWithoutShared } from '../scripts/shared_chunk.mjs';
+import { chunksWithoutShared } from '../scripts/web_start/shared_chunk.mjs';
 
 const dist = join(__dirname, '..', 'dist');
 
@@ -118,11 +118,16 @@ test.describe('web build', () => {
       'requires_start-3.js': [define(30, '[1]'), define(31, '[30,1]')].join('\n'),
       'imports_shared_later-4.js': define(40, '{"0":1,"1":10,"paths":{"10":"/_expo/static/js/web/__common-1.js"}}'),
       'requires_shared_by_index-5.js': define(50, '{"0":1,"1":11,"paths":{}}'),
-      'unreadable-6.js': `${define(60, '[1]')}\n__d(function(){},61);`,
-      'empty-7.js': '',
     };
     expect(chunksWithoutShared(sources, '__common-1.js')).toEqual(['requires_start-3.js', 'imports_shared_later-4.js']);
-    expect(chunksWithoutShared(sources, '__common-gone.js')).toEqual([]);
+    // A chunk written some other way, or no shared chunk at all, means the bundler has changed: the build stops.
+    for (const [name, broken] of [
+      ['unreadable-6.js', { ...sources, 'unreadable-6.js': `${define(60, '[1]')}\n__d(function(){},61);` }],
+      ['empty-7.js', { ...sources, 'empty-7.js': '' }],
+      ['__common-gone.js', sources],
+    ] as const) {
+      expect(() => chunksWithoutShared(broken, name === '__common-gone.js' ? name : '__common-1.js'), name).toThrow(/bundler's output has changed/);
+    }
 
     const standalone = html().match(/<meta name="app-standalone-chunks" content="([^"]*)">/)?.[1].split(' ') ?? [];
     expect(standalone.some((file) => /^signup_screen-[0-9a-f]+\.js$/.test(file))).toBe(true);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
-import { carGlyphSvg } from './shell.mjs';
+import { carGlyphSvg } from './web_start/shell.mjs';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'assets', 'images', 'icons');

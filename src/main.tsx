@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './components/gesture_root';
 import { paperSettings } from './components/paper_glyph';
 import { RouteName } from './route_structure/route_name';
-import { afterFirstScreen, initialSafeArea, useAppReady } from './start_up';
+import { afterFirstScreen, initialSafeArea, useAppReady } from './web_start/start_up';
 import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { appTheme, navigationTheme } from './theme/theme';

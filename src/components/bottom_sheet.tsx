@@ -15,6 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
+import { FrameFirst } from './frame_first';
 import { OverlayBarrier, useOverlayClose } from './overlay';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
@@ -150,7 +151,12 @@ export function showModalBottomSheet(
   content: ReactElement,
   options: Omit<BottomSheetProps, 'children'> = {},
 ): void {
-  showOverlay(navigation, <BottomSheet {...options}>{content}</BottomSheet>);
+  showOverlay(
+    navigation,
+    <FrameFirst>
+      <BottomSheet {...options}>{content}</BottomSheet>
+    </FrameFirst>,
+  );
 }
 
 const styles = StyleSheet.create({

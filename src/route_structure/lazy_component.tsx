@@ -9,9 +9,9 @@
 // one render pass.
 import { useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
-import { whenIdle } from './idle';
 import { PageBoundary, PageLoading, PageProblem, type PageFrameSpec } from './page_frame';
-import { pageShown } from './painted_page';
+import { whenIdle } from '../web_start/idle';
+import { pageShown } from '../web_start/painted_page';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 

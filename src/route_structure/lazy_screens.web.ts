@@ -3,7 +3,7 @@
 // once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
 // the same with one line, see lazy_component.tsx.
 import { announced, lazyComponent, preloadAll } from './lazy_component';
-import { withSharedCode } from './shared_libraries';
+import { withSharedCode } from '../web_start/shared_libraries';
 import { LoginScreen as Login } from '../views/auth/login_screen';
 
 export const OnboardingScreen = lazyComponent(

@@ -4,7 +4,7 @@
 import { Component, Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { pageShown } from './painted_page';
+import { pageShown } from '../web_start/painted_page';
 import { CustomAppBar } from '../components/custom_app_bar';
 import { CustomButton } from '../components/custom_button';
 import { Text } from '../components/text';

@@ -1,22 +1,22 @@
 // The route table: the eight named routes with their paths, the page kinds that have no path,
-// and the param list every navigator type is checked against.
+// and the param list every navigator type is checked against. The routes themselves are listed
+// once, in route_table.json, which the web build and the benchmark read too.
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import table from './route_table.json';
+
+/** One named route of route_table.json: its path, its screen's file, and how the web build starts it. */
+export type RouteEntry = (typeof table.routes)[number];
+
 /** The named routes, in matching order, with their URL paths. */
-export const routeTable = {
-  splash: '/',
-  onboarding: '/onboarding',
-  login: '/login',
-  'sign-up': '/sign-up',
-  'otp-screen': '/otp-screen',
-  'forgot-password': '/forgot-password',
-  'nav-bar': '/nav-bar/:currentIndex',
-  home: '/home',
-} as const;
+export const routeTable = Object.fromEntries(table.routes.map(({ name, path }) => [name, path])) as Record<
+  NamedRoute,
+  string
+>;
 
-export type NamedRoute = keyof typeof routeTable;
+export type NamedRoute = keyof RouteParams;
 
-/** Path parameters by route; a route without placeholders takes none. */
+/** Path parameters by route (each route of route_table.json); a route without placeholders takes none. */
 export type RouteParams = {
   splash: undefined;
   onboarding: undefined;

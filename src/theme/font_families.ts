@@ -1,5 +1,5 @@
 // The Poppins family of each weight, shared by the native font loader, the web build's @font-face
-// rules (scripts/build_web_extras.mjs reads this table) and every text style.
+// rules (scripts/web_start/build_web_extras.mjs reads this table) and every text style.
 import type { TextStyle } from 'react-native';
 
 /** One family per weight the app uses; the web build makes one WOFF2 file for each. */

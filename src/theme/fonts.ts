@@ -1,6 +1,6 @@
 // Poppins is the only text face. Each weight is its own family (its own file), so a text's weight
 // picks the family. On iOS and Android the files come from @expo-google-fonts/poppins; the web
-// build declares the same families as WOFF2 subsets (fonts.web.ts, scripts/build_web_extras.mjs).
+// build declares the same families as WOFF2 subsets (fonts.web.ts, scripts/web_start/build_web_extras.mjs).
 // One import per weight, so the apps carry only the weights they draw with.
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';

@@ -1,5 +1,5 @@
 // In the browser the Poppins families are @font-face rules of the page itself (WOFF2 subsets made
-// at build time by scripts/build_web_extras.mjs), each followed by a local fallback face whose
+// at build time by scripts/web_start/build_web_extras.mjs), each followed by a local fallback face whose
 // metrics are adjusted to Poppins: text draws at once and does not move when Poppins arrives.
 import type { TextStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The street tiles of the keyless map: OpenStreetMap's standard raster tiles. Their use policy asks
 // for the attribution below, shown on the map and linked to the copyright page, for tiles to be
-// kept once fetched (the service worker keeps them, scripts/build_web_extras.mjs reads `tileHost`
+// kept once fetched (the service worker keeps them, scripts/web_start/build_web_extras.mjs reads `tileHost`
 // from this file) and for no tiles to be fetched ahead of being seen.
 
 /** The tile server; tiles are fetched as `{z}/{x}/{y}.png` below it. */

@@ -1,10 +1,11 @@
 // The tab shell: Buy Car, Sell Car and Account, switched only from the bottom bar. Only the tab in
 // view exists: a tab's page is created afresh each time it is shown, and there is no slide between
 // tabs, so the shell needs no pager and no animation.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar, type NavigationDestination } from './navigation_bar';
+import { useAfterPaint } from '../../components/after_paint';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { UseCarScreen } from '../sell_use_car/use_car_screen';
@@ -33,15 +34,21 @@ type Props = {
 export function NavBar({ currentIndex: initialIndex, onCurrentIndexChanged }: Props) {
   const [currentIndex, setCurrentIndex] = useState(() => String(tabIndexFor(initialIndex)));
   const selected = tabIndexFor(currentIndex);
+  // The bar shows the tapped tab at once; in the browser the tab's page follows once that frame is drawn.
+  const shown = useAfterPaint(selected);
+  // Made once per tab shown, so the shell drawn again (its bar, a page pushed over it) leaves the
+  // page as it is instead of drawing it all over again.
+  const page = useMemo(() => tabs[shown].page(), [shown]);
 
+  // Reported once the page is in view: an update made sooner would start its drawing over.
   useEffect(() => {
-    if (currentIndex !== initialIndex) onCurrentIndexChanged?.(currentIndex);
-  }, [currentIndex, initialIndex, onCurrentIndexChanged]);
+    if (String(shown) !== initialIndex) onCurrentIndexChanged?.(String(shown));
+  }, [shown, initialIndex, onCurrentIndexChanged]);
 
   return (
     <View style={styles.shell}>
-      <View key={selected} style={styles.body}>
-        {tabs[selected].page()}
+      <View key={shown} style={styles.body}>
+        {page}
       </View>
       <NavigationBar
         destinations={tabs}

@@ -9,6 +9,7 @@ import { sellText } from './sell_parts';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { FaqList } from '../../components/faq_tile';
 import { cardStyle, FilledBox } from '../../components/filled_box';
+import { FrameFirst } from '../../components/frame_first';
 import { Glyph } from '../../components/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
@@ -23,7 +24,7 @@ export function UseCarScreen() {
   const navigation = useNavigation();
 
   const openStep = (card: StepCardModel) => {
-    if (card.target === 'sellForm') Go.route(navigation, <CarBasicDetail />);
+    if (card.target === 'sellForm') Go.route(navigation, <FrameFirst><CarBasicDetail /></FrameFirst>);
     else if (card.target === 'bookInspection') Go.route(navigation, <BookInspection />);
   };
 

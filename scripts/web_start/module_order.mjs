@@ -1,13 +1,14 @@
 // The order in which the app's code runs its modules, recorded in a real browser at build
-// time. The app replays it at start-up (src/start_order.web.ts): each module is run on its own, in
+// time. The app replays it at start-up (src/web_start/start_order.web.ts): each module is run on its own, in
 // the order it finished the first time, a few at a time with the browser free in between, instead
 // of all of them in one long stretch when the first screen is required.
 //
 // A module that finished while one it depends on was still running (a require cycle) is left out,
 // and so is everything above it on that stack: it runs when its cycle's first module does, in the
 // same order as it did when recorded.
-import { prerenderedPages } from './prerender.mjs';
-import { openServedBrowser } from './served_browser.mjs';
+import { openServedBrowser } from '../served_browser.mjs';
+import { expectBundler, runtimeGlobals } from './bundler.mjs';
+import { openedPages } from './route_table.mjs';
 
 /** Runs in the page before its scripts: wraps each module as it is defined to note when it finishes. */
 function watchModules() {
@@ -55,10 +56,10 @@ function watchModules() {
   globalThis.__moduleOrder = () => ({ finished, inCycle: [...inCycle], fileOf: Object.fromEntries(fileOf) });
 }
 
-// The visits recorded, each in a fresh browser context: the splash, then the pages painted ahead,
-// the ones most often opened directly. A file's order is the one of the first visit that loaded it,
-// with what later visits needed of it appended.
-const visits = [{ path: '/', text: 'Wheelfair' }, ...prerenderedPages];
+// The visits recorded, each in a fresh browser context: the addresses most often opened directly
+// (the splash and the pages painted ahead, route_table.mjs). A file's order is the one of the first
+// visit that loaded it, with what later visits needed of it appended.
+const visits = openedPages;
 
 /**
  * Opens each visit's address in a fresh context and returns, for each JavaScript file, its modules
@@ -80,7 +81,12 @@ export async function recordModuleOrder(dist) {
         text,
       );
       await page.waitForTimeout(500);
-      const { finished, inCycle, fileOf } = await page.evaluate(() => globalThis.__moduleOrder());
+      const { finished, inCycle, fileOf, globals } = await page.evaluate((names) => ({
+        ...globalThis.__moduleOrder(),
+        globals: names.filter((name) => typeof globalThis[name] !== 'function'),
+      }), runtimeGlobals);
+      expectBundler(globals.length === 0, `the page has no ${globals.join(', ')} function at ${path}`);
+      expectBundler(finished.length > 0, `no module was defined through __d at ${path}`);
       for (const id of inCycle) skip.add(id);
       for (const id of finished) {
         const file = fileOf[id].split('/').pop();

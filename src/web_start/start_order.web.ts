@@ -3,7 +3,7 @@
 // few at a time, each batch in a task of its own, before the app itself.
 //
 // The build records the order in which the start-up modules first finished and names it in a meta
-// tag (scripts/module_order.mjs). Each is then required in that order: everything it needs has run
+// tag (scripts/web_start/module_order.mjs). Each is then required in that order: everything it needs has run
 // already, so each runs its own code only, the code the app runs anyway, in the order it would.
 // Without a recorded order (the dev server) a few large steps stand in for it.
 
@@ -12,12 +12,12 @@ const sliceMs = 8;
 
 const fallbackSteps: (() => Promise<unknown>)[] = [
   // React Native for the web, and React's renderer with it.
-  () => import('./theme/responsive'),
+  () => import('../theme/responsive'),
   // The navigation library, then the UI kit's theme.
-  () => import('./route_structure/go_navigator'),
-  () => import('./theme/theme'),
+  () => import('../route_structure/go_navigator'),
+  () => import('../theme/theme'),
   // The router and the splash page.
-  () => import('./route_structure/route_name'),
+  () => import('../route_structure/route_name'),
 ];
 
 /** Lets the browser handle what is waiting (a paint, a tap) before the next piece of work. */
@@ -96,6 +96,9 @@ export function runLoadedFile(path: string): Promise<void> {
 export function startApp(start: () => void): void {
   orders ??= recordedOrders();
   const [startFile] = orders;
+  // The build recorded an order for a bundler that runs modules through `__r`: without it the app
+  // still starts, in a few long stretches, and every journey fails on this line.
+  if (startFile && !moduleRequire) console.error('The start-up order is recorded, but the bundle has no __r to run its modules');
   void (async () => {
     if (startFile && moduleRequire) {
       await runLoadedFile(startFile[0]);

@@ -1,7 +1,7 @@
 // What the entry (main.tsx) asks of each platform's start-up (start_up.native.ts, start_up.web.ts).
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { Implements } from './types/platform';
+import type { Implements } from '../types/platform';
 
 export type StartUp = {
   /** True once the app can draw its first screen. */

@@ -6,7 +6,7 @@ import { useFonts } from 'expo-font';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { appFonts } from './theme/fonts';
+import { appFonts } from '../theme/fonts';
 
 // It fails only where the launch screen has already gone; there is nothing to hold then.
 preventAutoHideAsync().catch(() => {});

@@ -1,6 +1,6 @@
 // How each platform runs the app's modules before the app starts (start_order.native.ts,
 // start_order.web.ts).
-import type { Implements } from './types/platform';
+import type { Implements } from '../types/platform';
 
 export type StartOrder = {
   /** Calls `start` once the app's modules have run. */

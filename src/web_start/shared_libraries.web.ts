@@ -1,6 +1,6 @@
 // The code the screens share is one chunk, which the build takes off the start-up path (the splash
 // and the sign-in pages need none of it) and names in a meta tag, together with the chunks that
-// need none of it either (scripts/build_web_extras.mjs). Any other chunk brings it along, fetched
+// need none of it either (scripts/web_start/build_web_extras.mjs). Any other chunk brings it along, fetched
 // beside its own file the first time such a chunk loads. Once a file and the shared chunk are in,
 // the file's modules are run a batch at a time in the order the build recorded (start_order.web.ts).
 //
@@ -9,7 +9,7 @@
 // phone; run first, in a task of its own, with the browser free to paint and take input in
 // between, the same work is two shorter stretches. It is loaded through the app's animated scroll
 // view, so the build keeps only the parts the app uses.
-import { nextTask, runLoadedFile } from '../start_order.web';
+import { nextTask, runLoadedFile } from './start_order.web';
 
 const steps: (() => Promise<unknown>)[] = [() => import('../components/animated_scroll_view')];
 
@@ -66,7 +66,12 @@ export function loadSharedChunkWithScreens(): void {
   const slot = '__loadBundleAsync';
   const scope = globalThis as unknown as Record<string, LoadFile | undefined>;
   const load = scope[slot];
-  if (!shared || !load) return;
+  if (!shared) return;
+  if (typeof load !== 'function') {
+    // The bundler loads chunks some other way now: the screens would come without their shared code.
+    console.error(`The build names a shared chunk, but the bundle has no ${slot} to load it with`);
+    return;
+  }
   const standalone = meta('app-standalone-chunks').split(' ').filter(Boolean);
   // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
   const loadShared = () => load(shared).then(() => runLoadedFile(shared));

@@ -17,8 +17,8 @@ import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
-import { startServer } from './serve.mjs';
+import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
+import { startServer } from '../serve.mjs';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,

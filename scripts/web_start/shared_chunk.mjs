@@ -3,7 +3,9 @@
 // `__d(function(…){…},ID,DEPS);` (its code may run over several lines), DEPS the ids it requires:
 // an array, or an object that also lists under `paths` the ids it loads with import(), which go
 // through the app's loader on their own and so do not count. The app fetches the shared chunk with
-// any chunk not named here as needing none of it (src/route_structure/shared_libraries.web.ts).
+// any chunk not named here as needing none of it (src/web_start/shared_libraries.web.ts).
+
+import { expectBundler } from './bundler.mjs';
 
 const moduleEnd = /^__d\(function[\s\S]*\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);\s*$/;
 
@@ -35,16 +37,18 @@ export function chunkModules(source) {
 
 /**
  * The names of the chunks (`sources`, file name to source) that need nothing the shared chunk
- * `sharedName` defines. A chunk whose modules cannot all be read is taken to need it.
+ * `sharedName` defines. A chunk whose modules cannot be read fails the build: the bundler has
+ * changed how it writes them (bundler.mjs).
  */
 export function chunksWithoutShared(sources, sharedName) {
-  const shared = new Set((chunkModules(sources[sharedName] ?? '') ?? []).map(({ id }) => id));
-  if (shared.size === 0) return [];
-  return Object.entries(sources)
-    .filter(([name]) => name !== sharedName)
-    .filter(([, source]) => {
-      const modules = chunkModules(source);
-      return modules !== null && modules.length > 0 && !modules.some(({ requires }) => requires.some((id) => shared.has(id)));
-    })
-    .map(([name]) => name);
+  const read = (name) => {
+    const modules = chunkModules(sources[name] ?? '');
+    expectBundler(modules?.length, `${name} has no modules written as \`__d(function(…){…},ID,DEPS);\` lines`);
+    return modules;
+  };
+  const shared = new Set(read(sharedName).map(({ id }) => id));
+  return Object.keys(sources)
+    .filter((name) => name !== sharedName)
+    .filter((name) => !read(name).some(({ requires }) => requires.some((id) => shared.has(id))))
+    .map((name) => name);
 }

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(import.meta.dirname, '..');
+const root = join(import.meta.dirname, '..', '..');
 
 function drawing(name) {
   const source = readFileSync(join(root, 'src', 'components', 'glyph_drawings.ts'), 'utf8');

@@ -2,10 +2,14 @@
 //   1. the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
 //   2. the time to the first screen on a 4x slowed CPU and slow 4G, beside a bare HTML page on the same server,
 //      and the bytes transferred before it;
-//   3. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for /, /login and /nav-bar/0,
-//      served by scripts/serve.mjs with its brotli copies and caching headers.
-// Usage: node scripts/bench.mjs [dist]; BENCH_RUNS (default 7) and LIGHTHOUSE_RUNS (default 3) set
-// how many runs each median takes.
+//   3. after load and idle, at a 4x slower CPU: the scroll frames of the home and car pages, and the
+//      Event Timing duration (interaction to next paint) of the main taps;
+//   4. a tap on the painted /nav-bar/0 as soon as it shows: whether it opened the car page, and when;
+//   5. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for the addresses opened
+//      directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with its
+//      brotli copies and caching headers.
+// Usage: node scripts/web_start/bench.mjs [dist]; BENCH_RUNS (default 7) and LIGHTHOUSE_RUNS
+// (default 3) set how many runs each median takes, BENCH_PARTS which of them run (below).
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -15,8 +19,9 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
-import { startServer } from './serve.mjs';
+import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
+import { startServer } from '../serve.mjs';
+import { openedPages } from './route_table.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -171,13 +176,16 @@ async function printStartTimes() {
 /** The 95th percentile of a list of numbers. */
 const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
 
-// Frame-to-frame times while the page's scroll view is wheeled down and back, on the page's clock.
-async function scrollFrames(page) {
-  const scroller = await page.evaluateHandle(() =>
-    [...document.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 50 && getComputedStyle(el).overflowY !== 'hidden'),
-  );
+// Frame-to-frame times while the scroll view under the middle of the window is wheeled down and
+// back, on the page's clock.
+async function scrollFrames(page, what) {
+  const scroller = await page.evaluateHandle(() => {
+    let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (el && !(el.scrollHeight > el.clientHeight + 50 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+    return el;
+  });
   const box = await scroller.asElement()?.boundingBox();
-  if (!box) throw new Error('nothing on the home page scrolls');
+  if (!box) throw new Error(`nothing on ${what} scrolls`);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   await scroller.evaluate((el) => {
     window.__scrolled = 0;
@@ -199,26 +207,66 @@ async function scrollFrames(page) {
   }
   // Frames of a page that did not move would say nothing about scrolling.
   const scrolled = await page.evaluate(() => window.__scrolled);
-  if (scrolled < 500) throw new Error(`the home page scrolled only ${scrolled} px under the wheel`);
+  if (scrolled < 500) throw new Error(`${what} scrolled only ${scrolled} px under the wheel`);
   return page.evaluate(() => window.__frames.slice(1));
 }
 
-// From the tap on a car card to the car page's first text, on the page's clock.
-async function tapToCarPage(page) {
-  const card = page.getByText('Maruti Suziki', { exact: true }).first();
-  await page.evaluate(() => {
-    window.__tap = {};
+/**
+ * Taps `target` and waits for `shown`: the longest Event Timing duration of the tap's events (what
+ * the browser reports as interaction to next paint; it counts events of 16 ms or more, so a
+ * quicker tap reads 16), and the time from the pointer going down to `text` being in the page.
+ */
+async function timedTap(page, target, shown, text) {
+  await page.evaluate((text) => {
+    window.__tap = { events: [] };
+    window.__tapObserver?.disconnect();
+    window.__tapObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.interactionId) window.__tap.events.push(entry.duration);
+    });
+    window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
     addEventListener('pointerdown', () => (window.__tap.down = performance.now()), { capture: true, once: true });
+    const seen = () => window.__tap.down !== undefined && document.body.innerText.includes(text);
     new MutationObserver((_, observer) => {
-      if (window.__tap.down !== undefined && document.body.textContent?.includes('Continue Booking')) {
+      if (seen()) {
         window.__tap.shown = performance.now();
         observer.disconnect();
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  await card.click();
+  }, text);
+  await target.click();
+  await shown.waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: 20_000 });
-  return page.evaluate(() => window.__tap.shown - window.__tap.down);
+  // Event timings are reported once the frame after the tap has been drawn.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => ({ duration: Math.max(16, ...window.__tap.events), shown: window.__tap.shown - window.__tap.down }));
+}
+
+// The taps timed, in the order one run makes them, each from the page the one before left open.
+const button = (name) => (page) => page.getByRole('button', { name, exact: true }).first();
+const tab = (name) => (page) => page.getByRole('tab', { name, exact: true });
+const heading = (name) => (page) => page.getByRole('heading', { name, exact: true }).first();
+const tapRoad = [
+  { name: 'a car card → car page', target: (page) => page.getByRole('button', { name: /^Maruti Suziki,/ }).first(), shown: button('Continue Booking'), text: 'Continue Booking', scroll: 'the car page' },
+  { name: '"Customize EMI Plans" (the EMI sheet)', target: button('Customize EMI Plans'), shown: heading('EMI Calculator'), text: 'EMI Calculator', back: 1 },
+  { name: '"Continue Booking"', target: button('Continue Booking'), shown: heading('Owner Details'), text: 'Owner Details', back: 2 },
+  { name: 'the Sell Car tab', target: tab('Sell Car'), shown: (page) => page.getByText('Sell for Use Car', { exact: true }).first(), text: 'Sell for Use Car' },
+  { name: 'Sell Car → "Car Details" (the sell form)', target: button('Step 1, Car Details'), shown: heading('Select Car Model'), text: 'Select Car Model', back: 1 },
+  { name: 'the Account tab', target: tab('Account'), shown: button('Favorite'), text: 'Favorite' },
+  { name: 'Account → "Favorite"', target: button('Favorite'), shown: (page) => page.getByTestId('favorite-row-0'), text: 'Nissan Maginate', back: 1 },
+  { name: 'the Buy Car tab', target: tab('Buy Car'), shown: (page) => page.getByText('Buy your Dream Car', { exact: true }).first(), text: 'Buy your Dream Car' },
+];
+
+/** Opens /nav-bar/0 and waits until the page has loaded, fetched the other screens ahead and idled. */
+async function openIdle(browser, port) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+  const page = await context.newPage();
+  const fetchedAhead = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/, { timeout: 30_000 });
+  await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'load' });
+  await page.getByText('Buy Car').first().waitFor();
+  await fetchedAhead;
+  await page.waitForTimeout(1_500);
+  return { context, page };
 }
 
 async function printInteraction() {
@@ -226,31 +274,88 @@ async function printInteraction() {
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
   try {
-    const taps = [];
-    const frames = [];
+    const frames = { 'the home page': [], 'the car page': [] };
+    const taps = Object.fromEntries(tapRoad.map(({ name }) => [name, { duration: [], shown: [] }]));
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'load' });
-      await page.getByText('Buy Car').first().waitFor();
-      await page.waitForTimeout(1_500);
+      const { context, page } = await openIdle(browser, port);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      frames.push(p95(await scrollFrames(page)));
-      taps.push(await tapToCarPage(page));
+      frames['the home page'].push(p95(await scrollFrames(page, 'the home page')));
+      for (const { name, target, shown, text, back = 0, scroll } of tapRoad) {
+        const { duration, shown: at } = await timedTap(page, target(page), shown(page), text);
+        taps[name].duration.push(duration);
+        taps[name].shown.push(at);
+        if (scroll) frames[scroll].push(p95(await scrollFrames(page, scroll)));
+        for (let step = 0; step < back; step++) {
+          await page.goBack();
+          await page.waitForTimeout(300);
+        }
+      }
       await context.close();
     }
-    console.log(`Interaction on the home page, CPU slowed ${cpuSlowdown}x, median of ${runs} runs:`);
-    console.log(`  scroll frames, 95th percentile: ${ms(median(frames))}`);
-    console.log(`  tap on a car card to its detail page: ${ms(median(taps))}`);
+    console.log(`Interaction after load and idle, CPU slowed ${cpuSlowdown}x, median of ${runs} runs:`);
+    for (const [what, values] of Object.entries(frames)) console.log(`  scroll frames on ${what}, 95th percentile: ${ms(median(values))}`);
+    console.log('  | tap | Event Timing duration | to the next page\'s text |');
+    console.log('  |---|---|---|');
+    for (const [name, { duration, shown }] of Object.entries(taps)) console.log(`  | ${name} | ${ms(median(duration))} | ${ms(median(shown))} |`);
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-const lighthouseTargets = ['/', '/login', '/nav-bar/0'];
+/**
+ * A tap on a car card of the painted /nav-bar/0, a raw click at its centre as soon as it shows, on a
+ * fresh load at a 4x slower CPU: from the click to the car page's text, and whether the one click
+ * opened it.
+ */
+async function printPaintedTap() {
+  const server = await startServer({ port: 0, root: dist });
+  const { port } = server.address();
+  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
+  try {
+    const times = [];
+    let opened = 0;
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.addInitScript(() => {
+        window.__tap = {};
+        addEventListener('pointerdown', () => (window.__tap.down ??= performance.now()), { capture: true });
+        new MutationObserver((_, observer) => {
+          if (window.__tap.down !== undefined && document.getElementById('root')?.innerText.includes('Car Overview')) {
+            window.__tap.shown = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'commit' });
+      const card = page.locator('#prerendered [role="button"][aria-label^="Maruti Suziki"]').first();
+      await card.waitFor({ state: 'visible', timeout: 20_000 });
+      const box = await card.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const shown = await page
+        .waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: 15_000 })
+        .then(() => true, () => false);
+      if (shown) {
+        opened += 1;
+        times.push(await page.evaluate(() => window.__tap.shown - window.__tap.down));
+      }
+      await context.close();
+    }
+    console.log(`A tap on a car card of the painted /nav-bar/0 as soon as it shows, CPU slowed ${cpuSlowdown}x, ${runs} runs:`);
+    console.log(`  one click opened the car page in ${opened} of ${runs} runs; click to the car page: ${times.length ? ms(median(times)) : 'n/a'} (median)`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** The addresses opened directly (route_table.mjs): the splash and the pages painted ahead, or LIGHTHOUSE_ADDRESSES. */
+const lighthouseTargets = process.env.LIGHTHOUSE_ADDRESSES?.split(',') ?? openedPages.map(({ path }) => path);
 
 /** Lighthouse's default (mobile) run: simulated slow 4G and a 4x slower CPU, storage cleared. */
 async function lighthouseOnce(port, url) {
@@ -294,7 +399,7 @@ async function printLighthouse() {
 }
 
 function lighthouseVersion() {
-  const pkg = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'));
+  const pkg = JSON.parse(readFileSync(new URL('../../node_modules/lighthouse/package.json', import.meta.url), 'utf8'));
   return pkg.version;
 }
 
@@ -302,7 +407,10 @@ if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
   console.error(`No web build in ${dist}: run npm run build:web first (npm run bench does).`);
   process.exit(1);
 }
-printSizes();
-await printStartTimes();
-await printInteraction();
-await printLighthouse();
+// BENCH_PARTS picks what to measure (by default all): sizes, start, interaction, painted, lighthouse.
+const parts = new Set((process.env.BENCH_PARTS ?? 'sizes,start,interaction,painted,lighthouse').split(','));
+if (parts.has('sizes')) printSizes();
+if (parts.has('start')) await printStartTimes();
+if (parts.has('interaction')) await printInteraction();
+if (parts.has('painted')) await printPaintedTap();
+if (parts.has('lighthouse')) await printLighthouse();

@@ -1,12 +1,12 @@
 // Start-up in the browser. The HTML has already painted the splash and declared the Poppins faces
-// (scripts/build_web_extras.mjs), so the app draws its first screen on its first render, in place of
+// (scripts/web_start/build_web_extras.mjs), so the app draws its first screen on its first render, in place of
 // the painted one, and only then fetches the rest.
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { whenIdle } from './route_structure/idle';
-import { preloadScreens } from './route_structure/lazy_screens';
-import { pageShown } from './route_structure/painted_page';
-import { loadSharedChunkWithScreens } from './route_structure/shared_libraries';
+import { whenIdle } from './idle';
+import { preloadScreens } from '../route_structure/lazy_screens';
+import { pageShown } from './painted_page';
+import { loadSharedChunkWithScreens } from './shared_libraries';
 
 /** The fonts are the page's own @font-face rules: nothing to wait for. */
 export function useAppReady(): boolean {

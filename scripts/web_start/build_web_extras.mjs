@@ -10,12 +10,14 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
+import { chunkFileName, expectBundler, sharedChunkTag, startScriptTag } from './bundler.mjs';
 import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
+import { addressOf, chunkOf, routes } from './route_table.mjs';
 import { chunksWithoutShared } from './shared_chunk.mjs';
 import { shellCss, shellMarkup, shellScript } from './shell.mjs';
 
-const root = join(import.meta.dirname, '..');
+const root = join(import.meta.dirname, '..', '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const themeColor = '#2E2E2E';
 const background = '#F4F4F4';
@@ -107,18 +109,6 @@ function buildManifest() {
   return { appleIcon: copy('apple-touch-icon.png'), favicon: manifest.icons[0].src };
 }
 
-// The chunk of each routed screen (src/route_structure/lazy_screens.web.ts), by the address that
-// opens it; the login page has none, it comes with the start-up code.
-const screenChunkByAddress = {
-  '/onboarding': 'onboarding_screen',
-  '/login': null,
-  '/sign-up': 'signup_screen',
-  '/otp-screen': 'enter_otp_screen',
-  '/forgot-password': 'forgot_password_screen',
-  '/nav-bar/': 'nav_bar',
-  '/home': 'home_screen',
-};
-
 const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
 const chunkPath = (file) => `/_expo/static/js/web/${file}`;
 
@@ -133,18 +123,24 @@ function laterChunks(startScripts) {
 }
 
 /**
- * What a deep link fetches beside the start-up code, by address: its screen's chunk, and the shared
- * chunk unless that screen needs none of it (`standalone`); nothing for the login page. An address
- * left out fetches the shared chunk alone (scripts/shell.mjs).
+ * What a deep link fetches beside the start-up code, by address (route_table.mjs): its screen's
+ * chunk, and the shared chunk unless that screen needs none of it (`standalone`); the shared chunk
+ * for a screen the bundler put there; nothing for the pages that come with the start-up code. Any
+ * other address fetches the shared chunk alone (scripts/web_start/shell.mjs). A screen whose chunk
+ * is not where the table says fails the build: its address would fetch the wrong files ahead.
  */
 function routeFiles(chunks, shared, standalone) {
   return Object.fromEntries(
-    Object.entries(screenChunkByAddress).flatMap(([address, name]) => {
-      if (name === null) return [[address, []]];
-      const file = Object.keys(chunks).find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
-      if (!file) return [];
-      return [[address, standalone.includes(file) || !shared ? [chunkPath(file)] : [shared, chunkPath(file)]]];
-    }),
+    routes
+      .filter((route) => route.path !== '/')
+      .map((route) => {
+        const file = Object.keys(chunks).find((f) => chunkFileName(chunkOf(route)).test(f));
+        const where = `the route ${route.name} (src/${route.screen}), said to load its screen ${route.chunk === 'own' ? 'in a chunk of its own' : `with the ${route.chunk} code`}`;
+        expectBundler(route.chunk === 'own' ? file : !file, `${file ? 'a' : 'no'} chunk ${chunkOf(route)}-<hash>.js for ${where}`);
+        if (route.chunk === 'start-up') return [addressOf(route), []];
+        if (route.chunk === 'shared') return [addressOf(route), [shared]];
+        return [addressOf(route), standalone.includes(file) ? [chunkPath(file)] : [shared, chunkPath(file)]];
+      }),
   );
 }
 
@@ -163,26 +159,25 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     preload,
   ];
   // The screens' shared chunk is not needed to paint the first screen: it loads with the first
-  // chunk that needs it instead (src/route_structure/shared_libraries.web.ts). Both are named here.
-  const shared = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (shared) html = html.replace(shared[0], '');
-  // The start-up scripts are fetched at once but run after the first paint (scripts/shell.mjs).
-  const start = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-  if (!start.length) throw new Error('index.html has no start-up scripts');
+  // chunk that needs it instead (src/web_start/shared_libraries.web.ts). Both are named here.
+  const shared = html.match(sharedChunkTag);
+  expectBundler(shared, 'index.html names no shared chunk __common-<hash>.js');
+  html = html.replace(shared[0], '');
+  // The start-up scripts are fetched at once but run after the first paint (shell.mjs).
+  const start = [...html.matchAll(startScriptTag)];
+  expectBundler(start.length > 0, 'index.html has no <script src defer> start-up scripts');
   for (const [tag] of start) html = html.replace(tag, '');
   const startScripts = start.map(([, src]) => src);
   const chunks = laterChunks(startScripts);
-  const standalone = shared ? chunksWithoutShared(chunks, shared[1].split('/').pop()) : [];
-  if (shared) {
-    head.unshift(
-      `<meta name="app-shared-chunk" content="${shared[1]}">`,
-      `<meta name="app-standalone-chunks" content="${standalone.join(' ')}">`,
-    );
-    console.log(`  chunks that need no shared code: ${standalone.length ? standalone.join(', ') : 'none'}`);
-  }
+  const standalone = chunksWithoutShared(chunks, shared[1].split('/').pop());
+  head.unshift(
+    `<meta name="app-shared-chunk" content="${shared[1]}">`,
+    `<meta name="app-standalone-chunks" content="${standalone.join(' ')}">`,
+  );
+  console.log(`  chunks that need no shared code: ${standalone.length ? standalone.join(', ') : 'none'}`);
   head.push(
     ...startScripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`),
-    `<script>${shellScript(shared?.[1], routeFiles(chunks, shared?.[1], standalone), startScripts)}</script>`,
+    `<script>${shellScript(shared[1], routeFiles(chunks, shared[1], standalone), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
   );
   html = html
@@ -197,17 +192,11 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
 
 /**
  * Names in index.html the order in which the app's modules first finish, file by file, so the app
- * can run them a few at a time (src/start_order.web.ts). It is recorded in Chromium; on a machine without
- * one the build goes on, and the app runs them in a few larger steps.
+ * can run them a few at a time (src/web_start/start_order.web.ts). It is recorded in Chromium; a
+ * build that cannot record it fails, since without it the app starts in a few long stretches.
  */
 async function addModuleOrder() {
-  let recorded;
-  try {
-    recorded = await recordModuleOrder(dist);
-  } catch (error) {
-    console.warn(`  start-up order not recorded (${String(error.message ?? error).split('\n')[0]})`);
-    return;
-  }
+  const recorded = await recordModuleOrder(dist);
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   const entries = Object.entries(recorded.orders);
@@ -217,13 +206,9 @@ async function addModuleOrder() {
   console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
 }
 
-/** The pages painted ahead for phones (scripts/prerender.mjs); skipped, like the order, without Chromium. */
+/** The pages painted ahead for phones (scripts/web_start/prerender.mjs); a build that cannot paint them fails. */
 async function addPrerenderedPages() {
-  try {
-    for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);
-  } catch (error) {
-    console.warn(`  no pages painted ahead (${String(error.message ?? error).split('\n')[0]})`);
-  }
+  for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);
 }
 
 // ---- Service worker ----------------------------------------------------------------------------

@@ -1,6 +1,8 @@
 // On a phone, an address opened directly shows a page the HTML painted ahead of the app
-// (scripts/prerender.mjs) while the app's code is on the way.
+// (scripts/web_start/prerender.mjs) while the app's code is on the way. A tap on it is carried out
+// once the app's page is drawn (painted_taps.ts).
 import { whenIdle } from './idle';
+import { carryOutPaintedTaps } from './painted_taps';
 
 /**
  * Removes the painted page once the app draws a page of its own: called in that page's first
@@ -16,6 +18,7 @@ export function pageShown(): void {
     painted.style.display = 'none';
     setTimeout(() => {
       painted.remove();
+      carryOutPaintedTaps();
       whenIdle(removePaintedStyles, 5_000);
     }, 0);
   });

@@ -1,0 +1,21 @@
+// In the browser a tap is answered in the frame after it: what a tap changes here is drawn in the
+// task after that frame has been painted, in one go, so the page it opens (its body, a tab's page)
+// does not hold back the paint that shows the tap was taken.
+import { useEffect, useState } from 'react';
+
+/** `value` as it was until a frame has been painted since it changed (`initial` on the first render). */
+export function useAfterPaint<T>(value: T, initial: T = value): T {
+  const [shown, setShown] = useState(initial);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return shown;
+}
