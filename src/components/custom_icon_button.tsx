@@ -11,12 +11,15 @@ type Props = TapProps & {
   children?: ReactNode;
   /** Selected / checked state for toggles. */
   accessibilityState?: { selected?: boolean; checked?: boolean };
+  /** Whether Tab stops here; in a radio group only the chosen item is a stop. Unset: it is. */
+  focusable?: boolean;
 };
 
 export function CustomIconButton({
   child,
   children,
   accessibilityState,
+  focusable,
   ...tap
 }: Props) {
   // No style of its own: the pressable is laid out exactly as the content would be, so only the
@@ -24,6 +27,7 @@ export function CustomIconButton({
   return (
     <Pressable
       {...pressableProps(tap)}
+      focusable={focusable}
       aria-checked={accessibilityState?.checked}
       {...selectedState(accessibilityState?.selected)}
     >

@@ -9,8 +9,8 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 type BarrierProps = {
   /** Fades the barrier with the overlay's way in and out. */
   animatedStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
-  /** Called on a tap on the barrier. */
-  onClose: () => void;
+  /** Called on a tap on the barrier; unset while the sheet or dialog is still coming in, when taps do nothing. */
+  onClose?: () => void;
   /** The barrier's name for screen readers, such as "Close sheet". */
   accessibilityLabel: string;
   /** Test handle of the barrier. */

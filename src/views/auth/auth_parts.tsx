@@ -2,7 +2,7 @@
 // main button, the centred prompt line with its link, the fields and the password padlock.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/custom_button';
@@ -102,17 +102,17 @@ type PromptLineProps = {
 /** One centred line of text ending in emphasised words, e.g. "Don't have an account? Signup". */
 export function PromptLine({ prompt, promptStyle, link, onLinkPress }: PromptLineProps) {
   return (
-    <View style={styles.centred}>
+    <View style={[styles.centred, styles.line]}>
       <Text style={promptStyle ?? styles.prompt} numberOfLines={1}>
         {prompt}
-        {onLinkPress ? (
-          <Text style={[styles.link, styles.pointer]} onPress={onLinkPress} accessibilityRole="link">
-            {link}
-          </Text>
-        ) : (
-          <Text style={styles.link}>{link}</Text>
-        )}
+        {!onLinkPress && <Text style={styles.link}>{link}</Text>}
       </Text>
+      {onLinkPress && (
+        // A pressable of its own rather than a pressable span of text, so Enter follows the link.
+        <Pressable onPress={onLinkPress} accessibilityRole="link" hitSlop={8} style={styles.pointer}>
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
   centred: { alignSelf: 'stretch', alignItems: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   prompt: { color: AppColors.grey, fontSize: 15 },
   link: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
   pointer: { cursor: 'pointer' },

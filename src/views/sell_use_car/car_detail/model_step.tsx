@@ -1,7 +1,9 @@
 // The first step of the sell form: the model search and the list of models, one highlighted.
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
+import { useChoiceKeys } from '../../../components/choice_keys';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { Glyph } from '../../../components/glyphs';
@@ -19,6 +21,8 @@ type Props = {
 };
 
 export function ModelStep({ selectedModel, onSelect }: Props) {
+  const group = useRef<View>(null);
+  useChoiceKeys(group, { selected: selectedModel, onChoose: onSelect });
   return (
     <BouncingScrollView contentContainerStyle={styles.column}>
       <CustomTextField
@@ -36,7 +40,7 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
         All Models
       </Text>
       {kH(20)}
-      <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="All Models">
+      <View ref={group} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="All Models">
         {carModels.map((model, index) => {
           const selected = index === selectedModel;
           const color = selected ? AppColors.primary : AppColors.grey;
@@ -47,6 +51,7 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
               accessibilityLabel={model}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              focusable={selected}
               testID={`model-${index}`}
             >
               <Text style={[styles.model, { color }]}>{model}</Text>

@@ -1,0 +1,210 @@
+// The screen states a person can reach, each with the steps that reach it from a fresh page:
+// every address, every sheet and dialog open, each sell step, both maps, the success and
+// not-found pages. The accessibility journeys walk this list.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export type ScreenState = {
+  /** What the state is, as a person would name it. */
+  name: string;
+  /** Brings a fresh page to the state. */
+  reach: (page: Page) => Promise<void>;
+};
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).first();
+
+async function address(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('responsive-page')).not.toBeEmpty();
+  await expect(page.locator('#prerendered')).toHaveCount(0);
+}
+
+async function buyCar(page: Page) {
+  await address(page, '/nav-bar/0');
+  await expect(page.getByText('Recently Added Car', { exact: true })).toBeVisible();
+}
+
+async function carPage(page: Page) {
+  await buyCar(page);
+  await button(page, /^Maruti Suziki/).click();
+  await expect(button(page, 'Book Testdrive')).toBeVisible();
+}
+
+async function bookTestdrive(page: Page) {
+  await carPage(page);
+  await button(page, 'Book Testdrive').click();
+  await expect(heading(page, 'Book testdrive')).toBeVisible();
+}
+
+async function ownerDetails(page: Page) {
+  await carPage(page);
+  await button(page, 'Continue Booking').click();
+  await expect(heading(page, 'Owner Details')).toBeVisible();
+}
+
+async function summary(page: Page) {
+  await ownerDetails(page);
+  await button(page, 'Continue').click();
+  await expect(heading(page, 'Summary')).toBeVisible();
+}
+
+async function paymentSheet(page: Page) {
+  await summary(page);
+  await button(page, 'Proceed to Pay').click();
+  await expect(page.getByRole('radio', { name: 'Credit Card' })).toBeVisible();
+}
+
+async function cardPage(page: Page) {
+  await paymentSheet(page);
+  await page.getByRole('radio', { name: 'Credit Card' }).click();
+  await expect(heading(page, 'Add New Card')).toBeVisible();
+}
+
+async function sellTab(page: Page) {
+  await buyCar(page);
+  await page.getByRole('tab', { name: 'Sell Car' }).click();
+  await expect(page.getByText('Sell for Use Car', { exact: true })).toBeVisible();
+}
+
+const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
+
+async function sellStep(page: Page, step: number) {
+  await sellTab(page);
+  await button(page, /^Step 1/).click();
+  for (let i = 0; i < step; i += 1) {
+    await expect(heading(page, stepTitles[i])).toBeVisible();
+    await page.getByTestId('sell-footer').click();
+  }
+  await expect(page.getByRole('progressbar', { name: `Step ${step + 1} of 5` })).toHaveAttribute(
+    'aria-valuenow',
+    String(step + 1),
+  );
+  await expect(heading(page, stepTitles[step])).toBeVisible();
+}
+
+async function doorstep(page: Page) {
+  await sellTab(page);
+  await button(page, /^Step 2/).click();
+  await expect(heading(page, 'Book Inspection')).toBeVisible();
+}
+
+async function account(page: Page) {
+  await buyCar(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(heading(page, 'Profile')).toBeVisible();
+}
+
+async function accountRow(page: Page, row: string) {
+  await account(page);
+  await button(page, row).click();
+  await expect(button(page, 'Back')).toBeVisible();
+}
+
+export const screenStates: ScreenState[] = [
+  ...['/', '/onboarding', '/login', '/sign-up', '/otp-screen', '/forgot-password'].map((path) => ({
+    name: path,
+    reach: (page: Page) => address(page, path),
+  })),
+  { name: '/nav-bar/0 Buy Car', reach: buyCar },
+  { name: '/nav-bar/1 Sell Car', reach: (page) => address(page, '/nav-bar/1') },
+  { name: '/nav-bar/2 Account', reach: (page) => address(page, '/nav-bar/2') },
+  {
+    name: 'not found',
+    reach: async (page) => {
+      await address(page, '/cars');
+      await expect(page.getByText('Page Not Found')).toBeVisible();
+    },
+  },
+  {
+    name: 'Notification',
+    reach: async (page) => {
+      await buyCar(page);
+      await button(page, 'Notifications').click();
+      await expect(heading(page, 'Notification')).toBeVisible();
+    },
+  },
+  {
+    name: 'Brand list',
+    reach: async (page) => {
+      await buyCar(page);
+      await button(page, /^View All, Most Popular Brand/).click();
+      await expect(heading(page, 'Brand')).toBeVisible();
+    },
+  },
+  {
+    name: 'Brand page',
+    reach: async (page) => {
+      await buyCar(page);
+      await button(page, /^View All, Most Popular Brand/).click();
+      await button(page, 'Toyota').click();
+      await expect(heading(page, 'Toyota')).toBeVisible();
+    },
+  },
+  { name: 'car page', reach: carPage },
+  {
+    name: 'EMI sheet',
+    reach: async (page) => {
+      await carPage(page);
+      await button(page, 'Customize EMI Plans').click();
+      await expect(heading(page, 'EMI Calculator')).toBeVisible();
+    },
+  },
+  {
+    name: 'benefits sheet',
+    reach: async (page) => {
+      await carPage(page);
+      await button(page, 'Benefits $12.550 includes in price').click();
+      await expect(heading(page, 'Your Benefits ($1.000)')).toBeVisible();
+    },
+  },
+  { name: 'Book testdrive', reach: bookTestdrive },
+  {
+    name: 'location map',
+    reach: async (page) => {
+      await bookTestdrive(page);
+      await button(page, 'Your Location').click();
+      await expect(page.getByText('1.4 Km').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'test drive booked',
+    reach: async (page) => {
+      await bookTestdrive(page);
+      await button(page, 'Confirm').click();
+      await expect(button(page, 'Back to Home')).toBeVisible();
+    },
+  },
+  { name: 'Owner Details', reach: ownerDetails },
+  { name: 'Checkout summary', reach: summary },
+  { name: 'payment sheet', reach: paymentSheet },
+  { name: 'Add New Card', reach: cardPage },
+  {
+    name: 'purchase done',
+    reach: async (page) => {
+      await cardPage(page);
+      await page.getByLabel('Card Number').fill('5555555555554444');
+      await page.getByLabel('Expired Date').pressSequentially('1240');
+      await page.getByLabel('CVV').fill('123');
+      await page.getByLabel('Card Holder').fill('ADA LOVELACE');
+      await button(page, 'Continue').click();
+      await expect(button(page, 'Back to Home')).toBeVisible();
+    },
+  },
+  ...stepTitles.map((title, step) => ({ name: `sell step ${step + 1} ${title}`, reach: (page: Page) => sellStep(page, step) })),
+  { name: 'Doorstep Inspect', reach: doorstep },
+  {
+    name: 'cancel inspection dialog',
+    reach: async (page) => {
+      await doorstep(page);
+      await button(page, 'Cancel Inspection').click();
+      await expect(page.getByRole('dialog', { name: 'Cancel Inspection' })).toBeVisible();
+    },
+  },
+  ...['Edit Profile', 'My Booking', 'Velora Location', 'Favorite', 'Help', 'Terms and Conditions'].map((row) => ({
+    name: `Account → ${row}`,
+    reach: (page: Page) => accountRow(page, row),
+  })),
+];
