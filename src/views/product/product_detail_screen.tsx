@@ -55,7 +55,7 @@ function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRa
 }
 
 function yourBenefits(navigation: GoContext, screenHeight: number) {
-  openSheet(navigation, screenHeight, <YourBenefitsSheet />, 'Your Benefits', 'benefits-sheet');
+  openSheet(navigation, screenHeight, <YourBenefitsSheet />, 'Your Benefits ($1.000)', 'benefits-sheet');
 }
 
 /** Width of each bottom-bar button where there is room for both at full size. */
