@@ -26,13 +26,13 @@ async function openOwnerDetails(page: Page) {
   await expect(page.getByRole('heading', { name: 'Owner Details' })).toBeVisible();
 }
 
-const dateTile = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date},`) });
+const dateTile = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date} `) });
 const timeTile = (page: Page, slot: string) => page.getByRole('button', { name: slot, exact: true });
 
 /** Which date and which time slot show as selected, by their accessible names. */
 async function selections(page: Page) {
   const pressed = page.getByRole('button', { pressed: true });
-  return pressed.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  return pressed.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n').filter(Boolean).join(', ')));
 }
 
 /** The box of a located element, in window pixels. */

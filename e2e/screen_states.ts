@@ -16,18 +16,18 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).first();
 
-async function address(page: Page, path: string) {
+export async function address(page: Page, path: string) {
   await page.goto(path);
   await expect(page.getByTestId('responsive-page')).not.toBeEmpty();
   await expect(page.locator('#prerendered')).toHaveCount(0);
 }
 
-async function buyCar(page: Page) {
+export async function buyCar(page: Page) {
   await address(page, '/nav-bar/0');
   await expect(page.getByText('Recently Added Car', { exact: true })).toBeVisible();
 }
 
-async function carPage(page: Page) {
+export async function carPage(page: Page) {
   await buyCar(page);
   await button(page, /^Maruti Suziki/).click();
   await expect(button(page, 'Book Testdrive')).toBeVisible();
@@ -45,7 +45,7 @@ async function ownerDetails(page: Page) {
   await expect(heading(page, 'Owner Details')).toBeVisible();
 }
 
-async function summary(page: Page) {
+export async function summary(page: Page) {
   await ownerDetails(page);
   await button(page, 'Continue').click();
   await expect(heading(page, 'Summary')).toBeVisible();
@@ -63,7 +63,7 @@ async function cardPage(page: Page) {
   await expect(heading(page, 'Add New Card')).toBeVisible();
 }
 
-async function sellTab(page: Page) {
+export async function sellTab(page: Page) {
   await buyCar(page);
   await page.getByRole('tab', { name: 'Sell Car' }).click();
   await expect(page.getByText('Sell for Use Car', { exact: true })).toBeVisible();
@@ -85,13 +85,13 @@ async function sellStep(page: Page, step: number) {
   await expect(heading(page, stepTitles[step])).toBeVisible();
 }
 
-async function doorstep(page: Page) {
+export async function doorstep(page: Page) {
   await sellTab(page);
   await button(page, /^Step 2/).click();
   await expect(heading(page, 'Book Inspection')).toBeVisible();
 }
 
-async function account(page: Page) {
+export async function account(page: Page) {
   await buyCar(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(heading(page, 'Profile')).toBeVisible();

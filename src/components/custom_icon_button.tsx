@@ -27,7 +27,8 @@ export function CustomIconButton({
   return (
     <Pressable
       {...pressableProps(tap)}
-      focusable={focusable}
+      // react-native-web's pressable takes its Tab stop from `tabIndex` alone.
+      tabIndex={focusable === false ? -1 : undefined}
       aria-checked={accessibilityState?.checked}
       {...selectedState(accessibilityState?.selected)}
     >

@@ -27,6 +27,8 @@ export function OverlayBarrier({ animatedStyle, onClose, accessibilityLabel, tes
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        // It fills the window, so its focus ring is drawn inside (react-native-web's data attributes).
+        {...insetRing}
       />
     </Animated.View>
   );
@@ -48,6 +50,8 @@ export function useOverlayClose(leave: (pop: () => void) => void): () => void {
     leave(pop);
   }, [leave, pop]);
 }
+
+const insetRing = { dataSet: { focusInset: true } } as object;
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -1,8 +1,12 @@
 // In the browser focus follows the page stack, so a screen reader says where the user is: a page
 // opened on top takes focus on its first heading (or, without one, its first control) and gives
 // the document its title ("Favorite · Motorvia"); going back puts focus on the control that
-// opened the page. Sheets and dialogs hold focus themselves (components/modal_focus).
+// opened the page. Sheets and dialogs hold focus themselves (components/modal_focus). It also
+// puts up the app's focus ring (theme/focus_ring).
 import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { routeTable } from './routes';
+import { installFocusRing } from '../theme/focus_ring.web';
 
 export const appTitle = 'Motorvia';
 
@@ -17,6 +21,14 @@ let lastTop: Route | undefined;
 let lastKeys = new Set<string>();
 let waiting = 0;
 let titled = false;
+/** The first part of the address the app was opened at: which named page the first stack shows. */
+let openedAt: string | undefined;
+
+/** Whether `route` is the named page the address opened (a tab change only sets its parameters). */
+function isOpenedPage(route: Route): boolean {
+  const path = (routeTable as Record<string, string>)[route.name];
+  return path !== undefined && path.split('/')[1] === openedAt;
+}
 
 const isOverlay = (route: Route | undefined) => route?.name === 'overlay';
 
@@ -80,6 +92,8 @@ export function followPages(
   // The first page (opened by its address) gets its title; focus stays where the browser put it.
   if (!titled && typeof document !== 'undefined') {
     titled = true;
+    openedAt = window.location.pathname.split('/')[1];
+    installFocusRing();
     settle(true, undefined);
   }
   return (state) => {
@@ -88,7 +102,8 @@ export function followPages(
     const top = topOf(state);
     const keys = new Set(state.routes.map((r) => r.key));
     // Before the first change the stack was the one the address opened.
-    const previous = lastTop ?? (state.routes.length > 1 ? topOf({ ...state, index: state.routes.length - 2 }) : undefined);
+    const opened = state.routes.length > 1 ? topOf({ ...state, index: state.routes.length - 2 }) : undefined;
+    const previous = lastTop ?? (top && state.routes.length === 1 && isOpenedPage(top) ? top : opened);
     lastTop = top;
     const before = lastKeys;
     lastKeys = keys;

@@ -10,6 +10,7 @@ import { CustomIconButton } from '../../components/custom_icon_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { Glyph } from '../../components/glyphs';
 import { OutlinedBox } from '../../components/outlined_box';
+import { linkProps } from '../../components/link_props';
 import { Text } from '../../components/text';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { Go } from '../../route_structure/go_navigator';
@@ -97,10 +98,12 @@ type PromptLineProps = {
   link: string;
   /** When given, the emphasised words are a link that calls it; otherwise they are plain text. */
   onLinkPress?: () => void;
+  /** The address the link leads to, for the browser (Enter, opening it in a new tab). */
+  linkPath?: string;
 };
 
 /** One centred line of text ending in emphasised words, e.g. "Don't have an account? Signup". */
-export function PromptLine({ prompt, promptStyle, link, onLinkPress }: PromptLineProps) {
+export function PromptLine({ prompt, promptStyle, link, onLinkPress, linkPath }: PromptLineProps) {
   return (
     <View style={[styles.centred, styles.line]}>
       <Text style={promptStyle ?? styles.prompt} numberOfLines={1}>
@@ -108,8 +111,19 @@ export function PromptLine({ prompt, promptStyle, link, onLinkPress }: PromptLin
         {!onLinkPress && <Text style={styles.link}>{link}</Text>}
       </Text>
       {onLinkPress && (
-        // A pressable of its own rather than a pressable span of text, so Enter follows the link.
-        <Pressable onPress={onLinkPress} accessibilityRole="link" hitSlop={8} style={styles.pointer}>
+        // A link of its own rather than a pressable span of text: in the browser a real link with its
+        // address, so Enter follows it; the app's own navigation goes instead of the browser's.
+        <Pressable
+          {...linkProps(linkPath)}
+          onPress={(event) => {
+            // A test's press comes without an event.
+            event?.preventDefault();
+            onLinkPress();
+          }}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={styles.pointer}
+        >
           <Text style={styles.link}>{link}</Text>
         </Pressable>
       )}

@@ -46,14 +46,14 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={label}
             aria-checked={index === selectedPayment}
-            focusable={index === selectedPayment}
+            tabIndex={index === selectedPayment ? 0 : -1}
             style={styles.row}
           >
             <Pressable
               onPress={() => mark(index)}
               // Part of the row's one radio for readers and the keyboard; a tap on it marks the row.
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
               aria-hidden
               hitSlop={5}
               testID={`payment-mark-${index}`}

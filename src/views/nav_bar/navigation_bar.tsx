@@ -43,7 +43,7 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
             accessibilityLabel={label}
             aria-selected={selected}
             // The list is one Tab stop, the selected tab; arrow keys move between the tabs.
-            focusable={selected}
+            tabIndex={selected ? 0 : -1}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
               <Glyph name={glyph} size={24} color={AppColors.primary} />

@@ -141,7 +141,6 @@ function StepCard({ card, onTap }: StepCardProps) {
       {...cardStyle}
       padding={8}
       onTap={onTap}
-      accessibilityLabel={onTap ? `${card.step}, ${card.title}` : undefined}
     >
       <View style={styles.stepRow}>
         <View style={styles.stepBadgeColumn}>
