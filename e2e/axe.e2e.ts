@@ -3,7 +3,7 @@
 // and is left out here; AXE_REPORT=<file> writes every finding per state, contrast included.
 import { appendFileSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
 import { screenStates } from './screen_states';

@@ -17,7 +17,9 @@ const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Sp
 /** Calls `listener` for each key pressed while focus is inside `ref`'s element. */
 function useKeyDown(ref: RefObject<View | null>, listener: (event: KeyboardEvent, node: HTMLElement) => void) {
   const latest = useRef(listener);
-  latest.current = listener;
+  useEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;

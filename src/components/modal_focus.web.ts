@@ -2,7 +2,7 @@
 // into it, Tab and Shift+Tab go round its own controls, Escape closes it, the page beneath is
 // `inert` (out of reach of Tab, pointer and screen reader), and when it closes focus goes back to
 // the control that opened it.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalFocusOptions } from './modal_focus.types';
@@ -44,10 +44,11 @@ function nameByHeading(root: HTMLElement): void {
 
 export function useModalFocus(rootRef: RefObject<View | null>, { active, onEscape }: ModalFocusOptions): void {
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   // The control that had focus as the sheet opened; it takes focus back when the sheet goes.
-  const opener = useRef<Element | null>(null);
-  if (opener.current === null && typeof document !== 'undefined') opener.current = document.activeElement;
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
 
   useEffect(() => {
     const root = rootRef.current as unknown as HTMLElement | null;
@@ -91,7 +92,7 @@ export function useModalFocus(rootRef: RefObject<View | null>, { active, onEscap
   // Focus goes back to the opener once the sheet has gone, if the page has not put it elsewhere.
   useEffect(
     () => () => {
-      const to = opener.current;
+      const to = opener;
       const root = rootRef.current as unknown as HTMLElement | null;
       const lost = () => {
         const at = document.activeElement;
@@ -105,6 +106,6 @@ export function useModalFocus(rootRef: RefObject<View | null>, { active, onEscap
         });
       }
     },
-    [rootRef],
+    [rootRef, opener],
   );
 }

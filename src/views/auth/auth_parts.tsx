@@ -143,7 +143,7 @@ type PasswordToggleProps = {
 /** The padlock inside a password field: solid while the text is hidden, outlined while shown. */
 export function PasswordToggle({ hidden, onToggle, subject = 'password' }: PasswordToggleProps) {
   return (
-    <CustomIconButton onTap={onToggle} accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${subject}`}>
+    <CustomIconButton onTap={onToggle} accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${subject}`} minTarget>
       <Glyph
         name={hidden ? 'cupertino_lock_fill' : 'cupertino_lock'}
         testID={hidden ? 'padlock-solid' : 'padlock-outlined'}

@@ -12,6 +12,7 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { AddCardScreen } from '../../route_structure/pages';
+import { sectionHeading } from '../../components/heading_props';
 
 type Props = {
   /** The option marked when the sheet opens. */
@@ -34,7 +35,7 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
 
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         Select Payment Method
       </Text>
       {kH(20)}

@@ -9,6 +9,7 @@ import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { useEmiRange, type EmiRangeHolder } from './emi_range';
+import { sectionHeading } from '../../components/heading_props';
 
 type FrameProps = {
   /** The sheet's heading. */
@@ -24,7 +25,7 @@ type FrameProps = {
 function SheetFrame({ heading, caption, children, testID }: FrameProps) {
   return (
     <View style={styles.frame}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {heading}
       </Text>
       {caption !== undefined && (

@@ -18,6 +18,7 @@ import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
 import { AddressTitle, bannerPlaceholder, NotificationBell } from '../home/tab_header';
+import { sectionHeading } from '../../components/heading_props';
 
 export function UseCarScreen() {
   const navigation = useNavigation();
@@ -94,7 +95,7 @@ export function UseCarScreen() {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View>
-      <Text style={sellText.heading} accessibilityRole="header">
+      <Text style={sellText.heading} {...sectionHeading}>
         {title}
       </Text>
       {kH(20)}

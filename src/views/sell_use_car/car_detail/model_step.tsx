@@ -12,6 +12,7 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { carModels } from '../sell_content';
 import { sellText } from '../sell_parts';
+import { sectionHeading } from '../../../components/heading_props';
 
 type Props = {
   /** Index of the highlighted model. */
@@ -36,7 +37,7 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
         accessibilityLabel="Search"
       />
       {kH(15)}
-      <Text style={sellText.label} accessibilityRole="header">
+      <Text style={sellText.label} {...sectionHeading}>
         All Models
       </Text>
       {kH(20)}

@@ -17,6 +17,7 @@ import { useResponsive } from '../../../theme/responsive';
 import { kH, kW } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
 import { noFocusOutline } from '../../../theme/web_styles';
+import { sectionHeading } from '../../../components/heading_props';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
 export const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
@@ -66,7 +67,7 @@ export function CancelInspectionDialog() {
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.dialog, dialogStyle]} testID="cancel-inspection-dialog">
           <View style={styles.content}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...sectionHeading}>
               Cancel Inspection
             </Text>
             {kH(20)}
