@@ -26,12 +26,14 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
   const list = useRef<View>(null);
   useChoiceKeys(list, { selected: selectedIndex, onChoose: onDestinationSelected });
   return (
-    <View
-      ref={list}
-      style={[styles.bar, { paddingBottom: bottom, height: barHeight + bottom }]}
-      accessibilityRole="tablist"
-      accessibilityLabel="Sections"
-    >
+    // The bar is the app's navigation landmark, holding the list of its sections.
+    <View role="navigation">
+      <View
+        ref={list}
+        style={[styles.bar, { paddingBottom: bottom, height: barHeight + bottom }]}
+        accessibilityRole="tablist"
+        accessibilityLabel="Sections"
+      >
       {destinations.map(({ label, glyph }, index) => {
         const selected = index === selectedIndex;
         return (
@@ -54,6 +56,7 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
           </Pressable>
         );
       })}
+      </View>
     </View>
   );
 }
