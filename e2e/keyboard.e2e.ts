@@ -75,7 +75,7 @@ test.describe('sheets and dialogs opened by Enter', () => {
       // A tap on the dimmed page gives focus back too.
       await page.keyboard.press('Enter');
       await expect(modal).toBeVisible();
-      await page.waitForTimeout(800);
+      await expect(page.getByRole('button', { name: /^Close (sheet|dialog)$/ })).toBeEnabled();
       await page.mouse.click(10, 10);
       await expect(modal).toHaveCount(0);
       await expect.poll(() => focusedName(page)).toBe(opener);
@@ -100,7 +100,7 @@ test.describe('a double tap on what opens a sheet or dialog leaves it open', () 
     test(name, async ({ page }) => {
       await reach(page);
       await page.getByRole('button', { name: opener, exact: true }).dblclick();
-      await page.waitForTimeout(1000);
+      await expect(page.getByRole('button', { name: /^Close (sheet|dialog)$/ })).toBeEnabled();
       await expect(page.getByRole('dialog', { name: dialog })).toBeVisible();
     });
   }

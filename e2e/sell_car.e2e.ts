@@ -239,6 +239,8 @@ test.describe('inspection booking', () => {
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(dialog(page)).toBeVisible();
+    // The barrier takes taps once the dialog has come in.
+    await expect(page.getByRole('button', { name: 'Close dialog' })).toBeEnabled();
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toHaveCount(0);
 
@@ -269,7 +271,7 @@ test.describe('inspection booking', () => {
     await openBooking(page);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     const centreX = async () => {
-      const box = await dialog(page).boundingBox();
+      const box = await page.getByTestId('cancel-inspection-dialog').boundingBox();
       return box ? box.x + box.width / 2 : Number.NaN;
     };
     const width = page.viewportSize()!.width;

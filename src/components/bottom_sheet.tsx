@@ -136,7 +136,8 @@ export function BottomSheet({
     >
       <OverlayBarrier
         animatedStyle={backdropStyle}
-        onClose={settled ? close : undefined}
+        onClose={close}
+        entering={!settled}
         accessibilityLabel="Close sheet"
         testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
       />

@@ -13,7 +13,7 @@ type Props = TapProps & {
   accessibilityState?: { selected?: boolean; checked?: boolean };
   /** Whether Tab stops here; in a radio group only the chosen item is a stop. Unset: it is. */
   focusable?: boolean;
-  /** Makes the tap target at least 24 by 24 around small content (a glyph), centred on it. */
+  /** Makes the tap target at least 24 by 24 on screen around small content (a glyph), centred on it. */
   minTarget?: boolean;
   /** The pressable's own view. */
   ref?: Ref<View>;
@@ -47,8 +47,9 @@ export function CustomIconButton({
 }
 
 const styles = StyleSheet.create({
-  // The smallest target the guidelines allow (24 by 24), with the content in its middle.
-  minTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  // The smallest target the guidelines allow (24 by 24) even on the smallest phones, where pages
+  // are drawn at 360 / 450 of their size, with the content in its middle.
+  minTarget: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
 });
 
 // A selected button is a pressed toggle: the web says so with aria-pressed (react-native-web reads

@@ -9,8 +9,13 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 type BarrierProps = {
   /** Fades the barrier with the overlay's way in and out. */
   animatedStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
-  /** Called on a tap on the barrier; unset while the sheet or dialog is still coming in, when taps do nothing. */
-  onClose?: () => void;
+  /** Called on a tap on the barrier. */
+  onClose: () => void;
+  /**
+   * Whether the sheet or dialog is still coming in: the barrier then takes no taps, so the second
+   * tap of a double tap on what opened it does not close it at once.
+   */
+  entering?: boolean;
   /** The barrier's name for screen readers, such as "Close sheet". */
   accessibilityLabel: string;
   /** Test handle of the barrier. */
@@ -18,12 +23,13 @@ type BarrierProps = {
 };
 
 /** The page-wide dimmed barrier under a sheet or dialog. */
-export function OverlayBarrier({ animatedStyle, onClose, accessibilityLabel, testID }: BarrierProps) {
+export function OverlayBarrier({ animatedStyle, onClose, entering = false, accessibilityLabel, testID }: BarrierProps) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, animatedStyle]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        disabled={entering}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}

@@ -60,7 +60,8 @@ export function CancelInspectionDialog() {
     >
       <OverlayBarrier
         animatedStyle={barrierStyle}
-        onClose={settled ? close : undefined}
+        onClose={close}
+        entering={!settled}
         accessibilityLabel="Close dialog"
         testID="cancel-inspection-barrier"
       />
