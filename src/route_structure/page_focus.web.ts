@@ -56,8 +56,11 @@ function firstControl(): HTMLElement | undefined {
   return controls.find(reachable);
 }
 
+/** The start page shows the brand: the document keeps the app's own title there. */
+const untitled = (name: string | undefined) => name === 'splash';
+
 /** Titles the document after the page in view and, unless `quiet`, moves focus to its heading. */
-function settle(quiet: boolean, returnTo: HTMLElement | undefined) {
+function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: string | undefined) {
   waiting += 1;
   const ticket = waiting;
   const started = performance.now();
@@ -69,7 +72,7 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined) {
       requestAnimationFrame(attempt);
       return;
     }
-    const name = heading?.textContent?.trim();
+    const name = untitled(routeName) ? undefined : heading?.textContent?.trim();
     document.title = name ? `${name} · ${appTitle}` : appTitle;
     if (quiet) return;
     if (returnTo?.isConnected && reachable(returnTo)) {
@@ -94,7 +97,7 @@ export function followPages(
     titled = true;
     openedAt = window.location.pathname.split('/')[1];
     installFocusRing();
-    settle(true, undefined);
+    settle(true, undefined, openedAt === '' ? 'splash' : undefined);
   }
   return (state) => {
     onStateChange(state);
@@ -117,10 +120,10 @@ export function followPages(
     }
     // Sheets and dialogs take focus and give it back themselves.
     if (isOverlay(top) || (isOverlay(previous) && !keys.has(previous!.key))) {
-      if (!isOverlay(top)) settle(true, undefined);
+      if (!isOverlay(top)) settle(true, undefined, top.name);
       return;
     }
     const back = before.has(top.key);
-    settle(false, back ? openers.get(top.key) : undefined);
+    settle(false, back ? openers.get(top.key) : undefined, top.name);
   };
 }
