@@ -44,6 +44,9 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
   );
 }
 
+/** A slider's value as the sheet writes amounts: "$600". */
+const dollars = (value: number) => `$${Math.round(value)}`;
+
 type EmiProps = {
   /** The detail page's range, which all three sliders show and set. */
   range: EmiRangeHolder;
@@ -67,6 +70,7 @@ export function EmiCalculatorSheet({ range }: EmiProps) {
             divisions={10}
             onChange={range.set}
             accessibilityLabel={row.label}
+            valueText={dollars}
             testID={`slider-${row.label}`}
           />
           {kH(5)}
