@@ -204,3 +204,74 @@ test.describe('Space and the arrow keys', () => {
     await expect(group.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
   });
 });
+
+test.describe('what the keyboard is on can be seen', () => {
+  /** The focus ring drawn around the focused element: its outline style and width. */
+  const ring = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const style = getComputedStyle(el);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+
+  test('the four card fields, the dark "Continue" and the dimmed page under a sheet show the ring', async ({ page }) => {
+    await summary(page);
+    await tabTo(page, 'Proceed to Pay');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Select Payment Method' })).toBeVisible();
+    await tabTo(page, 'Close sheet');
+    expect(await ring(page)).toBe('solid 3px');
+    await tabTo(page, 'Credit Card');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+    for (const field of ['Card Number', 'Expired Date', 'CVV', 'Card Holder', 'Continue']) {
+      await tabTo(page, field);
+      expect(await ring(page), field).toBe('solid 3px');
+    }
+  });
+
+  test('a focused "Delete" in the favourites opens its row, also where Tab scrolls the list', async ({ page }) => {
+    await account(page);
+    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await expect(page.getByRole('group').first()).toBeVisible();
+    for (let i = 0; i < 4; i += 1) {
+      await tabTo(page, 'Delete');
+      const deleteButton = page.locator(':focus');
+      await expect(deleteButton).toBeInViewport();
+      // The row's face has slid away: the point at the middle of "Delete" is "Delete" itself.
+      await expect
+        .poll(() =>
+          deleteButton.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+          }),
+        )
+        .toBe(true);
+      await page.keyboard.press('Tab');
+    }
+  });
+
+  test('a heart toggled from the keyboard keeps the focus', async ({ page }) => {
+    await address(page, '/nav-bar/0');
+    await tabTo(page, 'Add to favourites');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Remove from favourites');
+    await page.keyboard.press('Space');
+    await expect.poll(() => focusedName(page)).toBe('Add to favourites');
+  });
+
+  test('an EMI slider says its value in dollars and answers Home, End and Page Up', async ({ page }) => {
+    await carPage(page);
+    await page.getByRole('button', { name: 'Customize EMI Plans', exact: true }).click();
+    const thumb = page.getByRole('slider', { name: 'Loan amount end' });
+    await thumb.focus();
+    await page.keyboard.press('Home');
+    const start = Number(await page.getByRole('slider', { name: 'Loan amount start' }).getAttribute('aria-valuenow'));
+    await expect(thumb).toHaveAttribute('aria-valuenow', String(start));
+    await page.keyboard.press('End');
+    await expect(thumb).toHaveAttribute('aria-valuenow', '1000');
+    await expect(thumb).toHaveAttribute('aria-valuetext', '$1000');
+    await page.keyboard.press('PageDown');
+    await expect(thumb).toHaveAttribute('aria-valuenow', '800');
+  });
+});
