@@ -1,7 +1,7 @@
 // The screen states a person can reach, each with the steps that reach it from a fresh page:
 // every address, every sheet and dialog open, each sell step, both maps, the success and
 // not-found pages. The accessibility journeys walk this list.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -15,6 +15,19 @@ export type ScreenState = {
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).first();
+
+type Reach = (page: Page) => Promise<void>;
+
+/** From the state `from`, a tap on each control in `taps` in turn, and then `shows` is visible. */
+function tapping(from: Reach, taps: (string | RegExp)[], shows: (page: Page) => Locator): Reach {
+  return async (page) => {
+    await from(page);
+    for (const name of taps) await button(page, name).click();
+    await expect(shows(page)).toBeVisible();
+  };
+}
+
+const titled = (name: string) => (page: Page) => heading(page, name);
 
 export async function address(page: Page, path: string) {
   await page.goto(path);
@@ -33,29 +46,13 @@ export async function carPage(page: Page) {
   await expect(button(page, 'Book Testdrive')).toBeVisible();
 }
 
-async function bookTestdrive(page: Page) {
-  await carPage(page);
-  await button(page, 'Book Testdrive').click();
-  await expect(heading(page, 'Book testdrive')).toBeVisible();
-}
+const bookTestdrive = tapping(carPage, ['Book Testdrive'], titled('Book testdrive'));
 
-async function ownerDetails(page: Page) {
-  await carPage(page);
-  await button(page, 'Continue Booking').click();
-  await expect(heading(page, 'Owner Details')).toBeVisible();
-}
+const ownerDetails = tapping(carPage, ['Continue Booking'], titled('Owner Details'));
 
-export async function summary(page: Page) {
-  await ownerDetails(page);
-  await button(page, 'Continue').click();
-  await expect(heading(page, 'Summary')).toBeVisible();
-}
+export const summary = tapping(ownerDetails, ['Continue'], titled('Summary'));
 
-async function paymentSheet(page: Page) {
-  await summary(page);
-  await button(page, 'Proceed to Pay').click();
-  await expect(page.getByRole('radio', { name: 'Credit Card' })).toBeVisible();
-}
+const paymentSheet = tapping(summary, ['Proceed to Pay'], (page) => page.getByRole('radio', { name: 'Credit Card' }));
 
 async function cardPage(page: Page) {
   await paymentSheet(page);
@@ -85,11 +82,7 @@ async function sellStep(page: Page, step: number) {
   await expect(heading(page, stepTitles[step])).toBeVisible();
 }
 
-export async function doorstep(page: Page) {
-  await sellTab(page);
-  await button(page, /^Step 2/).click();
-  await expect(heading(page, 'Book Inspection')).toBeVisible();
-}
+export const doorstep = tapping(sellTab, [/^Step 2/], titled('Book Inspection'));
 
 export async function account(page: Page) {
   await buyCar(page);
@@ -102,6 +95,8 @@ async function accountRow(page: Page, row: string) {
   await button(page, row).click();
   await expect(button(page, 'Back')).toBeVisible();
 }
+
+
 
 export const screenStates: ScreenState[] = [
   ...['/', '/onboarding', '/login', '/sign-up', '/otp-screen', '/forgot-password'].map((path) => ({
@@ -118,65 +113,18 @@ export const screenStates: ScreenState[] = [
       await expect(page.getByText('Page Not Found')).toBeVisible();
     },
   },
-  {
-    name: 'Notification',
-    reach: async (page) => {
-      await buyCar(page);
-      await button(page, 'Notifications').click();
-      await expect(heading(page, 'Notification')).toBeVisible();
-    },
-  },
-  {
-    name: 'Brand list',
-    reach: async (page) => {
-      await buyCar(page);
-      await button(page, /^View All, Most Popular Brand/).click();
-      await expect(heading(page, 'Brand')).toBeVisible();
-    },
-  },
-  {
-    name: 'Brand page',
-    reach: async (page) => {
-      await buyCar(page);
-      await button(page, /^View All, Most Popular Brand/).click();
-      await button(page, 'Toyota').click();
-      await expect(heading(page, 'Toyota')).toBeVisible();
-    },
-  },
+  { name: 'Notification', reach: tapping(buyCar, ['Notifications'], titled('Notification')) },
+  { name: 'Brand list', reach: tapping(buyCar, [/^View All, Most Popular Brand/], titled('Brand')) },
+  { name: 'Brand page', reach: tapping(buyCar, [/^View All, Most Popular Brand/, 'Toyota'], titled('Toyota')) },
   { name: 'car page', reach: carPage },
-  {
-    name: 'EMI sheet',
-    reach: async (page) => {
-      await carPage(page);
-      await button(page, 'Customize EMI Plans').click();
-      await expect(heading(page, 'EMI Calculator')).toBeVisible();
-    },
-  },
+  { name: 'EMI sheet', reach: tapping(carPage, ['Customize EMI Plans'], titled('EMI Calculator')) },
   {
     name: 'benefits sheet',
-    reach: async (page) => {
-      await carPage(page);
-      await button(page, 'Benefits $12.550 includes in price').click();
-      await expect(heading(page, 'Your Benefits ($1.000)')).toBeVisible();
-    },
+    reach: tapping(carPage, ['Benefits $12.550 includes in price'], titled('Your Benefits ($1.000)')),
   },
   { name: 'Book testdrive', reach: bookTestdrive },
-  {
-    name: 'location map',
-    reach: async (page) => {
-      await bookTestdrive(page);
-      await button(page, 'Your Location').click();
-      await expect(page.getByText('1.4 Km').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'test drive booked',
-    reach: async (page) => {
-      await bookTestdrive(page);
-      await button(page, 'Confirm').click();
-      await expect(button(page, 'Back to Home')).toBeVisible();
-    },
-  },
+  { name: 'location map', reach: tapping(bookTestdrive, ['Your Location'], (page) => page.getByText('1.4 Km').first()) },
+  { name: 'test drive booked', reach: tapping(bookTestdrive, ['Confirm'], (page) => button(page, 'Back to Home')) },
   { name: 'Owner Details', reach: ownerDetails },
   { name: 'Checkout summary', reach: summary },
   { name: 'payment sheet', reach: paymentSheet },
