@@ -21,6 +21,7 @@ import { useModalFocus } from './modal_focus';
 import { OverlayBarrier, useOverlayClose } from './overlay';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
+import { noFocusOutline } from '../theme/web_styles';
 import { useResponsive } from '../theme/responsive';
 
 export type BottomSheetProps = {
@@ -175,7 +176,7 @@ export function showModalBottomSheet(
 
 const styles = StyleSheet.create({
   // The sheet takes the focus as it opens; the browser's ring around the whole window would say nothing.
-  root: { outlineStyle: 'none' } as unknown as ViewStyle,
+  root: noFocusOutline,
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   fill: { flex: 1 },

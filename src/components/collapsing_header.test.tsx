@@ -204,6 +204,7 @@ describe('fitToWindow', () => {
     ${400}  | ${320} | ${200}
     ${360}  | ${320} | ${180}
     ${80}   | ${320} | ${56}
+    ${0}    | ${320} | ${320}
   `('a header asking $asked in a window $window high gets $fitted', ({ window, asked, fitted }) => {
     expect(fitToWindow({ expandedHeight: asked, children: null }, window).expandedHeight).toBe(fitted);
   });

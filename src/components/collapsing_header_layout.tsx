@@ -96,6 +96,8 @@ export function headerGeometry({ expandedHeight, collapsedHeight = 56, pinned = 
  * window (a phone held sideways, a zoomed browser), so the content under it always shows.
  */
 export function fitToWindow(props: CollapsingHeaderProps, windowHeight: number): CollapsingHeaderProps {
+  // A window not measured yet leaves the header as asked.
+  if (!(windowHeight > 0)) return props;
   const collapsed = props.collapsedHeight ?? 56;
   const most = Math.max(collapsed, Math.round(windowHeight / 2));
   return props.expandedHeight > most ? { ...props, expandedHeight: most } : props;
