@@ -22,12 +22,14 @@ export const focusRingCss = `
 
 let installed = false;
 
-/** Adds the focus ring's rules to the document, once. */
+/**
+ * Adds the focus ring's rules to the document, once, as a stylesheet made by script (the content
+ * policy allows no inline style element).
+ */
 export function installFocusRing(): void {
-  if (installed || typeof document === 'undefined') return;
+  if (installed || typeof document === 'undefined' || typeof CSSStyleSheet === 'undefined') return;
   installed = true;
-  const style = document.createElement('style');
-  style.id = 'focus-ring';
-  style.textContent = focusRingCss;
-  document.head.appendChild(style);
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(focusRingCss);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
