@@ -26,13 +26,13 @@ async function openOwnerDetails(page: Page) {
   await expect(page.getByRole('heading', { name: 'Owner Details' })).toBeVisible();
 }
 
-const dateTile = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date},`) });
+const dateTile = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date} `) });
 const timeTile = (page: Page, slot: string) => page.getByRole('button', { name: slot, exact: true });
 
 /** Which date and which time slot show as selected, by their accessible names. */
 async function selections(page: Page) {
   const pressed = page.getByRole('button', { pressed: true });
-  return pressed.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  return pressed.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n').filter(Boolean).join(', ')));
 }
 
 /** The box of a located element, in window pixels. */
@@ -222,8 +222,10 @@ test.describe('buying: owner details, checkout, payment and card', () => {
 
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
     const mark = (option: string) => page.getByRole('radio', { name: option });
+    // A tap on the mark at the start of a row marks it; a tap on the rest of the row is its action.
+    const tapMark = (option: string) => page.getByTestId(`payment-mark-${['Credit Card', 'UPI', 'Paytym'].indexOf(option)}`).click();
     await expect(mark('Credit Card')).toBeChecked();
-    await mark('Paytym').click();
+    await tapMark('Paytym');
     await expect(mark('Paytym')).toBeChecked();
     await expect(mark('Credit Card')).not.toBeChecked();
     await page.getByRole('button', { name: 'Close sheet' }).click();
@@ -232,10 +234,10 @@ test.describe('buying: owner details, checkout, payment and card', () => {
     await expect(mark('Paytym')).toBeChecked();
     await expectNamedControls(page);
     // Marking and the other rows open nothing; "Credit Card" opens the card page whatever is marked.
-    await page.getByRole('button', { name: 'UPI', exact: true }).click();
-    await page.getByRole('button', { name: 'Paytym', exact: true }).click();
+    await page.getByRole('radio', { name: 'UPI', exact: true }).click();
+    await page.getByRole('radio', { name: 'Paytym', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Add New Card' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+    await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
     await expect(page.getByText('XXXX XXXX XXXX XXXX', { exact: true })).toBeVisible();
     await expectNamedControls(page);
@@ -243,7 +245,7 @@ test.describe('buying: owner details, checkout, payment and card', () => {
     // Back returns to the open sheet.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(mark('Paytym')).toBeChecked();
-    await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+    await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
 
     await page.getByRole('button', { name: 'Continue' }).click();
     for (const message of ['Please input a valid number', 'Please input a valid date', 'Please input a valid CVV']) {
@@ -291,7 +293,7 @@ test.describe('buying: owner details, checkout, payment and card', () => {
     await openOwnerDetails(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-    await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+    await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
     const preview = page.getByTestId('card-preview');
     await expect(preview).toHaveAttribute('aria-label', 'Card front');
     await page.getByLabel('CVV').focus();

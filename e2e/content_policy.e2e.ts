@@ -77,7 +77,7 @@ test('the main screens, the maps, the sheets and the camera photo run with no br
   await see(page, 'Add New Card');
 
   await page.goto('/nav-bar/1');
-  await tap('Step 1, Car Details');
+  await tap(/^Step 1 Car Details/);
   await back();
 
   await page.goto('/nav-bar/2');

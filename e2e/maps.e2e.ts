@@ -27,7 +27,7 @@ async function openVeloraLocation(page: Page) {
 async function openAddressStep(page: Page) {
   await page.goto('/nav-bar/0');
   await page.getByRole('tab', { name: 'Sell Car' }).click();
-  await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+  await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
   for (const step of [2, 3, 4]) {
     await page.getByTestId('sell-footer').click();
     await expect(page.getByRole('progressbar', { name: `Step ${step} of 5` })).toHaveAttribute('aria-valuenow', String(step));

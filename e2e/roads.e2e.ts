@@ -36,7 +36,7 @@ const roads: { name: string; walk: (page: Page) => Promise<void>; pages: string[
       await page.getByRole('button', { name: 'Continue Booking' }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-      await page.getByRole('button', { name: 'Credit Card', exact: true }).click();
+      await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
       await page.getByLabel('Card Number').fill('5555555555554444');
       await page.getByLabel('Expired Date').pressSequentially('1240');
       await page.getByLabel('CVV').fill('123');
@@ -92,7 +92,7 @@ const popped: { name: string; from: string; open: (page: Page) => Promise<void>;
   {
     name: 'the sell form',
     from: '/nav-bar/1',
-    open: (page) => page.getByRole('button', { name: 'Step 1, Car Details' }).click(),
+    open: (page) => page.getByRole('button', { name: /^Step 1 Car Details/ }).click(),
     shows: (page) => page.getByRole('progressbar', { name: 'Step 1 of 5' }),
   },
   {
@@ -202,7 +202,7 @@ test.describe('the sell form', () => {
     }) => {
       await page.setViewportSize({ width: windowWidth, height: windowHeight });
       await page.goto('/nav-bar/1');
-      await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+      await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
       await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
       const cdp = await context.newCDPSession(page);
       const { width, height } = page.viewportSize()!;
@@ -239,7 +239,7 @@ test.describe('the sell form', () => {
 
   test('keeps its step through a quick resize while it turns', async ({ page }) => {
     await page.goto('/nav-bar/1');
-    await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+    await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
     await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
     await page.getByTestId('sell-footer').click();
     await page.setViewportSize({ width: 800, height: 844 });

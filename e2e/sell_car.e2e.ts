@@ -17,7 +17,7 @@ async function openSellTab(page: Page) {
 
 async function openForm(page: Page) {
   await openSellTab(page);
-  await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+  await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
   await expectStep(page, 0);
 }
 
@@ -202,7 +202,7 @@ test.describe('sell form', () => {
     await expect(page.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('call me, maybe');
 
     await page.goBack();
-    await page.getByRole('button', { name: 'Step 1, Car Details' }).click();
+    await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
     await expectStep(page, 0);
     await expect(page.getByRole('radio', { name: 'Nissan Magnita' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
@@ -215,7 +215,7 @@ test.describe('sell form', () => {
 test.describe('inspection booking', () => {
   async function openBooking(page: Page) {
     await openSellTab(page);
-    await page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click();
+    await page.getByRole('button', { name: /^Step 2 Doorstep Inspect/ }).click();
     await expect(page.getByRole('heading', { name: 'Book Inspection', exact: true })).toBeVisible();
   }
 
@@ -239,6 +239,8 @@ test.describe('inspection booking', () => {
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(dialog(page)).toBeVisible();
+    // The barrier takes taps once the dialog has come in.
+    await expect(page.getByRole('button', { name: 'Close dialog' })).toBeEnabled();
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toHaveCount(0);
 
@@ -269,7 +271,7 @@ test.describe('inspection booking', () => {
     await openBooking(page);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     const centreX = async () => {
-      const box = await dialog(page).boundingBox();
+      const box = await page.getByTestId('cancel-inspection-dialog').boundingBox();
       return box ? box.x + box.width / 2 : Number.NaN;
     };
     const width = page.viewportSize()!.width;
@@ -290,7 +292,7 @@ test.describe('selling pages at every width', () => {
 
   test('the inspection booking and its dialog', async ({ page }) => {
     await openSellTab(page);
-    await page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click();
+    await page.getByRole('button', { name: /^Step 2 Doorstep Inspect/ }).click();
     await expectFitsAndNamed(page, checkedWidths);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(page.getByRole('dialog', { name: 'Cancel Inspection' })).toBeVisible();
@@ -309,7 +311,7 @@ test.describe('with no pictures', () => {
     await expect(page.getByTestId('network-image-placeholder').first()).toBeVisible();
     // A failed picture's element stays, hidden, so no broken-picture icon can show.
     await expect(page.locator('img[src*="carlogos"]:visible, img[src*="unsplash"]:visible')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click();
+    await page.getByRole('button', { name: /^Step 2 Doorstep Inspect/ }).click();
     await expect(page.getByRole('heading', { name: 'Book Inspection', exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Nissan Maginate' }).getByTestId('network-image-placeholder')).toBeVisible();
   });

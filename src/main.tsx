@@ -8,13 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
 import { paperSettings } from './components/paper_glyph';
+import { followPages, pageTitles } from './route_structure/page_focus';
 import { RouteName } from './route_structure/route_name';
 import { afterFirstScreen, initialSafeArea, useAppReady } from './web_start/start_up';
 import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { appTheme, navigationTheme } from './theme/theme';
 
-export const appTitle = 'Motorvia';
 
 /** The application root: one light theme, the router, and the two wrappers around every page. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
@@ -32,9 +32,9 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
               <NavigationContainer
                 theme={navigationTheme}
                 linking={router.linking}
-                onStateChange={router.onStateChange}
+                onStateChange={followPages(router.onStateChange)}
                 onReady={afterFirstScreen}
-                documentTitle={{ formatter: () => appTitle }}
+                documentTitle={pageTitles}
               >
                 <router.Navigator />
               </NavigationContainer>

@@ -27,6 +27,13 @@ async function openSheet(height?: number) {
 
 const settle = () => act(() => jest.runAllTimers());
 
+/** The router with a sheet open and in place. */
+async function openSheetInPlace(height?: number) {
+  const view = await openSheet(height);
+  act(() => jest.advanceTimersByTime(400));
+  return view;
+}
+
 function drag(dy: number, vy = 0) {
   dragPan('bottom-sheet-drag', 'y', dy, vy);
   settle();
@@ -34,7 +41,7 @@ function drag(dy: number, vy = 0) {
 
 describe('BottomSheet closing', () => {
   it('closes on a tap on the dimmed backdrop', async () => {
-    const { stack } = await openSheet();
+    const { stack } = await openSheetInPlace();
     fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     settle();
     expect(stack()).toEqual(['splash', 'login']);
@@ -71,10 +78,21 @@ describe('BottomSheet closing', () => {
   });
 
   it('pops only once when the backdrop is tapped twice', async () => {
-    const { stack } = await openSheet();
+    const { stack } = await openSheetInPlace();
     const backdrop = screen.getByRole('button', { name: 'Close sheet' });
     fireEvent.press(backdrop);
     fireEvent.press(backdrop);
+    settle();
+    expect(stack()).toEqual(['splash', 'login']);
+  });
+
+  it('ignores a tap on the backdrop while it is still coming in, as the second tap of a double tap', async () => {
+    const { stack } = await openSheet();
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    settle();
+    expect(stack()).toEqual(['splash', 'login', 'overlay']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     settle();
     expect(stack()).toEqual(['splash', 'login']);
   });

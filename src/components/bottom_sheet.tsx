@@ -1,7 +1,9 @@
 // A modal sheet that slides up from the bottom over the current page. It lives in an overlay entry
 // of the page stack, so system and browser back close it like any page; a tap on the dimmed
-// backdrop or a downward drag closes it by popping that entry.
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+// backdrop or a downward drag closes it by popping that entry. It is a modal dialog named by its
+// heading: in the browser it holds the keyboard while open (see modal_focus), and Escape closes it.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -16,9 +18,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
 import { FrameFirst } from './frame_first';
+import { useModalFocus } from './modal_focus';
 import { OverlayBarrier, useOverlayClose } from './overlay';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
+import { noFocusOutline } from '../theme/web_styles';
 import { useResponsive } from '../theme/responsive';
 
 export type BottomSheetProps = {
@@ -37,7 +41,7 @@ export type BottomSheetProps = {
   scrollable?: boolean;
   /** Style of the box inside the sheet that holds the content (padding and the like). */
   contentStyle?: StyleProp<ViewStyle>;
-  /** Label of the sheet for assistive technology. */
+  /** Name of the sheet for assistive technology; unset, the sheet is named by its first heading. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -71,8 +75,13 @@ export function BottomSheet({
   const offset = useSharedValue(sheetHeight ?? cap);
   const measured = useSharedValue(sheetHeight ?? cap);
 
+  // Until the sheet is in place the backdrop ignores taps: the second tap of a double tap on the
+  // control that opened it would otherwise close it at once.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    offset.set(withTiming(0, { duration: openDuration, easing: Easing.out(Easing.cubic) }));
+    offset.set(
+      withTiming(0, { duration: openDuration, easing: Easing.out(Easing.cubic) }, () => scheduleOnRN(setSettled, true)),
+    );
   }, [offset]);
 
   const close = useOverlayClose(
@@ -81,6 +90,9 @@ export function BottomSheet({
       [offset, measured],
     ),
   );
+
+  const root = useRef<View>(null);
+  useModalFocus(root, { active: useIsFocused(), onEscape: close });
 
   const drag = Gesture.Pan()
     .withTestId(testID ? `${testID}-drag` : 'bottom-sheet-drag')
@@ -114,16 +126,25 @@ export function BottomSheet({
 
   return (
     // Modal as a whole, backdrop included, so a screen reader can still reach "Close sheet".
-    <View style={StyleSheet.absoluteFill} testID={testID} accessibilityViewIsModal onAccessibilityEscape={close}>
+    <View
+      ref={root}
+      style={[StyleSheet.absoluteFill, styles.root]}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      tabIndex={-1}
+      accessibilityLabel={accessibilityLabel}
+      onAccessibilityEscape={close}
+    >
       <OverlayBarrier
         animatedStyle={backdropStyle}
         onClose={close}
+        entering={!settled}
         accessibilityLabel="Close sheet"
         testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
       />
       <GestureDetector gesture={drag}>
         <Animated.View
-          accessibilityLabel={accessibilityLabel}
           onLayout={onLayout}
           style={[
             styles.sheet,
@@ -160,6 +181,8 @@ export function showModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
+  // The sheet takes the focus as it opens; the browser's ring around the whole window would say nothing.
+  root: noFocusOutline,
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   fill: { flex: 1 },

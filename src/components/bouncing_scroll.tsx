@@ -18,6 +18,7 @@ import {
 import { Platform, type ScrollViewProps } from 'react-native';
 
 import { InsidePagerPage } from './pager_page';
+import { keyboardScrollable } from './scroll_focus';
 import { attachWebOverscroll, webNodes } from './web_overscroll';
 import { useBouncingScroll } from '../theme/scroll_behavior';
 
@@ -58,6 +59,9 @@ export function withBounce<C extends JSXElementConstructor<any>>(Scroll: C) {
       const nodes = webNodes(own.current);
       return nodes ? attachWebOverscroll(nodes.scroller, nodes.content, horizontal) : undefined;
     }, [bouncing, horizontal]);
+
+    // A scroll view with nothing focusable in it can still be scrolled from the keyboard.
+    useEffect(() => keyboardScrollable(own.current), []);
 
     return createElement(Scroll, {
       bounces: bouncing,

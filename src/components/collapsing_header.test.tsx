@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CollapsingHeaderScrollView, titleInset } from './collapsing_header';
+import { fitToWindow } from './collapsing_header_layout';
 import { headerMotion, type CollapsingHeaderProps } from './collapsing_header_layout';
 import { Text } from './text';
 import { fireEvent, render, screen, scrollTo as scrollToY } from '../test/test-utils';
@@ -192,5 +193,19 @@ describe('CollapsingHeaderScrollView front and custom title', () => {
     );
     expect(screen.getByText('Custom')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Login' })).toBeNull();
+  });
+});
+
+describe('fitToWindow', () => {
+  it.each`
+    window  | asked  | fitted
+    ${844}  | ${320} | ${320}
+    ${640}  | ${320} | ${320}
+    ${400}  | ${320} | ${200}
+    ${360}  | ${320} | ${180}
+    ${80}   | ${320} | ${56}
+    ${0}    | ${320} | ${320}
+  `('a header asking $asked in a window $window high gets $fitted', ({ window, asked, fitted }) => {
+    expect(fitToWindow({ expandedHeight: asked, children: null }, window).expandedHeight).toBe(fitted);
   });
 });

@@ -11,6 +11,7 @@ import { AnimatedBouncingScrollView } from './animated_scroll_view';
 import {
   CollapsingHeaderFrame,
   headerGeometry,
+  useFittedHeader,
   headerMotion,
   movedStyles,
   type CollapsingHeaderProps,
@@ -23,7 +24,8 @@ type FramePart = ComponentProps<typeof CollapsingHeaderFrame>['Part'];
 /** A style the animation library keeps, where the frame takes a style. */
 const moved = (style: unknown) => style as StyleProp<ViewStyle>;
 
-export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
+export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
+  const props = useFittedHeader(asked);
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
   const [frontGone, setFrontGone] = useState(false);

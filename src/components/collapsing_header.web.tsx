@@ -10,6 +10,7 @@ import { BouncingScrollView } from './bouncing_scroll_view';
 import {
   CollapsingHeaderFrame,
   headerGeometry,
+  useFittedHeader,
   headerMotion,
   movedStyles,
   type CollapsingHeaderProps,
@@ -29,7 +30,8 @@ function write(node: View | null | undefined, { height, opacity, transform: [mov
   style.transform = 'scale' in move ? `scale(${move.scale})` : `translateY(${move.translateY}px)`;
 }
 
-export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
+export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
+  const props = useFittedHeader(asked);
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
   const [frontGone, setFrontGone] = useState(false);

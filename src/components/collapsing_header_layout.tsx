@@ -91,6 +91,23 @@ export function headerGeometry({ expandedHeight, collapsedHeight = 56, pinned = 
   return { expandedHeight, collapsedHeight, pinned };
 }
 
+/**
+ * The header's props on a window `windowHeight` high: expanded, it never takes more than half the
+ * window (a phone held sideways, a zoomed browser), so the content under it always shows.
+ */
+export function fitToWindow(props: CollapsingHeaderProps, windowHeight: number): CollapsingHeaderProps {
+  // A window not measured yet leaves the header as asked.
+  if (!(windowHeight > 0)) return props;
+  const collapsed = props.collapsedHeight ?? 56;
+  const most = Math.max(collapsed, Math.round(windowHeight / 2));
+  return props.expandedHeight > most ? { ...props, expandedHeight: most } : props;
+}
+
+/** `fitToWindow` for the page's own window. */
+export function useFittedHeader(props: CollapsingHeaderProps): CollapsingHeaderProps {
+  return fitToWindow(props, useResponsive().layoutHeight);
+}
+
 /** Where each moving part of a header is for one scroll offset. */
 export type HeaderMotion = {
   /** How far the header is scrolled away: the offset held between 0 and the collapse distance. */

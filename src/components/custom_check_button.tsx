@@ -1,9 +1,10 @@
 // CustomCheckButton: a labelled check box list tile ("Apply for EMI"). It keeps its own tick.
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { useAppTheme } from '../theme/theme';
+import { useSpaceKey } from './choice_keys';
 import { Glyph } from './glyphs';
 import { Text } from './text';
 
@@ -26,10 +27,14 @@ export function CustomCheckButton({
 }: Props) {
   const [isChecked, setIsChecked] = useState(false);
   const { colors } = useAppTheme();
+  const toggle = useCallback(() => setIsChecked((v) => !v), []);
+  const tile = useRef<View>(null);
+  useSpaceKey(tile, toggle);
   // One tap target for the whole tile, box included, so readers see one check box.
   return (
     <Pressable
-      onPress={() => setIsChecked((v) => !v)}
+      ref={tile}
+      onPress={toggle}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? text}
       aria-checked={isChecked}

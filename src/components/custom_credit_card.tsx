@@ -18,6 +18,12 @@ import { kH } from '../theme/spacing';
 import { CustomAppBar } from './custom_app_bar';
 
 const noErrors: CardErrors = { number: null, expiry: null, cvv: null };
+/** The preview's height for its width, about that of a payment card. */
+const cardAspect = 0.63;
+/** Height the form needs to show a field or two. */
+const minFormHeight = 220;
+/** The app bar, the gap above the preview and the "Continue" band. */
+const fixedParts = 56 + 20 + 91;
 
 type Props = {
   /** Called when "Continue" finds the card valid. */
@@ -26,7 +32,7 @@ type Props = {
 
 export function CustomCreditCard({ onPaid }: Props) {
   const insets = useSafeAreaInsets();
-  const { layoutWidth } = useResponsive();
+  const { layoutWidth, layoutHeight } = useResponsive();
   const [card, setCard] = useState<CardModel>(emptyCard);
   const [errors, setErrors] = useState<CardErrors>(noErrors);
 
@@ -42,13 +48,23 @@ export function CustomCreditCard({ onPaid }: Props) {
     }
   };
 
+  const previewWidth = Math.min(layoutWidth - 32, 420);
+  const preview = (
+    <>
+      {kH(20)}
+      <View style={styles.preview}>
+        <CreditCardPreview card={card} width={previewWidth} />
+      </View>
+    </>
+  );
+  // On a short window (a phone held sideways, a zoomed browser) the preview scrolls with the form,
+  // which would otherwise be left no room at all between the preview and "Continue".
+  const short = layoutHeight < previewWidth * cardAspect + minFormHeight + fixedParts;
+
   return (
     <View style={styles.page}>
       <CustomAppBar title="Add New Card" backgroundColor={AppColors.white} arrowColor={AppColors.dark} titleStyle={styles.title} />
-      {kH(20)}
-      <View style={styles.preview}>
-        <CreditCardPreview card={card} width={Math.min(layoutWidth - 32, 420)} />
-      </View>
+      {!short && preview}
       <BouncingScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -56,6 +72,7 @@ export function CustomCreditCard({ onPaid }: Props) {
         automaticallyAdjustKeyboardInsets
         testID="card-form"
       >
+        {short && preview}
         {kH(16)}
         <CreditCardForm card={card} onChange={setCard} errors={errors} />
         {kH(20)}

@@ -1,11 +1,12 @@
 // CustomFavortieButton: the heart toggle over car photos. Each heart keeps its own state; nothing
 // outside reads it.
-import { useState } from 'react';
-import { StyleSheet, type AccessibilityRole } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type AccessibilityRole, type View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
+import { focusNode, hasFocus } from './focus_node';
 import { Glyph } from './glyphs';
 import { HeartEntrance } from './heart_entrance';
 
@@ -20,6 +21,13 @@ type Props = {
 
 export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = 'button', testID }: Props) {
   const [isFavorite, setIsFavorite] = useState(false);
+  // The toggle draws a new heart; one toggled from the keyboard takes the focus back.
+  const button = useRef<View>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (refocus.current) focusNode(button.current);
+    refocus.current = false;
+  }, [isFavorite]);
   // A new key per state mounts a fresh box, so each toggle replays that box's own entrance while
   // the old one goes at once; re-renders with the same state keep the box and play nothing.
   return (
@@ -33,7 +41,12 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
         testID="favorite-box"
       >
         <CustomIconButton
-          onTap={() => setIsFavorite((v) => !v)}
+          ref={button}
+          minTarget
+          onTap={() => {
+            refocus.current = hasFocus(button.current);
+            setIsFavorite((v) => !v);
+          }}
           accessibilityLabel={accessibilityLabel ?? (isFavorite ? 'Remove from favourites' : 'Add to favourites')}
           accessibilityRole={accessibilityRole}
           accessibilityState={{ selected: isFavorite }}

@@ -1,6 +1,6 @@
 // CustomIconButton: makes any content tappable without drawing anything of its own.
-import type { ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 
 import { pressableProps, type TapProps } from './tap_props';
 
@@ -11,19 +11,32 @@ type Props = TapProps & {
   children?: ReactNode;
   /** Selected / checked state for toggles. */
   accessibilityState?: { selected?: boolean; checked?: boolean };
+  /** Whether Tab stops here; in a radio group only the chosen item is a stop. Unset: it is. */
+  focusable?: boolean;
+  /** Makes the tap target at least 24 by 24 on screen around small content (a glyph), centred on it. */
+  minTarget?: boolean;
+  /** The pressable's own view. */
+  ref?: Ref<View>;
 };
 
 export function CustomIconButton({
   child,
   children,
   accessibilityState,
+  focusable,
+  minTarget = false,
+  ref,
   ...tap
 }: Props) {
   // No style of its own: the pressable is laid out exactly as the content would be, so only the
   // content's area reacts and a tap beside it reaches whatever encloses the button.
   return (
     <Pressable
+      ref={ref}
+      style={minTarget ? styles.minTarget : undefined}
       {...pressableProps(tap)}
+      // react-native-web's pressable takes its Tab stop from `tabIndex` alone.
+      tabIndex={focusable === false ? -1 : undefined}
       aria-checked={accessibilityState?.checked}
       {...selectedState(accessibilityState?.selected)}
     >
@@ -32,6 +45,12 @@ export function CustomIconButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The smallest target the guidelines allow (24 by 24) even on the smallest phones, where pages
+  // are drawn at 360 / 450 of their size, with the content in its middle.
+  minTarget: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
+});
 
 // A selected button is a pressed toggle: the web says so with aria-pressed (react-native-web reads
 // only aria-* props), native readers with the selected state.

@@ -1,12 +1,20 @@
-import { renderRouter, screen } from '../test/test-utils';
+import { fireEvent, renderRouter, screen } from '../test/test-utils';
 
 describe('a location outside the route table', () => {
   it.each(['/cars', '/nav-bar', '/login/extra'])('%s shows the not-found page with its looping animation', async (path) => {
     const { stack } = await renderRouter({ path });
     expect(stack()).toEqual(['not-found']);
     expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
-    expect(screen.getByTestId('error-animation')).toHaveProp('loop', true);
-    expect(screen.getByTestId('error-animation')).toHaveProp('autoPlay', true);
+    // A decoration: hidden from screen readers, the heading says it all.
+    const animation = screen.getByTestId('error-animation', { includeHiddenElements: true });
+    expect(animation).toHaveProp('loop', true);
+    expect(animation).toHaveProp('autoPlay', true);
+  });
+
+  it('"Go to start" leaves it for the start page, with nothing to go back to', async () => {
+    const { stack, go } = await renderRouter({ path: '/cars' });
+    go(() => fireEvent.press(screen.getByRole('button', { name: 'Go to start' })));
+    expect(stack()).toEqual(['splash']);
   });
 
   it('keeps the typed address', async () => {

@@ -1,5 +1,6 @@
 // On the web the animation is played by lottie-web's SVG player, loaded only when an animation is
-// first shown so that it stays out of the start-up bundle.
+// first shown so that it stays out of the start-up bundle. Where the system asks for reduced
+// motion it shows one still frame instead of playing.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,13 +15,16 @@ export function LottieAnimation({ source, autoPlay = true, loop = true, style, t
     import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       const container = host.current as unknown as HTMLElement | null;
       if (disposed || !container) return;
+      const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
       const animation = lottie.loadAnimation({
         container,
         renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
+        loop: loop && !still,
+        autoplay: autoPlay && !still,
         animationData: source,
       });
+      // The middle of the animation stands for the whole of it.
+      if (still) animation.goToAndStop(Math.floor((source.op - source.ip) / 2), true);
       destroy = () => animation.destroy();
     });
     return () => {

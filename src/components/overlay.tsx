@@ -11,6 +11,11 @@ type BarrierProps = {
   animatedStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
   /** Called on a tap on the barrier. */
   onClose: () => void;
+  /**
+   * Whether the sheet or dialog is still coming in: the barrier then takes no taps, so the second
+   * tap of a double tap on what opened it does not close it at once.
+   */
+  entering?: boolean;
   /** The barrier's name for screen readers, such as "Close sheet". */
   accessibilityLabel: string;
   /** Test handle of the barrier. */
@@ -18,15 +23,18 @@ type BarrierProps = {
 };
 
 /** The page-wide dimmed barrier under a sheet or dialog. */
-export function OverlayBarrier({ animatedStyle, onClose, accessibilityLabel, testID }: BarrierProps) {
+export function OverlayBarrier({ animatedStyle, onClose, entering = false, accessibilityLabel, testID }: BarrierProps) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, animatedStyle]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        disabled={entering}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        // It fills the window, so its focus ring is drawn inside (react-native-web's data attributes).
+        {...insetRing}
       />
     </Animated.View>
   );
@@ -48,6 +56,8 @@ export function useOverlayClose(leave: (pop: () => void) => void): () => void {
     leave(pop);
   }, [leave, pop]);
 }
+
+const insetRing = { dataSet: { focusInset: true } } as object;
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },

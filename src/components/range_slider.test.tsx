@@ -1,9 +1,29 @@
 import { useState } from 'react';
 
-import { moveThumb, RangeSlider, snapToStep, type SliderRange } from './range_slider';
+import { keyMove, moveThumb, RangeSlider, snapToStep, type SliderRange } from './range_slider';
 import { act, dragPan, fireEvent, render, screen } from '../test/test-utils';
 
 const bounds = { min: 0, max: 1000, divisions: 10 };
+
+describe('keyMove', () => {
+  it.each`
+    key             | then
+    ${'ArrowRight'} | ${400}
+    ${'ArrowUp'}    | ${400}
+    ${'ArrowLeft'}  | ${200}
+    ${'PageUp'}     | ${500}
+    ${'PageDown'}   | ${100}
+    ${'Home'}       | ${0}
+    ${'End'}        | ${600}
+  `('$key moves the start thumb from 300 to $then, within 0 and the end thumb at 600', ({ key, then }) => {
+    const by = keyMove(key, 100, 1000)!;
+    expect(moveThumb({ start: 300, end: 600 }, 'start', 300 + by, bounds).start).toBe(then);
+  });
+
+  it('ignores other keys', () => {
+    expect(keyMove('Enter', 100, 1000)).toBeUndefined();
+  });
+});
 
 describe('snapToStep', () => {
   it.each`

@@ -27,6 +27,8 @@ type Props = {
   inactiveColor?: string;
   /** What the slider sets, for screen readers; the thumbs are called "<label> start" and "<label> end". */
   accessibilityLabel: string;
+  /** What a screen reader says for a thumb's value; the value with one decimal unless given. */
+  valueText?: (value: number) => string;
   /** Test handle; the track is `${testID}-track`, the thumbs' gestures `${testID}-start` and `${testID}-end`. */
   testID?: string;
 };
@@ -54,8 +56,26 @@ const TRACK = 4;
 
 type KeyboardEvent = { key: string; preventDefault: () => void };
 
-function onKey(e: KeyboardEvent, nudge: (by: number) => void, step: number) {
-  const by = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step }[e.key];
+/**
+ * How far a key moves a thumb, as a browser's own slider does: a step for the arrows, two for
+ * Page Up and Page Down, all the way for Home and End (the thumb stops at its bounds).
+ */
+export function keyMove(key: string, step: number, span: number): number | undefined {
+  const moves: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: 2 * step,
+    PageDown: -2 * step,
+    Home: -span,
+    End: span,
+  };
+  return moves[key];
+}
+
+function onKey(e: KeyboardEvent, nudge: (by: number) => void, step: number, span: number) {
+  const by = keyMove(e.key, step, span);
   if (by === undefined) return;
   e.preventDefault();
   nudge(by);
@@ -72,10 +92,11 @@ type ThumbProps = {
   onChange: (range: SliderRange) => void;
   color: string;
   accessibilityLabel: string;
+  valueText: (value: number) => string;
   testID: string;
 };
 
-function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLabel, testID }: ThumbProps) {
+function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLabel, valueText, testID }: ThumbProps) {
   const [dragging, setDragging] = useState(false);
   // The value the thumb had when its drag began; the drag's travel is added to it.
   const origin = useRef(0);
@@ -92,7 +113,7 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
   const step = span / divisions;
   const nudge = (by: number) => onChange(moveThumb(values, thumb, value + by, bounds));
   // On the web a focused thumb also moves with the arrow keys, as a browser's own slider does.
-  const keys = Platform.OS === 'web' ? { onKeyDown: (e: KeyboardEvent) => onKey(e, nudge, step) } : {};
+  const keys = Platform.OS === 'web' ? { onKeyDown: (e: KeyboardEvent) => onKey(e, nudge, step, span) } : {};
 
   const pan = Gesture.Pan()
     .withTestId(`${testID}-${thumb}`)
@@ -125,7 +146,7 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
         aria-valuemin={lowest}
         aria-valuemax={highest}
         aria-valuenow={value}
-        aria-valuetext={value.toFixed(1)}
+        aria-valuetext={valueText(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => nudge((e.nativeEvent.actionName === 'increment' ? 1 : -1) * step)}
         focusable
@@ -152,6 +173,7 @@ export function RangeSlider({
   activeColor = AppColors.primary,
   inactiveColor = AppColors.grey,
   accessibilityLabel,
+  valueText = (value: number) => value.toFixed(1),
   testID = 'range-slider',
 }: Props) {
   const [width, setWidth] = useState(0);
@@ -160,7 +182,7 @@ export function RangeSlider({
   const travel = Math.max(1, width - THUMB);
   const left = (value: number) => ((value - min) / span) * travel;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const thumb = { values, bounds, travel, onChange, color: activeColor, accessibilityLabel, testID };
+  const thumb = { values, bounds, travel, onChange, color: activeColor, accessibilityLabel, valueText, testID };
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={`${testID}-track`}>

@@ -16,6 +16,8 @@ export function ResponsiveBreakpoints({ children }: { children: ReactNode }) {
       <View style={styles.window} testID="responsive-window">
         <View
           testID="responsive-page"
+          // The page's content is the main landmark readers jump to.
+          role="main"
           style={
             scaled
               ? [

@@ -2,7 +2,7 @@
 // main button, the centred prompt line with its link, the fields and the password padlock.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/custom_button';
@@ -10,6 +10,7 @@ import { CustomIconButton } from '../../components/custom_icon_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { Glyph } from '../../components/glyphs';
 import { OutlinedBox } from '../../components/outlined_box';
+import { linkProps } from '../../components/link_props';
 import { Text } from '../../components/text';
 import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { Go } from '../../route_structure/go_navigator';
@@ -97,22 +98,35 @@ type PromptLineProps = {
   link: string;
   /** When given, the emphasised words are a link that calls it; otherwise they are plain text. */
   onLinkPress?: () => void;
+  /** The address the link leads to, for the browser (Enter, opening it in a new tab). */
+  linkPath?: string;
 };
 
 /** One centred line of text ending in emphasised words, e.g. "Don't have an account? Signup". */
-export function PromptLine({ prompt, promptStyle, link, onLinkPress }: PromptLineProps) {
+export function PromptLine({ prompt, promptStyle, link, onLinkPress, linkPath }: PromptLineProps) {
   return (
-    <View style={styles.centred}>
+    <View style={[styles.centred, styles.line]}>
       <Text style={promptStyle ?? styles.prompt} numberOfLines={1}>
         {prompt}
-        {onLinkPress ? (
-          <Text style={[styles.link, styles.pointer]} onPress={onLinkPress} accessibilityRole="link">
-            {link}
-          </Text>
-        ) : (
-          <Text style={styles.link}>{link}</Text>
-        )}
+        {!onLinkPress && <Text style={styles.link}>{link}</Text>}
       </Text>
+      {onLinkPress && (
+        // A link of its own rather than a pressable span of text: in the browser a real link with its
+        // address, so Enter follows it; the app's own navigation goes instead of the browser's.
+        <Pressable
+          {...linkProps(linkPath)}
+          onPress={(event) => {
+            // A test's press comes without an event.
+            event?.preventDefault();
+            onLinkPress();
+          }}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={styles.pointer}
+        >
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -129,7 +143,7 @@ type PasswordToggleProps = {
 /** The padlock inside a password field: solid while the text is hidden, outlined while shown. */
 export function PasswordToggle({ hidden, onToggle, subject = 'password' }: PasswordToggleProps) {
   return (
-    <CustomIconButton onTap={onToggle} accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${subject}`}>
+    <CustomIconButton onTap={onToggle} accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${subject}`} minTarget>
       <Glyph
         name={hidden ? 'cupertino_lock_fill' : 'cupertino_lock'}
         testID={hidden ? 'padlock-solid' : 'padlock-outlined'}
@@ -187,6 +201,7 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
   centred: { alignSelf: 'stretch', alignItems: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   prompt: { color: AppColors.grey, fontSize: 15 },
   link: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
   pointer: { cursor: 'pointer' },

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthFormPage, AuthMainButton, FormIntro, PasswordField, PromptLine, SignInField } from './auth_parts';
 import { CustomTextButton } from '../../components/custom_text_button';
 import { Go } from '../../route_structure/go_navigator';
+import { pathFor } from '../../route_structure/routes';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 
@@ -37,6 +38,7 @@ export function LoginScreen() {
         prompt="Don't have an account? "
         link="Signup"
         onLinkPress={() => Go.named(navigation, 'sign-up')}
+        linkPath={pathFor('sign-up')}
       />
     </AuthFormPage>
   );

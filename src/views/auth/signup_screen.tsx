@@ -13,6 +13,7 @@ import {
   useBackToLogin,
 } from './auth_parts';
 import { Go } from '../../route_structure/go_navigator';
+import { pathFor } from '../../route_structure/routes';
 import { kH } from '../../theme/spacing';
 
 export function SignupScreen() {
@@ -49,6 +50,7 @@ export function SignupScreen() {
         prompt="Already Registered? "
         link="Login"
         onLinkPress={() => Go.named(navigation, 'login')}
+        linkPath={pathFor('login')}
       />
     </AuthFormPage>
   );

@@ -2,7 +2,10 @@ import { CheckOutScreen } from './check_out_screen';
 import { Go } from '../../route_structure/go_navigator';
 import { act, fireEvent, renderRouter, screen } from '../../test/test-utils';
 
-const mark = (option: string) => screen.getByRole('radio', { name: option });
+import { paymentOptions } from './flow_data';
+
+/** The mark at the start of an option's row; a tap on the rest of the row does the row's action. */
+const mark = (option: string) => screen.getByTestId(`payment-mark-${paymentOptions.indexOf(option)}`, { includeHiddenElements: true });
 const marked = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 async function openSheet() {
@@ -37,6 +40,7 @@ describe('CheckOutScreen', () => {
     expect(marked()).toEqual(['Paytym']);
     expect(stack()).toEqual(['nav-bar', 'page', 'overlay']);
 
+    act(() => jest.runAllTimers());
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' })));
     act(() => jest.runAllTimers());
     expect(stack()).toEqual(['nav-bar', 'page']);
@@ -52,7 +56,7 @@ describe('CheckOutScreen', () => {
   `('with "UPI" marked, tapping the "$row" label opens the card page: $opens', async ({ row, opens }) => {
     const { stack, go } = await openSheet();
     go(() => fireEvent.press(mark('UPI')));
-    go(() => fireEvent.press(screen.getByRole('button', { name: row })));
+    go(() => fireEvent.press(screen.getByRole('radio', { name: row })));
     expect(stack()).toEqual(opens ? ['nav-bar', 'page', 'overlay', 'page'] : ['nav-bar', 'page', 'overlay']);
     if (opens) expect(screen.getByRole('header', { name: 'Add New Card' })).toBeOnTheScreen();
   });

@@ -19,6 +19,7 @@ import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
 import { sampleCar } from '../../data/sample_car';
+import { sectionHeading } from '../../components/heading_props';
 
 /** Share of the window's height the payment-method sheet takes. */
 export const paymentSheetShare = 0.35;
@@ -45,7 +46,7 @@ export function CheckOutScreen() {
       </View>
       {kH(20)}
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           Summary
         </Text>
         {kH(10)}
@@ -56,7 +57,7 @@ export function CheckOutScreen() {
           </View>
         ))}
         {kH(20)}
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           What happen next
         </Text>
         {kH(10)}

@@ -1,14 +1,18 @@
 // The payment-method sheet's content: three rows, each with its own mark and its own action.
+// Each row is one radio for assistive technology and the keyboard: arrow keys and Space move the
+// mark (as a tap on the mark does), Enter or a tap on the label does the row's action.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paymentOptions } from './flow_data';
+import { useChoiceKeys } from '../../components/choice_keys';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { AddCardScreen } from '../../route_structure/pages';
+import { sectionHeading } from '../../components/heading_props';
 
 type Props = {
   /** The option marked when the sheet opens. */
@@ -26,21 +30,32 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
   };
   // Only "Credit Card" leads anywhere, whichever option is marked.
   const actions: (() => void)[] = [() => Go.route(navigation, <AddCardScreen />)];
+  const group = useRef<View>(null);
+  useChoiceKeys(group, { selected: selectedPayment, onChoose: mark });
 
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         Select Payment Method
       </Text>
       {kH(20)}
-      <View style={styles.list} accessibilityRole="radiogroup">
+      <View ref={group} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Select Payment Method">
         {paymentOptions.map((label, index) => (
-          <View key={label} style={styles.row}>
+          <Pressable
+            key={label}
+            onPress={actions[index]}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            aria-checked={index === selectedPayment}
+            tabIndex={index === selectedPayment ? 0 : -1}
+            style={styles.row}
+          >
             <Pressable
               onPress={() => mark(index)}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              aria-checked={index === selectedPayment}
+              // Part of the row's one radio for readers and the keyboard; a tap on it marks the row.
+              accessible={false}
+              tabIndex={-1}
+              aria-hidden
               hitSlop={5}
               testID={`payment-mark-${index}`}
               style={styles.ring}
@@ -49,15 +64,10 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
                 style={[styles.dot, { backgroundColor: index === selectedPayment ? AppColors.primary : AppColors.white }]}
               />
             </Pressable>
-            <Pressable
-              onPress={actions[index]}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={styles.action}
-            >
+            <View style={styles.action}>
               <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
         ))}
       </View>
     </View>

@@ -24,6 +24,7 @@ import { PopularCard } from '../product/popular_card';
 import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
 import { AddressTitle, bannerPlaceholder, NotificationBell } from './tab_header';
+import { sectionHeading } from '../../components/heading_props';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
@@ -70,7 +71,7 @@ function BannerFront() {
 function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
         {title}
       </Text>
       <CustomTextButton
@@ -145,7 +146,7 @@ function MostPopular({ screenHeight }: { screenHeight: number }) {
 function service() {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
         Services
       </Text>
       {kH(20)}

@@ -1,8 +1,10 @@
 // The Material 3 navigation bar of the tab shell: glyph over label for every destination, the
 // selected one marked by the indicator pill behind its glyph.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useChoiceKeys } from '../../components/choice_keys';
 import { Glyph, type GlyphName } from '../../components/glyphs';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
@@ -21,8 +23,17 @@ type Props = {
 
 export function NavigationBar({ destinations, selectedIndex, onDestinationSelected }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const list = useRef<View>(null);
+  useChoiceKeys(list, { selected: selectedIndex, onChoose: onDestinationSelected });
   return (
-    <View style={[styles.bar, { paddingBottom: bottom, height: barHeight + bottom }]} accessibilityRole="tablist">
+    // The bar is the app's navigation landmark, holding the list of its sections.
+    <View role="navigation">
+      <View
+        ref={list}
+        style={[styles.bar, { paddingBottom: bottom, height: barHeight + bottom }]}
+        accessibilityRole="tablist"
+        accessibilityLabel="Sections"
+      >
       {destinations.map(({ label, glyph }, index) => {
         const selected = index === selectedIndex;
         return (
@@ -33,6 +44,8 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}
+            // The list is one Tab stop, the selected tab; arrow keys move between the tabs.
+            tabIndex={selected ? 0 : -1}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
               <Glyph name={glyph} size={24} color={AppColors.primary} />
@@ -43,6 +56,7 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
           </Pressable>
         );
       })}
+      </View>
     </View>
   );
 }

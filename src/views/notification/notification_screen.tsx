@@ -8,6 +8,7 @@ import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { TitledPage } from '../home/titled_page';
+import { sectionHeading } from '../../components/heading_props';
 
 const groups = ['Today', 'Yesterday'] as const;
 const items = [0, 1, 2];
@@ -38,7 +39,7 @@ export function NotificationScreen() {
       <BouncingScrollView contentContainerStyle={styles.list}>
         {groups.map((group) => (
           <View key={group}>
-            <Text accessibilityRole="header" style={styles.group}>
+            <Text {...sectionHeading} style={styles.group}>
               {group}
             </Text>
             {kH(20)}

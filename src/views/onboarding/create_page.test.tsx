@@ -14,6 +14,9 @@ describe('CreatePage picture', () => {
   // 390 wide is below the minimum layout width, so pages are laid out 450 wide and scaled down.
   it.each`
     height | pictureHeight
+    ${360} | ${120}
+    ${400} | ${133}
+    ${540} | ${350}
     ${689} | ${350}
     ${690} | ${450}
     ${NaN} | ${450}

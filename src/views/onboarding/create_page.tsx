@@ -19,9 +19,11 @@ type Props = {
 
 /**
  * Height of the picture box for a window `screenHeight` high: smaller on short phones so the text
- * below still fits. A height not measured as a number counts as a tall window.
+ * below still fits, and on a window held sideways or zoomed a third of it. A height not measured
+ * as a number counts as a tall window.
  */
 export function pictureHeight(screenHeight: number): number {
+  if (screenHeight < 540) return Math.max(96, Math.round(screenHeight / 3));
   return screenHeight < 690 ? 350 : 450;
 }
 

@@ -1,9 +1,12 @@
 import { BookTestDrive } from './book_testdrive';
 import { Go } from '../../route_structure/go_navigator';
-import { fireEvent, renderRouter, screen } from '../../test/test-utils';
+import { fireEvent, renderRouter, screen, within } from '../../test/test-utils';
 
+/** The selected tiles, each by its lines as shown. */
 const selected = () =>
-  screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((b) => within(b).getAllByText(/./).map((t) => t.props.children).join(', '));
 
 async function openBooking() {
   const router = await renderRouter({ path: '/nav-bar/0' });
@@ -16,7 +19,7 @@ describe('BookTestDrive', () => {
     const { go } = await openBooking();
     expect(screen.getByRole('header', { name: 'Book testdrive' })).toBeOnTheScreen();
     expect(selected()).toEqual(['18 Aug, Today', '10:00am - 12:00pm']);
-    go(() => fireEvent.press(screen.getByRole('button', { name: '22 Aug, Wednesday' })));
+    go(() => fireEvent.press(screen.getByRole('button', { name: /22 Aug/ })));
     expect(selected()).toEqual(['22 Aug, Wednesday', '10:00am - 12:00pm']);
     go(() => fireEvent.press(screen.getByRole('button', { name: '04:00am - 06:00pm' })));
     expect(selected()).toEqual(['22 Aug, Wednesday', '04:00am - 06:00pm']);
@@ -32,7 +35,7 @@ describe('BookTestDrive', () => {
     ${'Confirm'}       | ${'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.'}
   `('"$button" opens $opens, and back finds the selections kept', async ({ button, opens }) => {
     const { stack, go, nav } = await openBooking();
-    go(() => fireEvent.press(screen.getByRole('button', { name: '21 Aug, Tuesday' })));
+    go(() => fireEvent.press(screen.getByRole('button', { name: /21 Aug/ })));
     go(() => fireEvent.press(screen.getByRole('button', { name: button })));
     if (opens === 'nothing') {
       expect(stack()).toEqual(['nav-bar', 'page']);

@@ -49,7 +49,6 @@ export function BookTestDrive() {
           <ChoiceTile
             key={date}
             height={100}
-            label={`${date}, ${day}`}
             lines={[date, day]}
             selected={index === selectedDate}
             onTap={() => setSelectedDate(index)}
@@ -64,7 +63,6 @@ export function BookTestDrive() {
           <ChoiceTile
             key={slot}
             height={70}
-            label={slot}
             lines={[slot]}
             selected={index === selectedTime}
             onTap={() => setSelectedTime(index)}
@@ -112,8 +110,6 @@ function LocationButton({ label, filled = false, onTap }: LocationButtonProps) {
 type ChoiceTileProps = {
   /** Tile height. */
   height: number;
-  /** What a screen reader says. */
-  label: string;
   /** The centred lines of text, 7 apart. */
   lines: string[];
   /** The selected look: primary outline and text. */
@@ -123,10 +119,11 @@ type ChoiceTileProps = {
 };
 
 /** A white date or time tile; the selected one has the primary outline and text. */
-function ChoiceTile({ height, label, lines, selected, onTap }: ChoiceTileProps) {
+function ChoiceTile({ height, lines, selected, onTap }: ChoiceTileProps) {
   const ink = selected ? AppColors.primary : AppColors.grey;
   return (
-    <CustomIconButton onTap={onTap} accessibilityLabel={label} accessibilityState={{ selected }}>
+    // Named by its lines as shown, so a voice command can say what the tile says.
+    <CustomIconButton onTap={onTap} accessibilityState={{ selected }}>
       <FilledBox
         {...cardStyle}
         height={height}

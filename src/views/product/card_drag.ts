@@ -6,8 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type CardPressProps = {
   /** Called for a tap, not a drag. */
   onTap: () => void;
-  /** What a screen reader says for the card. */
-  accessibilityLabel: string;
+  /** What a screen reader says for the card; unset, it says the card's text as shown. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };

@@ -46,7 +46,8 @@ export function PopularCard({ imageHeight, image, title, price }: Props) {
   // The heart lies over the card rather than inside its button, so a tap on it only toggles it.
   return (
     <View style={styles.card}>
-      <CardPress onTap={open} accessibilityLabel={`${title}, ${price}, ${sampleCar.line}`} style={styles.fill}>
+      {/* Named by its lines as shown, so a voice command can say what the card says. */}
+      <CardPress onTap={open} style={styles.fill}>
         <View style={[styles.picture, { height: imageHeight }]}>
           <NetworkImage source={image} contentFit="contain" style={StyleSheet.absoluteFill} />
         </View>

@@ -94,7 +94,7 @@ describe('ProductDetail', () => {
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     const layoutHeight = page.height;
     expect(layoutHeight).toBeGreaterThan(0);
-    const panel = StyleSheet.flatten(screen.getByLabelText(heading.startsWith('EMI') ? 'EMI Calculator' : 'Your Benefits').props.style);
+    const panel = StyleSheet.flatten(screen.getByTestId(heading.startsWith('EMI') ? 'emi-sheet-panel' : 'benefits-sheet-panel').props.style);
     expect(panel.height).toBeCloseTo(maxSheetHeight(layoutHeight));
     expect(maxSheetHeight(layoutHeight)).toBeLessThan(layoutHeight * 0.7);
   });

@@ -25,6 +25,7 @@ import { EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
 import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
 import { carOverview } from '../../data/car_overview';
 import { sampleCar } from '../../data/sample_car';
+import { sectionHeading } from '../../components/heading_props';
 
 type Props = {
   /** The page heading: the car's title. */
@@ -55,7 +56,7 @@ function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRa
 }
 
 function yourBenefits(navigation: GoContext, screenHeight: number) {
-  openSheet(navigation, screenHeight, <YourBenefitsSheet />, 'Your Benefits', 'benefits-sheet');
+  openSheet(navigation, screenHeight, <YourBenefitsSheet />, 'Your Benefits ($1.000)', 'benefits-sheet');
 }
 
 /** Width of each bottom-bar button where there is room for both at full size. */
@@ -103,7 +104,9 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
         background={<NetworkImage source={image} style={styles.photo} />}
       >
         <View style={styles.body}>
-          <Text style={styles.heading}>{title}</Text>
+          <Text style={styles.heading} {...sectionHeading}>
+            {title}
+          </Text>
           {kH(7)}
           <Text style={styles.summary}>{sampleCar.line}</Text>
           {kH(7)}

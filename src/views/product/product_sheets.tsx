@@ -9,6 +9,7 @@ import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { useEmiRange, type EmiRangeHolder } from './emi_range';
+import { sectionHeading } from '../../components/heading_props';
 
 type FrameProps = {
   /** The sheet's heading. */
@@ -24,7 +25,7 @@ type FrameProps = {
 function SheetFrame({ heading, caption, children, testID }: FrameProps) {
   return (
     <View style={styles.frame}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {heading}
       </Text>
       {caption !== undefined && (
@@ -42,6 +43,9 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
     </View>
   );
 }
+
+/** A slider's value as the sheet writes amounts: "$600". */
+const dollars = (value: number) => `$${Math.round(value)}`;
 
 type EmiProps = {
   /** The detail page's range, which all three sliders show and set. */
@@ -66,6 +70,7 @@ export function EmiCalculatorSheet({ range }: EmiProps) {
             divisions={10}
             onChange={range.set}
             accessibilityLabel={row.label}
+            valueText={dollars}
             testID={`slider-${row.label}`}
           />
           {kH(5)}

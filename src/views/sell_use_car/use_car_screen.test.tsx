@@ -25,8 +25,8 @@ describe('UseCarScreen', () => {
 
   it.each`
     button                        | opens
-    ${'Step 1, Car Details'}      | ${'Select Car Model'}
-    ${'Step 2, Doorstep Inspect'} | ${'Book Inspection'}
+    ${/Step 1/}      | ${'Select Car Model'}
+    ${/Step 2/} | ${'Book Inspection'}
     ${'More'}                     | ${'Brand'}
     ${'Notifications'}            | ${'Notification'}
   `('"$button" pushes the page titled "$opens"', async ({ button, opens }) => {

@@ -19,6 +19,7 @@ import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
 import { AddressTitle, bannerPlaceholder, NotificationBell } from '../home/tab_header';
+import { sectionHeading } from '../../components/heading_props';
 
 export function UseCarScreen() {
   const navigation = useNavigation();
@@ -95,7 +96,7 @@ export function UseCarScreen() {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View>
-      <Text style={sellText.heading} accessibilityRole="header">
+      <Text style={sellText.heading} {...sectionHeading}>
         {title}
       </Text>
       {kH(20)}
@@ -142,7 +143,6 @@ function StepCard({ card, onTap }: StepCardProps) {
       {...cardStyle}
       padding={8}
       onTap={onTap}
-      accessibilityLabel={onTap ? `${card.step}, ${card.title}` : undefined}
     >
       <View style={styles.stepRow}>
         <View style={styles.stepBadgeColumn}>

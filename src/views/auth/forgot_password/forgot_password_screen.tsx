@@ -21,7 +21,7 @@ export function ForgotPasswordScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.leading}>
-          <CustomIconButton onTap={close} accessibilityLabel="Close">
+          <CustomIconButton onTap={close} accessibilityLabel="Close" minTarget>
             <Glyph name="close" />
           </CustomIconButton>
         </View>

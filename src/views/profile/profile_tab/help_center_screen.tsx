@@ -14,6 +14,7 @@ import {
 } from '../../../data/help_center_model';
 import { AppColors } from '../../../theme/colors';
 import { kH, kW } from '../../../theme/spacing';
+import { sectionHeading } from '../../../components/heading_props';
 
 function phoneNumbers() {
   return (
@@ -46,7 +47,7 @@ function contact() {
 function closingNote() {
   return (
     <View>
-      <Text style={styles.closingTitle} accessibilityRole="header">
+      <Text style={styles.closingTitle} {...sectionHeading}>
         {helpCenterClosing.title}
       </Text>
       <Text style={styles.closingText}>{helpCenterClosing.text}</Text>
@@ -57,7 +58,7 @@ function closingNote() {
 export function HelpCenterScreen() {
   return (
     <AccountPage textPage title="Help Center">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         Velora Help Center
       </Text>
       {kH(20)}

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
+import { sectionHeading } from '../../../components/heading_props';
 
 const bookings = [0, 1, 2] as const;
 
@@ -24,7 +25,7 @@ function bookingCard(key: number) {
 export function MyBooking() {
   return (
     <AccountPage title="My Booking">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         Testdrive
       </Text>
       {kH(20)}

@@ -65,6 +65,8 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
   const collapse = useSharedValue(0);
   const fullHeight = useSharedValue(0);
   const [open, setOpen] = useState(false);
+  /** Whether the row's "Delete" has the keyboard focus: the list scrolling it into view leaves it open. */
+  const focused = useSharedValue(false);
 
   const settleTo = useCallback(
     (end: SlideEnd) => {
@@ -115,7 +117,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
   useAnimatedReaction(
     () => closeSignal.get(),
     (now, before) => {
-      if (before === null || now === before || leaving.get() || slid.get() === 0) return;
+      if (before === null || now === before || leaving.get() || slid.get() === 0 || focused.get()) return;
       scheduleOnRN(settleTo, 'closed');
     },
   );
@@ -136,12 +138,14 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
   };
 
   // Screen readers reach the action without a drag: an action on the row on iOS and Android, and
-  // the "Delete" button itself, which opens the row while it has the focus.
+  // the "Delete" button itself, which opens the row while it has the focus. In the browser the row
+  // is a named group around its face and its "Delete".
   const readerActions =
     Platform.OS === 'web'
-      ? {}
+      ? { role: 'group' as const }
       : {
           accessible: true,
+          'aria-expanded': open,
           accessibilityActions: [{ name: 'delete', label: 'Delete' }],
           onAccessibilityAction: (e: AccessibilityActionEvent) => {
             if (e.nativeEvent.actionName === 'delete') settleTo('dismissed');
@@ -155,7 +159,6 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
           onLayout={onRowLayout}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
-          aria-expanded={open}
           {...readerActions}
         >
           <Animated.View style={[styles.pane, toStart === 1 ? styles.paneRight : styles.paneLeft, paneStyle]}>
@@ -163,8 +166,14 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
               accessibilityRole="button"
               accessibilityLabel="Delete"
               onPress={() => settleTo('dismissed')}
-              onFocus={() => settleTo('open')}
-              onBlur={() => settleTo('closed')}
+              onFocus={() => {
+                focused.set(true);
+                settleTo('open');
+              }}
+              onBlur={() => {
+                focused.set(false);
+                settleTo('closed');
+              }}
               style={styles.action}
               testID={`${testID}-delete`}
             >

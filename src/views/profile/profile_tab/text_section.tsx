@@ -5,6 +5,7 @@ import { Text } from '../../../components/text';
 import type { HelpCenterModel } from '../../../data/help_center_model';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
+import { sectionHeading } from '../../../components/heading_props';
 
 /** Height of one line of body text, so a trailing line break leaves exactly one empty line. */
 const lineHeight = 24;
@@ -33,7 +34,7 @@ export function Paragraph({ text }: { text: string }) {
 export function TextSection({ section }: { section: HelpCenterModel }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         {section.title}
       </Text>
       {kH(10)}

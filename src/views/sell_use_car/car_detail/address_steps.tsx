@@ -11,6 +11,7 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { addressFields, congratulationsText } from '../sell_content';
 import { LabeledField, sellText } from '../sell_parts';
+import { sectionHeading } from '../../../components/heading_props';
 
 type AddressProps = {
   /** The markers the map shows. */
@@ -42,7 +43,7 @@ export function ConfirmationStep() {
     <View style={styles.centre}>
       <FilledBox {...cardStyle} padding={14} width="100%">
         <View style={styles.card}>
-          <Text style={styles.congrats} accessibilityRole="header">
+          <Text style={styles.congrats} {...sectionHeading}>
             Congratulations!
           </Text>
           {kH(15)}

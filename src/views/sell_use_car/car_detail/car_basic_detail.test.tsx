@@ -11,7 +11,7 @@ const titles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Addr
 /** The tab shell on the Sell Car tab with the sell form opened from its first step card. */
 async function openForm() {
   const router = await renderRouter({ path: '/nav-bar/1' });
-  router.go(() => fireEvent.press(screen.getByRole('button', { name: 'Step 1, Car Details' })));
+  router.go(() => fireEvent.press(screen.getByRole('button', { name: /Step 1/ })));
   return router;
 }
 
@@ -188,7 +188,7 @@ describe('CarBasicDetail typed values', () => {
     expect(field('Name')).toHaveProp('value', 'Sam');
 
     go(() => nav.goBack());
-    go(() => fireEvent.press(screen.getByRole('button', { name: 'Step 1, Car Details' })));
+    go(() => fireEvent.press(screen.getByRole('button', { name: /Step 1/ })));
     expectStep(0);
     expect(screen.getAllByRole('radio')[0]).toBeChecked();
     forward(2);

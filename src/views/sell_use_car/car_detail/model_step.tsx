@@ -1,7 +1,9 @@
 // The first step of the sell form: the model search and the list of models, one highlighted.
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
+import { useChoiceKeys } from '../../../components/choice_keys';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { Glyph } from '../../../components/glyphs';
@@ -10,6 +12,7 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { carModels } from '../sell_content';
 import { sellText } from '../sell_parts';
+import { sectionHeading } from '../../../components/heading_props';
 
 type Props = {
   /** Index of the highlighted model. */
@@ -19,6 +22,8 @@ type Props = {
 };
 
 export function ModelStep({ selectedModel, onSelect }: Props) {
+  const group = useRef<View>(null);
+  useChoiceKeys(group, { selected: selectedModel, onChoose: onSelect });
   return (
     <BouncingScrollView contentContainerStyle={styles.column}>
       <CustomTextField
@@ -32,11 +37,11 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
         accessibilityLabel="Search"
       />
       {kH(15)}
-      <Text style={sellText.label} accessibilityRole="header">
+      <Text style={sellText.label} {...sectionHeading}>
         All Models
       </Text>
       {kH(20)}
-      <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="All Models">
+      <View ref={group} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="All Models">
         {carModels.map((model, index) => {
           const selected = index === selectedModel;
           const color = selected ? AppColors.primary : AppColors.grey;
@@ -47,6 +52,7 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
               accessibilityLabel={model}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              focusable={selected}
               testID={`model-${index}`}
             >
               <Text style={[styles.model, { color }]}>{model}</Text>

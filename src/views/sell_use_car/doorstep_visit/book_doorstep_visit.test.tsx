@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openBooking() {
   const router = await renderRouter({ path: '/nav-bar/1' });
-  router.go(() => fireEvent.press(screen.getByRole('button', { name: 'Step 2, Doorstep Inspect' })));
+  router.go(() => fireEvent.press(screen.getByRole('button', { name: /Step 2/ })));
   return router;
 }
 

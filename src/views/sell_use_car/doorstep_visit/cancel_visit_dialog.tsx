@@ -1,13 +1,15 @@
 // The "Cancel Inspection" question. It slides in from the right over a dimmed barrier; "No",
 // "Yes", a tap on the barrier, back and (in the browser) Escape all just close it, leaving the
-// page beneath as it was.
-import { useCallback, useEffect, useRef } from 'react';
+// page beneath as it was. While it is coming in the barrier ignores taps, so a double tap on
+// "Cancel Inspection" does not close it at once.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useDialogKeys } from './dialog_keys';
 import { CustomTextButton } from '../../../components/custom_text_button';
+import { useModalFocus } from '../../../components/modal_focus';
 import { OverlayBarrier, useOverlayClose } from '../../../components/overlay';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
@@ -15,6 +17,7 @@ import { useResponsive } from '../../../theme/responsive';
 import { kH, kW } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
 import { noFocusOutline } from '../../../theme/web_styles';
+import { sectionHeading } from '../../../components/heading_props';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
 export const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
@@ -25,8 +28,9 @@ export function CancelInspectionDialog() {
   // How far the dialog still is from its place, as a share of the page width: 1 off the right edge.
   const away = useSharedValue(1);
 
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    away.set(withTiming(0, dialogEntrance));
+    away.set(withTiming(0, dialogEntrance, () => scheduleOnRN(setSettled, true)));
   }, [away]);
 
   const close = useOverlayClose(
@@ -37,31 +41,34 @@ export function CancelInspectionDialog() {
     ),
   );
 
-  const dialog = useRef<View>(null);
-  useDialogKeys(dialog, close);
+  const root = useRef<View>(null);
+  useModalFocus(root, { active: useIsFocused(), onEscape: close });
 
   const dialogStyle = useAnimatedStyle(() => ({ transform: [{ translateX: away.get() * layoutWidth }] }));
   const barrierStyle = useAnimatedStyle(() => ({ opacity: interpolate(away.get(), [0, 1], [1, 0]) }));
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={close}>
+    // Modal as a whole, barrier included, so a screen reader can still reach "Close dialog".
+    <View
+      ref={root}
+      style={[StyleSheet.absoluteFill, styles.root]}
+      role="dialog"
+      aria-modal
+      tabIndex={-1}
+      accessibilityLabel="Cancel Inspection"
+      onAccessibilityEscape={close}
+    >
       <OverlayBarrier
         animatedStyle={barrierStyle}
         onClose={close}
+        entering={!settled}
         accessibilityLabel="Close dialog"
         testID="cancel-inspection-barrier"
       />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.dialog, dialogStyle]} testID="cancel-inspection-dialog">
-          <View
-            ref={dialog}
-            tabIndex={-1}
-            style={styles.content}
-            role="dialog"
-            aria-modal
-            accessibilityLabel="Cancel Inspection"
-          >
-            <Text style={styles.title} accessibilityRole="header">
+          <View style={styles.content}>
+            <Text style={styles.title} {...sectionHeading}>
               Cancel Inspection
             </Text>
             {kH(20)}
@@ -87,8 +94,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: appTheme.colors.elevation.level3,
   },
-  // The dialog takes the focus when it opens; the browser's focus ring would only frame the box.
-  content: { padding: 20, ...noFocusOutline },
+  // The dialog takes the focus when it opens; the browser's focus ring would only frame the window.
+  root: noFocusOutline,
+  content: { padding: 20 },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   no: { color: AppColors.red, fontSize: 18 },

@@ -1,0 +1,13 @@
+// On iOS and Android the screen reader moves to a new page by itself and there is no document
+// title; the stack's changes pass straight through.
+import type { NavigationState } from '@react-navigation/native';
+
+/** The container's title setting: the platform's own. */
+export const pageTitles = { enabled: false };
+
+/** Wraps the stack's change handler; nothing more to do outside the browser. */
+export function followPages(
+  onStateChange: (state: NavigationState | undefined) => void,
+): (state: NavigationState | undefined) => void {
+  return onStateChange;
+}
