@@ -196,6 +196,38 @@ test.describe('the street map without a Google key', () => {
     expect(after).toBeCloseTo(before / 2, -1);
   });
 
+  // Leaflet ends a zoom's glide a quarter of a second later (and a wheel zoom waits for the wheel
+  // to stop first): leaving the page in between must not leave that end to move a map that is gone.
+  const zooms: { by: string; zoom: (page: Page, map: Locator) => Promise<void> }[] = [
+    { by: 'the zoom button', zoom: (_page, map) => map.getByRole('button', { name: 'Zoom in' }).click() },
+    {
+      by: 'the wheel',
+      zoom: async (page, map) => {
+        const b = await box(map);
+        await page.mouse.move(b.x + b.width / 2, b.y + 200);
+        await page.mouse.wheel(0, -300);
+      },
+    },
+  ];
+  const leaves: { by: string; leave: (page: Page) => Promise<unknown> }[] = [
+    { by: 'browser back', leave: (page) => page.goBack() },
+    { by: 'the page\'s back arrow', leave: (page) => page.getByRole('button', { name: 'Back', exact: true }).click() },
+  ];
+  for (const { by: zoomBy, zoom } of zooms) {
+    for (const { by: leaveBy, leave } of leaves) {
+      test(`a zoom by ${zoomBy} then ${leaveBy} at once leaves without an error`, async ({ page, pageErrors }) => {
+        await openLocation(page);
+        const map = page.getByRole('region', { name: 'Map' });
+        await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
+        await zoom(page, map);
+        await leave(page);
+        await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+        await page.waitForTimeout(500);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+
   for (const width of checkedWidths) {
     test(`the credit and the zoom buttons stay inside the map and uncovered at ${width} wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });

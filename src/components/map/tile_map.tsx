@@ -123,6 +123,7 @@ export function TileMap({ setUp, markers, onReady, onFailed }: Props) {
     latest.current.onReady(made);
     return () => {
       resized.disconnect();
+      settle(made);
       made.remove();
     };
   }, [first]);
@@ -136,6 +137,19 @@ export function TileMap({ setUp, markers, onReady, onFailed }: Props) {
   }, [map, markers]);
 
   return <div ref={box} className="app-map" role="region" aria-label="Map" data-testid="tile-map" style={fill} />;
+}
+
+/**
+ * Leaflet ends a zoom glide on a 250 ms timer (and on the panes' transitionend) and runs a wheel
+ * zoom on a debounce timer; neither asks whether the map is still there, and both would move panes
+ * that `remove()` has taken away. Before the map goes (the page left mid-zoom, say), the glide is
+ * marked over, so the pending end does nothing, and the wheel's zoom is called off. `remove()`
+ * itself stops a pan or fly under way.
+ */
+function settle(map: L.Map): void {
+  const inner = map as unknown as { _animatingZoom?: boolean; scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> } };
+  inner._animatingZoom = false;
+  clearTimeout(inner.scrollWheelZoom?._timer);
 }
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
