@@ -101,6 +101,36 @@ const popped: { name: string; from: string; open: (page: Page) => Promise<void>;
     open: (page) => page.getByRole('button', { name: 'Favorite', exact: true }).click(),
     shows: (page) => page.getByTestId('favorite-row-0'),
   },
+  {
+    name: 'the Velora location map',
+    from: '/nav-bar/2',
+    open: (page) => page.getByRole('button', { name: 'Velora Location', exact: true }).click(),
+    shows: (page) => page.getByTestId('address-cards'),
+  },
+  // The other Account rows, each a page with its title in its app bar.
+  ...[
+    { row: 'Edit Profile', title: 'Edit Profile' },
+    { row: 'My Booking', title: 'My Booking' },
+    { row: 'Help', title: 'Help Center' },
+    { row: 'Terms and Conditions', title: 'Terms and Conditions' },
+  ].map(({ row, title }) => ({
+    name: `Account's "${row}"`,
+    from: '/nav-bar/2',
+    open: (page: Page) => page.getByRole('button', { name: row, exact: true }).click(),
+    shows: (page: Page) => page.getByRole('heading', { name: title, exact: true }),
+  })),
+  {
+    name: 'the Sell Car tab\'s doorstep inspection',
+    from: '/nav-bar/1',
+    open: (page) => page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click(),
+    shows: (page) => page.getByRole('heading', { name: 'Book Inspection', exact: true }),
+  },
+  {
+    name: 'the Sell Car tab\'s brands',
+    from: '/nav-bar/1',
+    open: (page) => page.getByRole('button', { name: 'More', exact: true }).click(),
+    shows: (page) => page.getByRole('heading', { name: 'Brand', exact: true }),
+  },
 ];
 
 test.describe('browser back then forward', () => {
