@@ -122,7 +122,7 @@ const popped: { name: string; from: string; open: (page: Page) => Promise<void>;
   {
     name: 'the Sell Car tab\'s doorstep inspection',
     from: '/nav-bar/1',
-    open: (page) => page.getByRole('button', { name: 'Step 2, Doorstep Inspect' }).click(),
+    open: (page) => page.getByRole('button', { name: /^Step 2 Doorstep Inspect/ }).click(),
     shows: (page) => page.getByRole('heading', { name: 'Book Inspection', exact: true }),
   },
   {
