@@ -73,7 +73,7 @@ test('the main screens, the maps, the sheets and the camera photo run with no br
   await tap('Continue Booking');
   await tap('Continue');
   await tap('Proceed to Pay');
-  await tap('Credit Card');
+  await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
   await see(page, 'Add New Card');
 
   await page.goto('/nav-bar/1');

@@ -16,7 +16,7 @@ async function openCardPage(page: Page) {
   await page.getByRole('button', { name: 'Continue Booking' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-  await page.getByRole('button', { name: 'UPI', exact: true }).click();
+  await page.getByRole('radio', { name: 'UPI', exact: true }).click();
   await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
 }
@@ -121,7 +121,7 @@ test.describe('the card page on a slow phone', () => {
       // Back to the open payment sheet, and straight in again.
       for (let again = 0; again < 2; again += 1) {
         await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByRole('button', { name: 'UPI', exact: true }).click();
+        await page.getByRole('radio', { name: 'UPI', exact: true }).click();
         await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
         await expect(title).toBeVisible();
         await expectInPlace();

@@ -27,7 +27,7 @@ test.describe('a tap on a painted page', () => {
   for (const { name, selector, opened } of [
     {
       name: 'a car card opens its car page',
-      selector: '[role="button"][aria-label^="Maruti Suziki"]',
+      selector: '[role="button"]:has-text("Maruti Suziki")',
       opened: (page: Page) => page.getByText('Car Overview', { exact: true }),
     },
     {
@@ -59,7 +59,7 @@ test.describe('a tap on a painted page', () => {
     test.setTimeout(60_000);
     await slowCpu(page);
     await page.goto('/nav-bar/0', { waitUntil: 'commit' });
-    const card = '[role="button"][aria-label^="Maruti Suziki"]';
+    const card = '[role="button"]:has-text("Maruti Suziki")';
     await tapPainted(page, card);
     await tapPainted(page, card);
     await expect(page.getByText('Car Overview', { exact: true })).toBeVisible({ timeout: 20_000 });
