@@ -2,7 +2,7 @@ import { CheckOutScreen } from './check_out_screen';
 import { Go } from '../../route_structure/go_navigator';
 import { act, fireEvent, renderRouter, screen } from '../../test/test-utils';
 
-import { paymentOptions } from './flow_data';
+import { paymentOptions } from '../../data/flow_data';
 
 /** The mark at the start of an option's row; a tap on the rest of the row does the row's action. */
 const mark = (option: string) => screen.getByTestId(`payment-mark-${paymentOptions.indexOf(option)}`, { includeHiddenElements: true });

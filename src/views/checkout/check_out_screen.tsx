@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { amounts, nextSteps } from './flow_data';
-import { FlowPage } from './flow_page';
-import { Grid } from './grid';
+import { amounts, nextSteps } from '../../data/flow_data';
+import { FlowPage } from '../../components/layout/flow_page';
+import { Grid } from '../../components/layout/grid';
 import { PaymentMethodSheet } from './payment_method_sheet';
 import { showModalBottomSheet } from '../../components/bottom_sheet';
 import { CustomCheckButton } from '../../components/custom_check_button';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paymentOptions } from './flow_data';
+import { paymentOptions } from '../../data/flow_data';
 import { useChoiceKeys } from '../../components/choice_keys';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';

@@ -1,7 +1,7 @@
 // One make's cars: ten cards of the sample car, each with its own heart. The cards open nothing.
 import { StyleSheet, View } from 'react-native';
 
-import { TitledPage } from './titled_page';
+import { TitledPage } from '../../components/layout/titled_page';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { FilledBox, cardStyle } from '../../components/filled_box';

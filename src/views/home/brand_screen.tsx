@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandDetailScreen } from './brand_detail_screen';
-import { TitledPage } from './titled_page';
+import { TitledPage } from '../../components/layout/titled_page';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { FilledBox } from '../../components/filled_box';
 import { NetworkImage } from '../../components/network_image';

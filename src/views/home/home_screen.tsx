@@ -23,7 +23,7 @@ import { kH } from '../../theme/spacing';
 import { PopularCard } from '../product/popular_card';
 import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
-import { AddressTitle, bannerPlaceholder, NotificationBell } from './tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
 
 const expandedHeight = 320;

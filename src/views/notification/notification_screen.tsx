@@ -7,7 +7,7 @@ import { Glyph } from '../../components/glyphs';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
-import { TitledPage } from '../home/titled_page';
+import { TitledPage } from '../../components/layout/titled_page';
 import { sectionHeading } from '../../components/heading_props';
 
 const groups = ['Today', 'Yesterday'] as const;

@@ -11,9 +11,9 @@ import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { bookingAddress, bookingDates, bookingTimes } from '../checkout/flow_data';
-import { FlowHeading, FlowPage } from '../checkout/flow_page';
-import { Grid } from '../checkout/grid';
+import { bookingAddress, bookingDates, bookingTimes } from '../../data/flow_data';
+import { FlowHeading, FlowPage } from '../../components/layout/flow_page';
+import { Grid } from '../../components/layout/grid';
 import { ConfirmLocation, Congratz } from '../../route_structure/pages';
 
 export function BookTestDrive() {

@@ -13,7 +13,7 @@ import { MapView, presetMarkers } from '../../components/map/map_view';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kW } from '../../theme/spacing';
-import { mapAddress } from '../checkout/flow_data';
+import { mapAddress } from '../../data/flow_data';
 
 export function ConfirmLocation() {
   const navigation = useNavigation();

@@ -7,7 +7,7 @@ import { Glyph, type GlyphName } from '../../components/glyphs';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { FlowPage } from '../checkout/flow_page';
+import { FlowPage } from '../../components/layout/flow_page';
 import { CheckOutScreen } from '../../route_structure/pages';
 
 const fields: readonly { hint: string; glyph: GlyphName }[] = [

@@ -18,7 +18,7 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
-import { AddressTitle, bannerPlaceholder, NotificationBell } from '../home/tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
 
 export function UseCarScreen() {

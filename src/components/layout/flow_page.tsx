@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BouncingScrollView } from '../../components/bouncing_scroll_view';
-import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomFooterButton } from '../../components/custom_footer_button';
-import { Text } from '../../components/text';
+import { BouncingScrollView } from '../bouncing_scroll_view';
+import { CustomAppBar } from '../custom_app_bar';
+import { CustomFooterButton } from '../custom_footer_button';
+import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
 
 type Props = {

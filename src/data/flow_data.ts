@@ -1,5 +1,5 @@
 // The fixed sample content of the booking and checkout pages.
-import type { GlyphName } from '../../components/glyphs';
+import type { GlyphName } from '../components/glyphs';
 
 /** A day offered for a test drive. */
 export type BookingDateModel = { date: string; day: string };

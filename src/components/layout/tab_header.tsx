@@ -3,10 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomIconButton } from '../../components/custom_icon_button';
-import { FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
-import { Text } from '../../components/text';
+import { CustomIconButton } from '../custom_icon_button';
+import { FilledBox } from '../filled_box';
+import { Glyph } from '../glyphs';
+import { Text } from '../text';
 import { Go } from '../../route_structure/go_navigator';
 import { NotificationScreen } from '../../route_structure/pages';
 import { AppColors } from '../../theme/colors';
