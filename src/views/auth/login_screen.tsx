@@ -3,7 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthFormPage, AuthMainButton, FormIntro, PasswordField, PromptLine, SignInField } from './auth_parts';
+import { AuthFormPage } from './auth_form_page';
+import { AuthMainButton } from './auth_main_button';
+import { FormIntro } from './form_intro';
+import { PasswordField } from './password_field';
+import { PromptLine } from './prompt_line';
+import { SignInField } from './sign_in_field';
 import { CustomTextButton } from '../../components/custom_text_button';
 import { Go } from '../../route_structure/go_navigator';
 import { pathFor } from '../../route_structure/routes';

@@ -3,15 +3,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import {
-  AuthFormPage,
-  AuthMainButton,
-  FormIntro,
-  PasswordField,
-  PromptLine,
-  SignInField,
-  useBackToLogin,
-} from './auth_parts';
+import { AuthFormPage } from './auth_form_page';
+import { AuthMainButton } from './auth_main_button';
+import { FormIntro } from './form_intro';
+import { PasswordField } from './password_field';
+import { PromptLine } from './prompt_line';
+import { SignInField } from './sign_in_field';
+import { useBackToLogin } from './use_back_to_login';
 import { Go } from '../../route_structure/go_navigator';
 import { pathFor } from '../../route_structure/routes';
 import { kH } from '../../theme/spacing';

@@ -3,11 +3,10 @@
 // lead anywhere.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BelowTheFold } from '../../components/below_the_fold';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
-import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
+import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { CustomTextButton } from '../../components/custom_text_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { FilledBox } from '../../components/filled_box';
@@ -164,39 +163,35 @@ function service() {
 }
 
 export function HomeScreen() {
-  const insets = useSafeAreaInsets();
   const { layoutHeight } = useResponsive();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <CollapsingHeaderScrollView
-        testID="home"
-        expandedHeight={expandedHeight}
-        collapsedHeight={collapsedHeight}
-        backgroundColor={AppColors.background}
-        background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} placeholderColor={bannerPlaceholder} />}
-        front={<BannerFront />}
-        customTitle={<AddressTitle />}
-        actions={<NotificationBell />}
-      >
-        <View style={styles.body}>
-          {kH(10)}
-          {categories('Recently Added Car')}
+    <CollapsingHeaderPage
+      testID="home"
+      expandedHeight={expandedHeight}
+      collapsedHeight={collapsedHeight}
+      backgroundColor={AppColors.background}
+      background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} placeholderColor={bannerPlaceholder} />}
+      front={<BannerFront />}
+      customTitle={<AddressTitle />}
+      actions={<NotificationBell />}
+    >
+      <View style={styles.body}>
+        {kH(10)}
+        {categories('Recently Added Car')}
+        {kH(20)}
+        {categories('Recommende for you')}
+        <BelowTheFold>
           {kH(20)}
-          {categories('Recommende for you')}
-          <BelowTheFold>
-            {kH(20)}
-            <MostPopular screenHeight={layoutHeight} />
-            {kH(20)}
-            {service()}
-          </BelowTheFold>
-        </View>
-      </CollapsingHeaderScrollView>
-    </View>
+          <MostPopular screenHeight={layoutHeight} />
+          {kH(20)}
+          {service()}
+        </BelowTheFold>
+      </View>
+    </CollapsingHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
   front: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'flex-end' },
   dream: { color: AppColors.white, fontSize: 28, fontWeight: '700', textAlign: 'center' },

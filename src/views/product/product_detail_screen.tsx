@@ -7,14 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showModalBottomSheet } from '../../components/bottom_sheet';
 import { BelowTheFold } from '../../components/below_the_fold';
-import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
+import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { CustomButton } from '../../components/custom_button';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
-import { CustomIconButton } from '../../components/custom_icon_button';
 import { FaqList } from '../../components/faq_tile';
 import { Glyph } from '../../components/glyphs';
 import { NetworkImage } from '../../components/network_image';
-import { OutlinedBox } from '../../components/outlined_box';
 import { Text } from '../../components/text';
 import { Go, type GoContext } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
@@ -81,103 +79,101 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
   const [emiRange] = useState(createEmiRange);
   const bar = barButtonLayout(layoutWidth);
 
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <CollapsingHeaderScrollView
-        testID="product-detail"
-        expandedHeight={300}
-        collapsedHeight={56}
-        backgroundColor={AppColors.white}
-        leading={
-          <CustomIconButton onTap={() => navigation.goBack()} accessibilityLabel="Back">
-            <OutlinedBox />
-          </CustomIconButton>
-        }
-        customTitle={
-          <View style={styles.toolbarTitle} pointerEvents="none">
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.brand}>
-              {brandName}
-            </Text>
-          </View>
-        }
-        actions={<CustomFavortieButton />}
-        background={<NetworkImage source={image} style={styles.photo} />}
+  const footer = (
+    <View style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]}>
+      <CustomButton
+        onTap={() => Go.route(navigation, <OwnerDetail />)}
+        accessibilityLabel="Continue Booking"
+        height={50}
+        width={bar.width}
+        color={AppColors.primary}
+        borderRadius={12}
       >
-        <View style={styles.body}>
-          <Text style={styles.heading} {...sectionHeading}>
-            {title}
-          </Text>
-          {kH(7)}
-          <Text style={styles.summary}>{sampleCar.line}</Text>
-          {kH(7)}
-          <View style={styles.row}>
-            <Glyph name="location_on_outlined" size={25} color={AppColors.grey} />
-            {kW(5)}
-            <Text style={styles.location}>Velora car hub vr mall, surat</Text>
-          </View>
-          {kH(10)}
-          <View style={styles.divider} />
-          {kH(15)}
-          <Text style={styles.section}>Price</Text>
-          {kH(15)}
-          <View style={styles.ends}>
-            <View>
-              <Text style={styles.figure}>{price}</Text>
-              <Text style={styles.grey15}>All inclusive price</Text>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.figure}>$7.763 / month</Text>
-              <Text style={styles.grey15}>Customize EMI Plans</Text>
-            </View>
-          </View>
-          {kH(20)}
-          <LinkRow title="Benefits $12.550 includes in price" onTap={() => yourBenefits(navigation, layoutHeight)} />
-          <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
-          {kH(20)}
-          <BelowTheFold>
-            <Text style={styles.section}>Car Overview</Text>
-            {kH(15)}
-            <View style={styles.table}>
-              {carOverview.map(([label, value]) => (
-                <View key={label} style={styles.overviewRow}>
-                  <Text style={styles.overviewLabel}>{label}</Text>
-                  <Text style={styles.overviewValue}>{value}</Text>
-                </View>
-              ))}
-            </View>
-            {kH(20)}
-            <FaqList />
-          </BelowTheFold>
-        </View>
-      </CollapsingHeaderScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]}>
-        <CustomButton
-          onTap={() => Go.route(navigation, <OwnerDetail />)}
-          accessibilityLabel="Continue Booking"
-          height={50}
-          width={bar.width}
-          color={AppColors.primary}
-          borderRadius={12}
-        >
-          <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.white }]}>
-            Continue Booking
-          </Text>
-        </CustomButton>
-        <CustomButton
-          onTap={() => Go.route(navigation, <BookTestDrive />)}
-          accessibilityLabel="Book Testdrive"
-          height={50}
-          width={bar.width}
-          color={AppColors.white}
-          borderRadius={12}
-          border={{ width: 1, color: AppColors.grey }}
-        >
-          <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.primary }]}>
-            Book Testdrive
-          </Text>
-        </CustomButton>
-      </View>
+        <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.white }]}>
+          Continue Booking
+        </Text>
+      </CustomButton>
+      <CustomButton
+        onTap={() => Go.route(navigation, <BookTestDrive />)}
+        accessibilityLabel="Book Testdrive"
+        height={50}
+        width={bar.width}
+        color={AppColors.white}
+        borderRadius={12}
+        border={{ width: 1, color: AppColors.grey }}
+      >
+        <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.primary }]}>
+          Book Testdrive
+        </Text>
+      </CustomButton>
     </View>
+  );
+
+  return (
+    <CollapsingHeaderPage
+      testID="product-detail"
+      expandedHeight={300}
+      collapsedHeight={56}
+      backgroundColor={AppColors.white}
+      onBack={() => navigation.goBack()}
+      footer={footer}
+      customTitle={
+        <View style={styles.toolbarTitle} pointerEvents="none">
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.brand}>
+            {brandName}
+          </Text>
+        </View>
+      }
+      actions={<CustomFavortieButton />}
+      background={<NetworkImage source={image} style={styles.photo} />}
+    >
+      <View style={styles.body}>
+        <Text style={styles.heading} {...sectionHeading}>
+          {title}
+        </Text>
+        {kH(7)}
+        <Text style={styles.summary}>{sampleCar.line}</Text>
+        {kH(7)}
+        <View style={styles.row}>
+          <Glyph name="location_on_outlined" size={25} color={AppColors.grey} />
+          {kW(5)}
+          <Text style={styles.location}>Velora car hub vr mall, surat</Text>
+        </View>
+        {kH(10)}
+        <View style={styles.divider} />
+        {kH(15)}
+        <Text style={styles.section}>Price</Text>
+        {kH(15)}
+        <View style={styles.ends}>
+          <View>
+            <Text style={styles.figure}>{price}</Text>
+            <Text style={styles.grey15}>All inclusive price</Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.figure}>$7.763 / month</Text>
+            <Text style={styles.grey15}>Customize EMI Plans</Text>
+          </View>
+        </View>
+        {kH(20)}
+        <LinkRow title="Benefits $12.550 includes in price" onTap={() => yourBenefits(navigation, layoutHeight)} />
+        <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
+        {kH(20)}
+        <BelowTheFold>
+          <Text style={styles.section}>Car Overview</Text>
+          {kH(15)}
+          <View style={styles.table}>
+            {carOverview.map(([label, value]) => (
+              <View key={label} style={styles.overviewRow}>
+                <Text style={styles.overviewLabel}>{label}</Text>
+                <Text style={styles.overviewValue}>{value}</Text>
+              </View>
+            ))}
+          </View>
+          {kH(20)}
+          <FaqList />
+        </BelowTheFold>
+      </View>
+    </CollapsingHeaderPage>
   );
 }
 
@@ -198,7 +194,6 @@ function LinkRow({ title, onTap }: LinkRowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   toolbarTitle: { position: 'absolute', top: 0, left: 72, right: 72, height: 56, justifyContent: 'center' },
   brand: { fontSize: 18, fontWeight: '700' },
   photo: { width: '100%', height: 300 },

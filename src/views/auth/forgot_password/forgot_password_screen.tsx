@@ -11,7 +11,8 @@ import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
-import { AuthMainButton, useBackToLogin } from '../auth_parts';
+import { AuthMainButton } from '../auth_main_button';
+import { useBackToLogin } from '../use_back_to_login';
 
 export function ForgotPasswordScreen() {
   const insets = useSafeAreaInsets();

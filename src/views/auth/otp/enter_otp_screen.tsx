@@ -12,7 +12,8 @@ import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
 import { kH } from '../../../theme/spacing';
-import { AuthMainButton, PromptLine } from '../auth_parts';
+import { AuthMainButton } from '../auth_main_button';
+import { PromptLine } from '../prompt_line';
 
 const pictureHeight = 350;
 // The drawing's own proportions (its view box is 320 by 240).

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { linkProps } from '../../components/link_props';
+import { Text } from '../../components/text';
+import { AppColors } from '../../theme/colors';
+
+type PromptLineProps = {
+  /** The lead-in words, trailing space included. */
+  prompt: string;
+  /** Colour, size and weight of the lead-in; grey 15 unless given. */
+  promptStyle?: TextStyle;
+  /** The emphasised words at the end. */
+  link: string;
+  /** When given, the emphasised words are a link that calls it; otherwise they are plain text. */
+  onLinkPress?: () => void;
+  /** The address the link leads to, for the browser (Enter, opening it in a new tab). */
+  linkPath?: string;
+};
+
+/** One centred line of text ending in emphasised words, e.g. "Don't have an account? Signup". */
+export function PromptLine({ prompt, promptStyle, link, onLinkPress, linkPath }: PromptLineProps) {
+  return (
+    <View style={[styles.centred, styles.line]}>
+      <Text style={promptStyle ?? styles.prompt} numberOfLines={1}>
+        {prompt}
+        {!onLinkPress && <Text style={styles.link}>{link}</Text>}
+      </Text>
+      {onLinkPress && (
+        // A link of its own rather than a pressable span of text: in the browser a real link with its
+        // address, so Enter follows it; the app's own navigation goes instead of the browser's.
+        <Pressable
+          {...linkProps(linkPath)}
+          onPress={(event) => {
+            // A test's press comes without an event.
+            event?.preventDefault();
+            onLinkPress();
+          }}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={styles.pointer}
+        >
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignSelf: 'stretch', alignItems: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  prompt: { color: AppColors.grey, fontSize: 15 },
+  link: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
+  pointer: { cursor: 'pointer' },
+});
