@@ -7,7 +7,7 @@ import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { FilledBox, cardStyle } from '../../components/filled_box';
 import { NetworkImage } from '../../components/network_image';
 import { kH, kW } from '../../theme/spacing';
-import { CarLines } from '../product/popular_card';
+import { CarLines } from './popular_card';
 import { sampleCar } from '../../data/sample_car';
 
 type Props = {

@@ -19,7 +19,7 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
-import { PopularCard } from '../product/popular_card';
+import { PopularCard } from './popular_card';
 import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
 import { AddressTitle, bannerPlaceholder, NotificationBell } from '../../components/layout/tab_header';
