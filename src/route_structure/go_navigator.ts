@@ -7,6 +7,7 @@ import {
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
+  useNavigation,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -77,4 +78,18 @@ export const Go = {
 export function showOverlay(context: GoContext, overlay: ReactElement): void {
   if (covered(context, 'overlay')) return;
   context.dispatch(StackActions.push('overlay', { key: registerPage(overlay) }));
+}
+
+/**
+ * Closes a page that was opened from the login page (the sign-up and forgot-password pages). Opened
+ * straight from its address there is nothing beneath to pop to, so the login page takes its place
+ * instead of the control going dead. It sits here rather than beside those pages so that it loads
+ * with the start-up code, as the login page does, and neither page's chunk needs the shared one.
+ */
+export function useBackToLogin(): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else Go.namedReplace(navigation, 'login');
+  };
 }

@@ -9,8 +9,7 @@ import { FormIntro } from './form_intro';
 import { PasswordField } from './password_field';
 import { PromptLine } from './prompt_line';
 import { SignInField } from './sign_in_field';
-import { useBackToLogin } from './use_back_to_login';
-import { Go } from '../../route_structure/go_navigator';
+import { Go, useBackToLogin } from '../../route_structure/go_navigator';
 import { pathFor } from '../../route_structure/routes';
 import { kH } from '../../theme/spacing';
 

@@ -12,7 +12,7 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
 import { AuthMainButton } from '../auth_main_button';
-import { useBackToLogin } from '../use_back_to_login';
+import { useBackToLogin } from '../../../route_structure/go_navigator';
 
 export function ForgotPasswordScreen() {
   const insets = useSafeAreaInsets();
