@@ -246,7 +246,7 @@ const button = (name) => (page) => page.getByRole('button', { name, exact: true 
 const tab = (name) => (page) => page.getByRole('tab', { name, exact: true });
 const heading = (name) => (page) => page.getByRole('heading', { name, exact: true }).first();
 const tapRoad = [
-  { name: 'a car card → car page', target: (page) => page.getByRole('button', { name: /^Maruti Suziki,/ }).first(), shown: button('Continue Booking'), text: 'Continue Booking', scroll: 'the car page' },
+  { name: 'a car card → car page', target: (page) => page.getByRole('button', { name: /^Maruti Suziki\b/ }).first(), shown: button('Continue Booking'), text: 'Continue Booking', scroll: 'the car page' },
   { name: '"Customize EMI Plans" (the EMI sheet)', target: button('Customize EMI Plans'), shown: heading('EMI Calculator'), text: 'EMI Calculator', back: 1 },
   { name: '"Continue Booking"', target: button('Continue Booking'), shown: heading('Owner Details'), text: 'Owner Details', back: 2 },
   { name: 'the Sell Car tab', target: tab('Sell Car'), shown: (page) => page.getByText('Sell for Use Car', { exact: true }).first(), text: 'Sell for Use Car' },
@@ -333,7 +333,7 @@ async function printPaintedTap() {
         }).observe(document, { childList: true, subtree: true, characterData: true });
       });
       await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'commit' });
-      const card = page.locator('#prerendered [role="button"][aria-label^="Maruti Suziki"]').first();
+      const card = page.locator('#prerendered [role="button"]').filter({ hasText: /^Maruti Suziki/ }).first();
       await card.waitFor({ state: 'visible', timeout: 20_000 });
       const box = await card.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
