@@ -250,7 +250,7 @@ const tapRoad = [
   { name: '"Customize EMI Plans" (the EMI sheet)', target: button('Customize EMI Plans'), shown: heading('EMI Calculator'), text: 'EMI Calculator', back: 1 },
   { name: '"Continue Booking"', target: button('Continue Booking'), shown: heading('Owner Details'), text: 'Owner Details', back: 2 },
   { name: 'the Sell Car tab', target: tab('Sell Car'), shown: (page) => page.getByText('Sell for Use Car', { exact: true }).first(), text: 'Sell for Use Car' },
-  { name: 'Sell Car → "Car Details" (the sell form)', target: button('Step 1, Car Details'), shown: heading('Select Car Model'), text: 'Select Car Model', back: 1 },
+  { name: 'Sell Car → "Car Details" (the sell form)', target: (page) => page.getByRole('button', { name: /^Step 1\s+Car Details\b/ }).first(), shown: heading('Select Car Model'), text: 'Select Car Model', back: 1 },
   { name: 'the Account tab', target: tab('Account'), shown: button('Favorite'), text: 'Favorite' },
   { name: 'Account → "Favorite"', target: button('Favorite'), shown: (page) => page.getByTestId('favorite-row-0'), text: 'Nissan Maginate', back: 1 },
   { name: 'the Buy Car tab', target: tab('Buy Car'), shown: (page) => page.getByText('Buy your Dream Car', { exact: true }).first(), text: 'Buy your Dream Car' },
