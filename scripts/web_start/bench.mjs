@@ -22,6 +22,7 @@ import lighthouse from 'lighthouse';
 import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
 import { startServer } from '../serve.mjs';
 import { openedPages } from './route_table.mjs';
+import { paintedCarCard, tapRoad } from './tap_road.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -241,20 +242,6 @@ async function timedTap(page, target, shown, text) {
   return page.evaluate(() => ({ duration: Math.max(16, ...window.__tap.events), shown: window.__tap.shown - window.__tap.down }));
 }
 
-// The taps timed, in the order one run makes them, each from the page the one before left open.
-const button = (name) => (page) => page.getByRole('button', { name, exact: true }).first();
-const tab = (name) => (page) => page.getByRole('tab', { name, exact: true });
-const heading = (name) => (page) => page.getByRole('heading', { name, exact: true }).first();
-const tapRoad = [
-  { name: 'a car card → car page', target: (page) => page.getByRole('button', { name: /^Maruti Suziki\b/ }).first(), shown: button('Continue Booking'), text: 'Continue Booking', scroll: 'the car page' },
-  { name: '"Customize EMI Plans" (the EMI sheet)', target: button('Customize EMI Plans'), shown: heading('EMI Calculator'), text: 'EMI Calculator', back: 1 },
-  { name: '"Continue Booking"', target: button('Continue Booking'), shown: heading('Owner Details'), text: 'Owner Details', back: 2 },
-  { name: 'the Sell Car tab', target: tab('Sell Car'), shown: (page) => page.getByText('Sell for Use Car', { exact: true }).first(), text: 'Sell for Use Car' },
-  { name: 'Sell Car → "Car Details" (the sell form)', target: (page) => page.getByRole('button', { name: /^Step 1\s+Car Details\b/ }).first(), shown: heading('Select Car Model'), text: 'Select Car Model', back: 1 },
-  { name: 'the Account tab', target: tab('Account'), shown: button('Favorite'), text: 'Favorite' },
-  { name: 'Account → "Favorite"', target: button('Favorite'), shown: (page) => page.getByTestId('favorite-row-0'), text: 'Nissan Maginate', back: 1 },
-  { name: 'the Buy Car tab', target: tab('Buy Car'), shown: (page) => page.getByText('Buy your Dream Car', { exact: true }).first(), text: 'Buy your Dream Car' },
-];
 
 /** Opens /nav-bar/0 and waits until the page has loaded, fetched the other screens ahead and idled. */
 async function openIdle(browser, port) {
@@ -333,7 +320,7 @@ async function printPaintedTap() {
         }).observe(document, { childList: true, subtree: true, characterData: true });
       });
       await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'commit' });
-      const card = page.locator('#prerendered [role="button"]').filter({ hasText: /^Maruti Suziki/ }).first();
+      const card = paintedCarCard(page);
       await card.waitFor({ state: 'visible', timeout: 20_000 });
       const box = await card.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
