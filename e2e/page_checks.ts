@@ -25,7 +25,9 @@ export function drawnOutsideWindow(): string[] {
       const overflow = getComputedStyle(up).overflowX;
       const clip = up.getBoundingClientRect();
       const scrolls = ['auto', 'scroll'].includes(overflow);
-      const insetClip = overflow !== 'visible' && clip.left >= 1 && clip.right <= window.innerWidth - 1;
+      // A map clips its tiles wherever it sits: its panes reach past its sides by design.
+      const map = up.matches('[role="region"][aria-label="Map"]');
+      const insetClip = overflow !== 'visible' && (map || (clip.left >= 1 && clip.right <= window.innerWidth - 1));
       if (!scrolls && !insetClip) continue;
       left = Math.max(left, clip.left);
       right = Math.min(right, clip.right);
