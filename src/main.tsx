@@ -3,17 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
-import { paperSettings } from './components/paper_glyph';
 import { followPages, pageTitles } from './route_structure/page_focus';
 import { RouteName } from './route_structure/route_name';
 import { afterFirstScreen, initialSafeArea, useAppReady } from './web_start/start_up';
 import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
-import { appTheme, navigationTheme } from './theme/theme';
+import { navigationTheme } from './theme/theme';
 
 
 /** The application root: one light theme, the router, and the two wrappers around every page. */
@@ -27,19 +25,17 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ResponsiveBreakpoints>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
-            <BouncingScrollBehavior>
-              <NavigationContainer
-                theme={navigationTheme}
-                linking={router.linking}
-                onStateChange={followPages(router.onStateChange)}
-                onReady={afterFirstScreen}
-                documentTitle={pageTitles}
-              >
-                <router.Navigator />
-              </NavigationContainer>
-            </BouncingScrollBehavior>
-          </PaperProvider>
+          <BouncingScrollBehavior>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={router.linking}
+              onStateChange={followPages(router.onStateChange)}
+              onReady={afterFirstScreen}
+              documentTitle={pageTitles}
+            >
+              <router.Navigator />
+            </NavigationContainer>
+          </BouncingScrollBehavior>
         </ResponsiveBreakpoints>
       </SafeAreaProvider>
       <StatusBar style="dark" />

@@ -1,8 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { glyphDrawings, paperDrawings } from './glyph_drawings';
+import { glyphDrawings } from './glyph_drawings';
 import { Glyph, glyphNames } from './glyphs';
-import { PaperGlyph } from './paper_glyph';
 import { render, screen } from '../test/test-utils';
 
 const drawnPaths = (testID: string) =>
@@ -34,21 +33,5 @@ describe('Glyph', () => {
     render(<Glyph name="cupertino_bell" color="#123456" testID="g" />);
     const [outline] = drawnPaths('g');
     expect(outline.props).toMatchObject({ fill: 'none', stroke: '#123456', strokeWidth: 32, strokeLinecap: 'round' });
-  });
-});
-
-describe('PaperGlyph', () => {
-  it.each([
-    ['a name of the UI kit', 'checkbox-marked', paperDrawings['checkbox-marked'].shapes.length],
-    ['one of the app glyph names', 'cupertino_search', glyphDrawings.cupertino_search.shapes.length],
-  ])('draws %s', (_, name, paths) => {
-    render(<PaperGlyph name={name} size={20} color="#000000" testID="p" />);
-    expect(drawnPaths('p')).toHaveLength(paths);
-  });
-
-  it('keeps the room of a name it cannot draw, without drawing anything', () => {
-    render(<PaperGlyph name="no-such-icon" size={20} testID="p" />);
-    expect(screen.getByTestId('p')).toHaveStyle({ width: 20, height: 20 });
-    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
   });
 });

@@ -6,21 +6,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
 
-import { paperSettings } from '../components/paper_glyph';
 import { RouteName } from '../route_structure/route_name';
 import { pathFromState, type RootParamList } from '../route_structure/routes';
 import { ResponsiveBreakpoints } from '../theme/responsive';
 import { BouncingScrollBehavior } from '../theme/scroll_behavior';
-import { appTheme } from '../theme/theme';
 
 function AppProviders({ children }: { children: ReactNode }) {
   return (
     <ResponsiveBreakpoints>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <BouncingScrollBehavior>{children}</BouncingScrollBehavior>
-      </PaperProvider>
+      <BouncingScrollBehavior>{children}</BouncingScrollBehavior>
     </ResponsiveBreakpoints>
   );
 }
