@@ -1,9 +1,12 @@
-// ESLint: Expo's rules, plus bans on primitives the app wraps and on import cycles.
+// ESLint: Expo's rules, plus bans on primitives the app wraps, on import cycles and on one area of
+// the app importing from another's folder.
 //
 // Imports are resolved the way one platform's bundler resolves them, so `npm run lint` runs twice:
 // for iOS and Android (`x.native.ts` before `x.ts`), then with LINT_PLATFORM=web (`x.web.ts` before
 // `x.ts`). Each pass lints its own platform's files and the shared ones with every rule; the web
 // pass checks only the imports of the shared files, which the first pass linted already.
+const { readdirSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -13,6 +16,20 @@ const otherPlatformFiles = web ? '**/*.native.*' : '**/*.web.*';
 const extensions = platformSuffixes.flatMap((suffix) =>
   ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'].map((ext) => suffix + ext),
 );
+
+// One folder per area of the app under src/views. Its files, tests included, import only from their
+// own folder and from the layers below; the tab shell alone holds the three tab screens. Paths are
+// from the project folder, where lint runs (as the rule reads them).
+const areas = readdirSync('src/views', { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const tabScreens = ['home/home_screen.tsx', 'sell_use_car/use_car_screen.tsx', 'profile/profile_screen.tsx'];
+const areaZones = areas.map((area) => ({
+  target: `./src/views/${area}`,
+  from: './src/views',
+  except: [`./${area}`, ...(area === 'nav_bar' ? tabScreens.map((screen) => `./${screen}`) : [])],
+  message:
+    'One area of the app does not import from another: take a page from src/route_structure/pages, ' +
+    'and put a piece two areas share in src/components.',
+}));
 
 /** Every rule the configs above switch on that is not about imports. */
 const ruleNames = (configs) => configs.flat(Infinity).flatMap((config) => Object.keys(config?.rules ?? {}));
@@ -33,6 +50,7 @@ const appConfig = [
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // A page looked up by name in the page list (`pages[name]`), the name typed by the list's contract.
       'import/namespace': ['error', { allowComputed: true }],
+      'import/no-restricted-paths': ['error', { zones: areaZones }],
       'no-restricted-imports': [
         'error',
         {

@@ -1,11 +1,6 @@
-import { EditProfileScreen } from './profile_tab/edit_profile_screen';
-import { Favorite } from './profile_tab/favorite_screen';
-import { HelpCenterScreen } from './profile_tab/help_center_screen';
-import { MyBooking } from './profile_tab/my_booking';
-import { PrivacyPolicyScreen } from './profile_tab/privacy_policy_screen';
+import { mapAddress } from '../../data/flow_data';
 import { profilemodel } from '../../data/profile_model';
 import { fireEvent, renderRouter, screen } from '../../test/test-utils';
-import { ConfirmLocation } from '../product/confirm_location';
 
 /** The Account tab of the tab shell, as the "Account" tab opens it. */
 async function accountTab() {
@@ -15,6 +10,10 @@ async function accountTab() {
 }
 
 const tapRow = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+
+/** What shows a page has opened: its app bar's heading, or for the location map its address cards. */
+const heading = (name: string) => () => expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+const addressCards = () => expect(screen.getAllByText(mapAddress.distance)).toHaveLength(3);
 
 describe('ProfileScreen', () => {
   it('shows the sample user over the seven menu rows, in order', async () => {
@@ -38,21 +37,21 @@ describe('ProfileScreen', () => {
     ]);
   });
 
-  // The page each position opens.
+  // The page each position opens, as its reader sees it.
   it.each`
-    position | title                     | page
-    ${0}     | ${'Edit Profile'}         | ${EditProfileScreen}
-    ${1}     | ${'My Booking'}           | ${MyBooking}
-    ${2}     | ${'Velora Location'}      | ${ConfirmLocation}
-    ${3}     | ${'Favorite'}             | ${Favorite}
-    ${4}     | ${'Help'}                 | ${HelpCenterScreen}
-    ${5}     | ${'Terms and Conditions'} | ${PrivacyPolicyScreen}
-  `('row $position "$title" pushes its page over the tab shell, and back returns to Account', async ({ position, title, page }) => {
+    position | title                     | shows
+    ${0}     | ${'Edit Profile'}         | ${heading('Edit Profile')}
+    ${1}     | ${'My Booking'}           | ${heading('My Booking')}
+    ${2}     | ${'Velora Location'}      | ${addressCards}
+    ${3}     | ${'Favorite'}             | ${heading('Favorite')}
+    ${4}     | ${'Help'}                 | ${heading('Help Center')}
+    ${5}     | ${'Terms and Conditions'} | ${heading('Terms and Conditions')}
+  `('row $position "$title" pushes its page over the tab shell, and back returns to Account', async ({ position, title, shows }) => {
     expect(profilemodel[position].title).toBe(title);
     const { stack, path, nav, go } = await accountTab();
     go(() => tapRow(title));
     expect(stack()).toEqual(['nav-bar', 'page']);
-    expect(screen.UNSAFE_getByType(page)).toBeTruthy();
+    shows();
     expect(path()).toBe('/nav-bar/2');
     // A page without a back control of its own is left by the system back.
     const back = screen.queryByRole('button', { name: 'Back' });

@@ -1,10 +1,11 @@
 import { AddCardScreen } from './add_card_scren';
 import { Go } from '../../../route_structure/go_navigator';
 import { fireEvent, renderRouter, screen } from '../../../test/test-utils';
-import { Congratz } from '../../product/congratz';
 
 const fill = (card: Record<string, string>) =>
   Object.entries(card).forEach(([label, text]) => fireEvent.changeText(screen.getByLabelText(label), text));
+
+const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 
 const valid = { 'Card Number': '4111111111111111', 'Expired Date': '1299', CVV: '123', 'Card Holder': 'ADA' };
 
@@ -22,6 +23,6 @@ describe('AddCardScreen', () => {
     fill(card);
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(stack()).toEqual(opens);
-    expect(screen.UNSAFE_queryAllByType(Congratz)).toHaveLength(opens.length - 2);
+    expect(screen.queryAllByRole('header', { name: success })).toHaveLength(opens.length - 2);
   });
 });
