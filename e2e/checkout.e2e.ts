@@ -1,9 +1,17 @@
 // Booking a test drive and buying the sample car, from the car detail page to the success page,
 // as a buyer does it: the location map, the owner form, the checkout, the payment sheet and the
 // card entry, with the browser's back button along the way.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  box,
+  expectCardsSwipeAlone,
+  expectDragPans,
+  expectPinsInPlace,
+  expectWheelZoomsOut,
+  expectZoomButtonsStep,
+} from './map_checks';
 import { checkedWidths, expectNamedControls } from './page_checks';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
@@ -33,23 +41,6 @@ const timeTile = (page: Page, slot: string) => page.getByRole('button', { name: 
 async function selections(page: Page) {
   const pressed = page.getByRole('button', { pressed: true });
   return pressed.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n').filter(Boolean).join(', ')));
-}
-
-/** The box of a located element, in window pixels. */
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
-
-/** Drags from one point to another with the mouse, as a finger would. */
-async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
-  }
-  await page.mouse.up();
 }
 
 test.describe('test-drive booking', () => {
@@ -135,51 +126,11 @@ test.describe('location map', () => {
     await page.getByRole('button', { name: 'Your Location' }).click();
     const map = page.getByTestId('offline-map');
     await expect(map).toBeVisible();
-    const home = page.getByRole('button', { name: 'My current Location' });
-    const far = page.getByRole('button', { name: 'e-11' });
-    const mapBox = await box(map);
-
-    // Marker "1" stands on the centre: its pin's bottom centre is the map's middle.
-    const pin = await box(home);
-    expect(Math.abs(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
-    expect(Math.abs(pin.y + pin.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
-    // Marker "2" lies to the north-east, out of view at the start.
-    const start = await box(far);
-    expect(start.x).toBeGreaterThan(pin.x);
-    expect(start.y).toBeLessThan(pin.y);
-
-    await home.click();
-    await expect(page.getByText('My current Location', { exact: true })).toBeVisible();
-
-    await drag(page, { x: mapBox.x + 100, y: mapBox.y + 300 }, { x: -60, y: 80 });
-    const panned = await box(home);
-    expect(panned.x - pin.x).toBeCloseTo(-60, -1);
-    expect(panned.y - pin.y).toBeCloseTo(80, -1);
-
-    // Zooming out brings "e-11" closer to "My current Location".
-    const gap = async () => (await box(far)).x - (await box(home)).x;
-    const before = await gap();
-    await page.getByRole('button', { name: 'Zoom out' }).click();
-    await expect.poll(gap).toBeCloseTo(before / 2, -1);
-    await page.getByRole('button', { name: 'Zoom in' }).click();
-    await expect.poll(gap).toBeCloseTo(before, -1);
-    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + 200);
-    await page.mouse.wheel(0, 300);
-    await expect.poll(gap).toBeLessThan(before * 0.75);
-
-    // Swiping the address cards sideways (a two-finger swipe on a trackpad) moves the cards and
-    // leaves the map where it was.
-    const settled = await box(home);
-    const cards = page.getByTestId('address-cards');
-    const firstCard = page.getByText('1.4 Km').first();
-    const cardBefore = await box(firstCard);
-    const cardsBox = await box(cards);
-    await page.mouse.move(cardsBox.x + 200, cardsBox.y + 60);
-    await page.mouse.wheel(150, 0);
-    await expect.poll(async () => (await box(firstCard)).x).toBeLessThan(cardBefore.x - 50);
-    const after = await box(home);
-    expect(after.x).toBeCloseTo(settled.x, 0);
-    expect(after.y).toBeCloseTo(settled.y, 0);
+    await expectPinsInPlace(map);
+    await expectDragPans(page, map);
+    await expectZoomButtonsStep(map);
+    await expectWheelZoomsOut(page, map);
+    await expectCardsSwipeAlone(page, map);
   });
 
   test('with the Maps script unreachable the offline map shows, and nothing errs', async ({ page, externalRequests }) => {

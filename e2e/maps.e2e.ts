@@ -5,6 +5,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  box,
+  expectCardsSwipeAlone,
+  expectDragPans,
+  expectPinsInPlace,
+  expectWheelZoomsOut,
+  expectZoomButtonsStep,
+  mapPins,
+} from './map_checks';
 import { checkedWidths, expectNamedControls } from './page_checks';
 
 const credit = '© OpenStreetMap contributors';
@@ -39,12 +48,6 @@ const roads = [
   { name: 'Account\'s "Velora Location"', open: openVeloraLocation },
   { name: 'the sell form\'s address step', open: openAddressStep },
 ];
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 /** The drawn tiles of the street map: pictures fully loaded, 256 points square. */
 function loadedTiles(map: Locator) {
@@ -113,29 +116,10 @@ test.describe('the street map without a Google key', () => {
   }) => {
     await openLocation(page);
     const map = page.getByRole('region', { name: 'Map' });
-    const home = map.getByRole('button', { name: 'My current Location' });
-    const far = map.getByRole('button', { name: 'e-11' });
-    const mapBox = await box(map);
-    // Marker "1" stands on the centre: its pin's bottom centre is the map's middle.
-    const pin = await box(home);
-    expect(Math.abs(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
-    expect(Math.abs(pin.y + pin.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
-    const start = await box(far);
-    expect(start.x).toBeGreaterThan(pin.x);
-    expect(start.y).toBeLessThan(pin.y);
-
-    await home.click();
-    await expect(map.getByText('My current Location', { exact: true })).toBeVisible();
-
-    // Zooming out by one step halves the distance between the pins; zooming in restores it.
-    const gap = async () => (await box(far)).x - (await box(home)).x;
-    const before = await gap();
-    await map.getByRole('button', { name: 'Zoom out' }).click();
-    await expect.poll(gap).toBeCloseTo(before / 2, -1);
-    await map.getByRole('button', { name: 'Zoom in' }).click();
-    await expect.poll(gap).toBeCloseTo(before, -1);
+    const pin = await expectPinsInPlace(map);
+    await expectZoomButtonsStep(map);
     // "My current Location" stayed in the middle throughout.
-    const after = await box(home);
+    const after = await box(mapPins(map).home);
     expect(Math.abs(after.x - pin.x)).toBeLessThan(2);
     expect(Math.abs(after.y - pin.y)).toBeLessThan(2);
 
@@ -150,46 +134,17 @@ test.describe('the street map without a Google key', () => {
   test('pans under a drag and zooms under the wheel; a sideways swipe on the address cards leaves it be', async ({ page }) => {
     await openLocation(page);
     const map = page.getByRole('region', { name: 'Map' });
-    const home = map.getByRole('button', { name: 'My current Location' });
-    const far = map.getByRole('button', { name: 'e-11' });
-    const mapBox = await box(map);
-    const pin = await box(home);
-    const from = { x: mapBox.x + 100, y: mapBox.y + 300 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x - 6 * step, from.y + 8 * step);
-    // Held still before letting go, so the map does not glide on.
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    const panned = await box(home);
-    expect(panned.x - pin.x).toBeCloseTo(-60, -1);
-    expect(panned.y - pin.y).toBeCloseTo(80, -1);
-
-    const gap = async () => (await box(far)).x - (await box(home)).x;
-    const before = await gap();
-    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + 200);
-    await page.mouse.wheel(0, 300);
-    await expect.poll(gap).toBeLessThan(before * 0.75);
-
-    // The wheel's zoom glides for a quarter of a second.
-    await page.waitForTimeout(500);
-    const settled = await box(home);
-    const cards = await box(page.getByTestId('address-cards'));
-    await page.mouse.move(cards.x + 200, cards.y + 60);
-    await page.mouse.wheel(150, 0);
-    await page.waitForTimeout(400);
-    const after = await box(home);
-    expect(after.x).toBeCloseTo(settled.x, 0);
-    expect(after.y).toBeCloseTo(settled.y, 0);
+    await expectDragPans(page, map);
+    await expectWheelZoomsOut(page, map);
+    await expectCardsSwipeAlone(page, map);
   });
 
   test('with reduced motion asked for, a zoom jumps at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openLocation(page);
     const map = page.getByRole('region', { name: 'Map' });
-    const home = map.getByRole('button', { name: 'My current Location' });
-    const far = map.getByRole('button', { name: 'e-11' });
-    const before = (await box(far)).x - (await box(home)).x;
+    const { home, far, gap } = mapPins(map);
+    const before = await gap();
     await map.getByRole('button', { name: 'Zoom out' }).click();
     // Read straight away, with no time for a glide.
     const after = await far.evaluate((el, homeX) => el.getBoundingClientRect().x - homeX, (await box(home)).x);
