@@ -1,21 +1,28 @@
 // The exported site on the project's static server, with Chromium beside it: what the build steps
-// that draw the app in a real browser (the recorded module order, the pages painted ahead) start
-// the same way.
+// that draw the app in a real browser (the recorded module order, the pages painted ahead), the
+// benchmark and the start-up profile start the same way.
 import { chromium } from '@playwright/test';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
 import { startServer } from './serve.mjs';
 
+/** Headless Chromium driven by Playwright: how it is started, and how the browser it gives is shut. */
+export const playwrightChromium = {
+  launch: () => chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs }),
+  close: (browser) => browser.close(),
+};
+
 /**
- * Serves `root` on a free loopback port and launches Chromium. `origin` is the site's address;
- * `close()` shuts both. A browser that fails to launch closes the server before the error goes on,
- * so the script ends instead of waiting on an open port.
+ * Serves `root` on a free loopback port and launches Chromium through `launcher` (Playwright's
+ * unless told). `origin` is the site's address; `close()` shuts both. A browser that fails to
+ * launch closes the server before the error goes on, so the script ends instead of waiting on an
+ * open port.
  */
-export async function openServedBrowser(root) {
+export async function openServedBrowser(root, launcher = playwrightChromium) {
   const server = await startServer({ port: 0, root });
   let browser;
   try {
-    browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
+    browser = await launcher.launch();
   } catch (error) {
     server.close();
     throw error;
@@ -24,7 +31,7 @@ export async function openServedBrowser(root) {
     browser,
     origin: `http://127.0.0.1:${server.address().port}`,
     close: async () => {
-      await browser.close();
+      await launcher.close(browser);
       server.close();
     },
   };

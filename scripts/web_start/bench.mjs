@@ -15,12 +15,11 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
-import { startServer } from '../serve.mjs';
+import { openServedBrowser } from '../served_browser.mjs';
 import { openedPages } from './route_table.mjs';
 import { paintedCarCard, tapRoad } from './tap_road.mjs';
 
@@ -116,12 +115,23 @@ function watchFirstScreen({ texts, inRoot }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measure(browser, url, texts = firstScreenTexts, inRoot = false) {
+/**
+ * A fresh phone-sized page that reaches only the local server, with its DevTools session; with
+ * `slowCpu`, the CPU slowed from the start.
+ */
+async function phonePage(browser, { slowCpu = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (slowCpu) await slowDown(cdp);
+  return { context, page, cdp };
+}
+
+const slowDown = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+async function measure(browser, url, texts = firstScreenTexts, inRoot = false) {
+  const { context, page, cdp } = await phonePage(browser, { slowCpu: true });
   // Lighthouse's slow 4G, so that what arrives before the first screen is what a phone would get.
   await cdp.send('Network.emulateNetworkConditions', slow4g);
   await page.addInitScript(watchFirstScreen, { texts, inRoot });
@@ -144,15 +154,16 @@ async function measure(browser, url, texts = firstScreenTexts, inRoot = false) {
 
 async function printStartTimes() {
   const site = stageSite();
-  const server = await startServer({ port: 0, root: site });
-  const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
+  const { browser, origin, close } = await openServedBrowser(site).catch((error) => {
+    rmSync(site, { recursive: true, force: true });
+    throw error;
+  });
   try {
     const targets = [
-      { label: 'app "/"', url: `http://127.0.0.1:${port}/` },
-      { label: 'app "/login", painted', url: `http://127.0.0.1:${port}/login`, texts: loginTexts },
-      { label: 'app "/login", ready to type', url: `http://127.0.0.1:${port}/login`, texts: loginTexts, inRoot: true },
-      { label: 'bare page', url: `http://127.0.0.1:${port}/bench-bare.html` },
+      { label: 'app "/"', url: `${origin}/` },
+      { label: 'app "/login", painted', url: `${origin}/login`, texts: loginTexts },
+      { label: 'app "/login", ready to type', url: `${origin}/login`, texts: loginTexts, inRoot: true },
+      { label: 'bare page', url: `${origin}/bench-bare.html` },
     ];
     // One untimed load each, so the first timed run does not pay for a cold browser.
     for (const { url, texts, inRoot } of targets) await measure(browser, url, texts, inRoot);
@@ -168,8 +179,7 @@ async function printStartTimes() {
       );
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
     rmSync(site, { recursive: true, force: true });
   }
 }
@@ -244,29 +254,25 @@ async function timedTap(page, target, shown, text) {
 
 
 /** Opens /nav-bar/0 and waits until the page has loaded, fetched the other screens ahead and idled. */
-async function openIdle(browser, port) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-  const page = await context.newPage();
+async function openIdle(browser, origin) {
+  const opened = await phonePage(browser);
+  const { page } = opened;
   const fetchedAhead = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/, { timeout: 30_000 });
-  await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'load' });
+  await page.goto(`${origin}/nav-bar/0`, { waitUntil: 'load' });
   await page.getByText('Buy Car').first().waitFor();
   await fetchedAhead;
   await page.waitForTimeout(1_500);
-  return { context, page };
+  return opened;
 }
 
 async function printInteraction() {
-  const server = await startServer({ port: 0, root: dist });
-  const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
+  const { browser, origin, close } = await openServedBrowser(dist);
   try {
     const frames = { 'the home page': [], 'the car page': [] };
     const taps = Object.fromEntries(tapRoad.map(({ name }) => [name, { duration: [], shown: [] }]));
     for (let i = 0; i < runs; i++) {
-      const { context, page } = await openIdle(browser, port);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const { context, page, cdp } = await openIdle(browser, origin);
+      await slowDown(cdp);
       frames['the home page'].push(p95(await scrollFrames(page, 'the home page')));
       for (const { name, target, shown, text, back = 0, scroll } of tapRoad) {
         const { duration, shown: at } = await timedTap(page, target(page), shown(page), text);
@@ -286,8 +292,7 @@ async function printInteraction() {
     console.log('  |---|---|---|');
     for (const [name, { duration, shown }] of Object.entries(taps)) console.log(`  | ${name} | ${ms(median(duration))} | ${ms(median(shown))} |`);
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 
@@ -297,18 +302,12 @@ async function printInteraction() {
  * opened it.
  */
 async function printPaintedTap() {
-  const server = await startServer({ port: 0, root: dist });
-  const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs, headless: true });
+  const { browser, origin, close } = await openServedBrowser(dist);
   try {
     const times = [];
     let opened = 0;
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const { context, page } = await phonePage(browser, { slowCpu: true });
       await page.addInitScript(() => {
         window.__tap = {};
         addEventListener('pointerdown', () => (window.__tap.down ??= performance.now()), { capture: true });
@@ -319,7 +318,7 @@ async function printPaintedTap() {
           }
         }).observe(document, { childList: true, subtree: true, characterData: true });
       });
-      await page.goto(`http://127.0.0.1:${port}/nav-bar/0`, { waitUntil: 'commit' });
+      await page.goto(`${origin}/nav-bar/0`, { waitUntil: 'commit' });
       const card = paintedCarCard(page);
       await card.waitFor({ state: 'visible', timeout: 20_000 });
       const box = await card.boundingBox();
@@ -336,8 +335,7 @@ async function printPaintedTap() {
     console.log(`A tap on a car card of the painted /nav-bar/0 as soon as it shows, CPU slowed ${cpuSlowdown}x, ${runs} runs:`);
     console.log(`  one click opened the car page in ${opened} of ${runs} runs; click to the car page: ${times.length ? ms(median(times)) : 'n/a'} (median)`);
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 
@@ -358,20 +356,21 @@ async function lighthouseOnce(port, url) {
   };
 }
 
+/** Chromium on a debugging port of its own, which Lighthouse drives rather than Playwright. */
+const lighthouseChrome = {
+  launch: () => chromeLauncher.launch({ chromePath: findChrome(), chromeFlags: ['--headless=new', '--no-sandbox', ...chromeLaunchArgs] }),
+  close: (chrome) => chrome.kill(),
+};
+
 async function printLighthouse() {
-  const server = await startServer({ port: 0, root: dist });
-  const { port } = server.address();
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChrome(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...chromeLaunchArgs],
-  });
+  const { browser: chrome, origin, close } = await openServedBrowser(dist, lighthouseChrome);
   try {
     console.log(`Lighthouse ${lighthouseVersion()} mobile preset, served compressed, median of ${lighthouseRuns} runs:`);
     console.log('  | address | performance | FCP | LCP | TBT | CLS | transferred |');
     console.log('  |---|---|---|---|---|---|---|');
     for (const path of lighthouseTargets) {
       const samples = [];
-      for (let i = 0; i < lighthouseRuns; i++) samples.push(await lighthouseOnce(chrome.port, `http://127.0.0.1:${port}${path}`));
+      for (let i = 0; i < lighthouseRuns; i++) samples.push(await lighthouseOnce(chrome.port, `${origin}${path}`));
       const pick = (key) => median(samples.map((s) => s[key]));
       const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
       console.log(
@@ -380,8 +379,7 @@ async function printLighthouse() {
       );
     }
   } finally {
-    await chrome.kill();
-    server.close();
+    await close();
   }
 }
 

@@ -2,11 +2,11 @@
 // mobile preset does) and says what the main thread spends its long tasks on: which modules'
 // first evaluation (the code run when a module is first imported), and which functions.
 //
-// Usage: node scripts/profile_start.mjs [--dist dist] [--runs 3] [--top 15] [--throttle 4] [/login /nav-bar/0 ...]
+// Usage: node scripts/web_start/profile_start.mjs [--dist dist] [--runs 3] [--top 15] [--throttle 4] [/login /nav-bar/0 ...]
 //
 // Times are the CPU profiler's samples. With source maps beside the chunks (a build made with
 // `npx expo export --platform web --source-maps --output-dir <dir>` and then
-// `node scripts/build_web_extras.mjs <dir>`), every figure is named by its source file or package;
+// `node scripts/web_start/build_web_extras.mjs <dir>`), every figure is named by its source file or package;
 // without them, by chunk and position. Time spent in the bundler's `require` itself is mostly V8
 // compiling the module being required for its first run. PROFILE_SAVE=<file> keeps the last raw
 // profile (a .cpuprofile that Chromium's DevTools opens).
@@ -14,11 +14,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from '@playwright/test';
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
-import { startServer } from '../serve.mjs';
+import { openServedBrowser } from '../served_browser.mjs';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -197,17 +195,14 @@ async function profileOnce(browser, url) {
   return { profile, longTasks };
 }
 
-const chrome = findChrome();
-const server = await startServer({ port: 0, root: dist });
-const { port } = server.address();
-const browser = await chromium.launch({ executablePath: chrome, args: chromeLaunchArgs });
+const { browser, origin, close } = await openServedBrowser(dist);
 try {
   console.log(`CPU slowed ${values.throttle}×, ${runs} run(s) per address, figures are means per run.\n`);
   for (const address of addresses) {
     const all = [];
     const browserLong = [];
     for (let run = 0; run < runs; run += 1) {
-      const { profile, longTasks } = await profileOnce(browser, `http://127.0.0.1:${port}${address}`);
+      const { profile, longTasks } = await profileOnce(browser, `${origin}${address}`);
       all.push(...analyse(profile).filter((task) => task.ms >= longTask).map((task) => ({ ...task, run })));
       browserLong.push(longTasks);
     }
@@ -234,6 +229,5 @@ try {
     console.log('');
   }
 } finally {
-  await browser.close();
-  server.close();
+  await close();
 }
