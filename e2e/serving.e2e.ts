@@ -1,22 +1,17 @@
 // What the static server and the build deliver: compressed copies, caching by file kind, the app
 // address fallback, and a build that stays within its byte budget with no icon font or TTF in it.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { webBudget } from './web_budget';
+import { filesUnder, preloadedScripts } from '../scripts/web_start/built_files.mjs';
 import { chunksWithoutShared } from '../scripts/web_start/shared_chunk.mjs';
 
 const dist = join(__dirname, '..', 'dist');
 
-function walk(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
 const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
-const startScripts = () => [...html().matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) => m[1]);
+const startScripts = () => preloadedScripts(html());
 const sharedChunk = () => html().match(/<meta name="app-shared-chunk" content="([^"]+)">/)?.[1];
 const brotliSize = (path: string) => statSync(join(dist, `${path}.br`)).size;
 
@@ -75,7 +70,7 @@ test.describe('web build', () => {
     for (const page of ['/login.html', '/nav-bar/0.html']) {
       expect(brotliSize(page), page).toBeLessThanOrEqual(webBudget.paintedPage);
     }
-    const files = walk(dist).map((file) => `/${relative(dist, file)}`);
+    const files = filesUnder(dist).map((file) => `/${relative(dist, file)}`);
     const screens = files.filter((f) => /_screen-[0-9a-f]+\.js$|\/nav_bar-[0-9a-f]+\.js$/.test(f));
     expect(screens.length).toBeGreaterThan(0);
     for (const chunk of screens) expect(brotliSize(chunk), chunk).toBeLessThanOrEqual(webBudget.screenChunk);
@@ -135,7 +130,7 @@ test.describe('web build', () => {
   });
 
   test('holds no icon font and no TTF', () => {
-    const files = walk(dist).map((file) => relative(dist, file));
+    const files = filesUnder(dist).map((file) => relative(dist, file));
     expect(files.filter((f) => /\.(ttf|otf|eot)(\.|$)/i.test(f) || /icons?[-_]?font|vector-icons|Ionicons|MaterialIcons|MaterialCommunityIcons/i.test(f))).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import lighthouse from 'lighthouse';
 
 import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
 import { openServedBrowser } from '../served_browser.mjs';
+import { filesUnder, preloadedScripts } from './built_files.mjs';
 import { openedPages } from './route_table.mjs';
 import { paintedCarCard, tapRoad } from './tap_road.mjs';
 
@@ -51,18 +52,10 @@ function sizes(file) {
   };
 }
 
-function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
 function printSizes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const startScripts = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) =>
-    join(dist, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])),
-  );
-  const allScripts = walk(dist).filter((file) => file.endsWith('.js'));
+  const startScripts = preloadedScripts(html).map((src) => join(dist, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
+  const allScripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
   const lazy = allScripts.filter((file) => !startScripts.includes(file));
 
   const total = { raw: 0, gzip: 0, brotli: 0 };

@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
+import { filesUnder, startScriptPreload } from './built_files.mjs';
 import { chunkFileName, expectBundler, sharedChunkTag, startScriptTag } from './bundler.mjs';
 import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
@@ -176,7 +177,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   );
   console.log(`  chunks that need no shared code: ${standalone.length ? standalone.join(', ') : 'none'}`);
   head.push(
-    ...startScripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`),
+    ...startScripts.map(startScriptPreload),
     `<script>${shellScript(shared[1], routeFiles(chunks, shared[1], standalone), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
   );
@@ -270,15 +271,9 @@ async function buildServiceWorker() {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt', '.ico', '.map']);
 
-function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
 function precompress() {
   let files = 0;
-  for (const file of walk(dist)) {
+  for (const file of filesUnder(dist)) {
     if (!compressible.has(extname(file))) continue;
     const raw = readFileSync(file);
     writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
