@@ -3,18 +3,18 @@
 // `npm run build:web`: node scripts/web_start/pieces.mjs [dist]; LIGHTHOUSE_RUNS (default 3) sets
 // the runs of each median. The figures come from bench.mjs's Lighthouse part, run on each copy.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { filesUnder } from './built_files.mjs';
 import { expectBundler } from './bundler.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const addresses = ['/nav-bar/0', '/login'];
 
 /** The HTML pages of a build, as paths inside it. */
-const pages = (root) =>
-  readdirSync(root, { recursive: true }).filter((file) => String(file).endsWith('.html')).map((file) => join(root, String(file)));
+const pages = (root) => filesUnder(root).filter((file) => file.endsWith('.html'));
 
 /** Rewrites every HTML page of `root` with `change`, dropping its compressed copies (the server would send those). */
 function rewritePages(root, change) {
