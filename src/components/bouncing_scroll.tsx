@@ -15,11 +15,11 @@ import {
   type ComponentRef,
   type JSXElementConstructor,
 } from 'react';
-import { Platform, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import { InsidePagerPage } from './pager_page';
+import { useEdgeBounce, useSwipesToPager } from './scroll_edges';
 import { keyboardScrollable } from './scroll_focus';
-import { attachWebOverscroll, webNodes } from './web_overscroll';
 import { useBouncingScroll } from '../theme/scroll_behavior';
 
 /**
@@ -45,20 +45,8 @@ export function withBounce<C extends JSXElementConstructor<any>>(Scroll: C) {
 
     // In the browser a vertical scroll view inside a pager's page takes vertical swipes only: a
     // sideways one goes to the pager (and never on to the browser's back and forward gestures).
-    const inPager = useContext(InsidePagerPage) && !horizontal;
-    useEffect(() => {
-      const scroller = Platform.OS === 'web' && inPager ? webNodes(own.current)?.scroller : undefined;
-      if (!scroller) return;
-      const style = scroller.style as { [key: string]: string };
-      style.touchAction = 'pan-y';
-      style.overscrollBehaviorX = 'none';
-    }, [inPager]);
-
-    useEffect(() => {
-      if (Platform.OS !== 'web' || !bouncing) return;
-      const nodes = webNodes(own.current);
-      return nodes ? attachWebOverscroll(nodes.scroller, nodes.content, horizontal) : undefined;
-    }, [bouncing, horizontal]);
+    useSwipesToPager(own, useContext(InsidePagerPage) && !horizontal);
+    useEdgeBounce(own, bouncing, horizontal);
 
     // A scroll view with nothing focusable in it can still be scrolled from the keyboard.
     useEffect(() => keyboardScrollable(own.current), []);

@@ -15,7 +15,7 @@ import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 import { kH } from '../theme/spacing';
-import { CustomAppBar } from './custom_app_bar';
+import { CustomAppBar } from './layout/custom_app_bar';
 
 const noErrors: CardErrors = { number: null, expiry: null, cvv: null };
 /** The preview's height for its width, about that of a payment card. */

@@ -4,7 +4,7 @@
 // a paste such as "Card: 5555 5555 5555 4444" to the length before the mask had cleaned it, so the
 // masks alone keep each field to its length.
 import { forwardRef, useRef, type ComponentProps } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   formatCardNumber,
@@ -16,7 +16,7 @@ import {
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
-import { webInputStyle } from '../theme/web_styles';
+import { textInputStyle } from '../theme/platform_styles';
 
 type Props = {
   /** What the form holds. */
@@ -129,7 +129,7 @@ const CardField = forwardRef<TextInput, FieldProps>(function CardField({ label, 
         selectionColor={ACCENT}
         // Next keeps the keyboard up while the focus moves on.
         submitBehavior={input.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-        style={[styles.input, error !== null && styles.inputError, Platform.OS === 'web' && webInput]}
+        style={[styles.input, error !== null && styles.inputError, inputLook]}
       />
       {error !== null && (
         <Text style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
@@ -140,7 +140,8 @@ const CardField = forwardRef<TextInput, FieldProps>(function CardField({ label, 
   );
 });
 
-const webInput = webInputStyle(ACCENT);
+// The field draws its own focused look; the caret in the accent.
+const inputLook = textInputStyle(ACCENT);
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingHorizontal: 16 },

@@ -1,7 +1,8 @@
 // CustomIconButton: makes any content tappable without drawing anything of its own.
 import type { ReactNode, Ref } from 'react';
-import { Platform, Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { selectedState } from './selected_state';
 import { pressableProps, type TapProps } from './tap_props';
 
 type Props = TapProps & {
@@ -51,10 +52,3 @@ const styles = StyleSheet.create({
   // are drawn at 360 / 450 of their size, with the content in its middle.
   minTarget: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
 });
-
-// A selected button is a pressed toggle: the web says so with aria-pressed (react-native-web reads
-// only aria-* props), native readers with the selected state.
-function selectedState(selected: boolean | undefined): object {
-  if (selected === undefined) return {};
-  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
-}

@@ -2,7 +2,6 @@
 // itself; no screen reads it.
 import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -13,7 +12,7 @@ import {
 
 import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
-import { webInputStyle } from '../theme/web_styles';
+import { textInputStyle } from '../theme/platform_styles';
 import { insetStyle, type Insets, type PaddingStyle } from './box_styles';
 import { Text } from './text';
 
@@ -190,7 +189,7 @@ export function CustomTextField({
           suffixIcon !== undefined && { paddingRight: 0 },
           multiline && { height: maxLines * lineHeight + verticalPadding(padding), lineHeight },
           inputFont,
-          Platform.OS === 'web' && webInputStyle(cursorColor),
+          textInputStyle(cursorColor),
         ]}
       />
       {suffixIcon !== undefined && <View style={[styles.icon, !isDense && styles.roomyIcon]}>{suffixIcon}</View>}

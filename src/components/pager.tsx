@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -25,6 +25,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InsidePagerPage } from './pager_page';
+import { pageProps, pagerFrameStyle } from './pager_props';
 import { useResponsive } from '../theme/responsive';
 
 export type PageAnimation = {
@@ -225,7 +226,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
                 key={index}
                 style={[styles.page, { left: index * width, width }]}
                 testID={testID ? `${testID}-page-${index}` : undefined}
-                {...hiddenUnlessCurrent(index === page)}
+                {...pageProps(index === page)}
               >
                 {pageAt(index)}
               </View>
@@ -237,16 +238,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   );
 });
 
-/** Pages out of view stay out of the screen reader's way on every platform. */
-function hiddenUnlessCurrent(current: boolean) {
-  if (current) return { importantForAccessibility: 'auto' as const };
-  return Platform.OS === 'web'
-    ? { 'aria-hidden': true as const }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
-}
-
 const styles = StyleSheet.create({
-  // No sideways swipe on the pager reaches the browser's own back and forward gestures.
-  frame: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? ({ overscrollBehaviorX: 'none' } as object) : {}) },
+  frame: { flex: 1, overflow: 'hidden', ...pagerFrameStyle },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

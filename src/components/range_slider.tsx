@@ -1,9 +1,11 @@
 // A two-thumb range slider on the app's own pan gestures, the same on native and the web. The
 // thumbs snap to whole steps, never pass each other and show their value while they are dragged.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { keyDownProps } from './key_down_props';
+import type { KeyDown } from './key_down_props.types';
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 
@@ -54,8 +56,6 @@ export function moveThumb(
 const THUMB = 20;
 const TRACK = 4;
 
-type KeyboardEvent = { key: string; preventDefault: () => void };
-
 /**
  * How far a key moves a thumb, as a browser's own slider does: a step for the arrows, two for
  * Page Up and Page Down, all the way for Home and End (the thumb stops at its bounds).
@@ -74,7 +74,7 @@ export function keyMove(key: string, step: number, span: number): number | undef
   return moves[key];
 }
 
-function onKey(e: KeyboardEvent, nudge: (by: number) => void, step: number, span: number) {
+function onKey(e: KeyDown, nudge: (by: number) => void, step: number, span: number) {
   const by = keyMove(e.key, step, span);
   if (by === undefined) return;
   e.preventDefault();
@@ -113,7 +113,7 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
   const step = span / divisions;
   const nudge = (by: number) => onChange(moveThumb(values, thumb, value + by, bounds));
   // On the web a focused thumb also moves with the arrow keys, as a browser's own slider does.
-  const keys = Platform.OS === 'web' ? { onKeyDown: (e: KeyboardEvent) => onKey(e, nudge, step, span) } : {};
+  const keys = keyDownProps((e) => onKey(e, nudge, step, span));
 
   const pan = Gesture.Pan()
     .withTestId(`${testID}-${thumb}`)

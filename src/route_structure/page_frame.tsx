@@ -5,7 +5,7 @@ import { Component, Fragment, useEffect, useLayoutEffect, useState, type ReactNo
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pageShown } from '../web_start/painted_page';
-import { CustomAppBar } from '../components/custom_app_bar';
+import { CustomAppBar } from '../components/layout/custom_app_bar';
 import { CustomButton } from '../components/custom_button';
 import { Text } from '../components/text';
 import { AppColors } from '../theme/colors';

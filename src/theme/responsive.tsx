@@ -1,9 +1,10 @@
 // The root wrapper that applies the breakpoints and publishes the window metrics to every screen.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that measures the window
-import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { resolveLayout, type ResponsiveLayout } from './breakpoints';
+import { clipOverflow } from './platform_styles';
 
 const ResponsiveContext = createContext<ResponsiveLayout | null>(null);
 
@@ -45,15 +46,12 @@ export function useResponsive(): ResponsiveLayout {
   return layout;
 }
 
-// The window only clips the page laid out wider than it. In the browser a box that hides its
-// overflow can still be scrolled, by a focused control or anything brought into view beneath its
-// edge, and then the whole app sits shifted inside it; a box that clips cannot be scrolled at all.
-// Unlike a hiding box, a clipping one would grow to its content in the column it sits in: the zero
-// minimum keeps it the window's size.
-const clip = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
+// The window only clips the page laid out wider than it, and is never scrolled (in the browser a
+// scrolled window would leave the whole app shifted inside it). Unlike a hiding box, a clipping one
+// would grow to its content in the column it sits in: the zero minimum keeps it the window's size.
 
 const styles = StyleSheet.create({
-  window: { flex: 1, minWidth: 0, minHeight: 0, overflow: clip, alignItems: 'center', justifyContent: 'flex-start' },
+  window: { flex: 1, minWidth: 0, minHeight: 0, overflow: clipOverflow, alignItems: 'center', justifyContent: 'flex-start' },
   page: { flex: 1, alignSelf: 'stretch' },
   // Laid out wider than the window, centred on it, then shrunk about its top centre to fit.
   scaledPage: { flexShrink: 0, transformOrigin: 'top center' },

@@ -10,3 +10,9 @@ export const noFocusOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
 export function webInputStyle(caretColor?: string): TextStyle {
   return { ...noFocusOutline, ...(caretColor !== undefined && { caretColor }) } as TextStyle;
 }
+
+/** No sideways swipe past the box's edge reaches the browser's own back and forward gestures. */
+export const noSidewaysOverscroll = { overscrollBehaviorX: 'none' } as unknown as ViewStyle;
+
+/** Overflow clipped, never scrolled: a box that merely hides its overflow can still be scrolled. */
+export const clipOverflow = 'clip' as ViewStyle['overflow'];

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../bouncing_scroll_view';
-import { CustomAppBar } from '../custom_app_bar';
+import { CustomAppBar } from './custom_app_bar';
 import { CustomFooterButton } from '../custom_footer_button';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../custom_app_bar';
+import { CustomAppBar } from './custom_app_bar';
 import { AppColors } from '../../theme/colors';
 
 type Props = {

@@ -2,15 +2,7 @@
 // Web Mercator on a plain tile grid. Drag to pan, zoom with the controls or the wheel, tap a pin for
 // its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_view.tsx).
 import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Line, Polyline } from 'react-native-svg';
@@ -20,6 +12,7 @@ import { MapZoomRail } from './map_zoom_rail';
 import type { MapController } from './map_controller';
 import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
 import { useResponsive } from '../../theme/responsive';
+import { useWheelZoom } from './wheel_zoom';
 import { MAX_LATITUDE, panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
 
 type Props = {
@@ -93,21 +86,10 @@ export function OfflineMap({ setUp, markers, onReady, style, note }: Props) {
     // The release can come before the last move was handled.
     .onEnd((e) => follow(e.absoluteX, e.absoluteY));
 
-  // The wheel zooms about the pointer, as on the map services; the page itself must not scroll.
-  useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !settings.zoomGestures || !node?.addEventListener) return;
-    const onWheel = (e: WheelEvent) => {
-      e.preventDefault();
-      const rect = node.getBoundingClientRect();
-      const laidOut = { width: node.offsetWidth, height: node.offsetHeight };
-      const shrink = rect.width > 0 ? laidOut.width / rect.width : 1;
-      const focus = { x: (e.clientX - rect.left) * shrink, y: (e.clientY - rect.top) * shrink };
-      setCamera((c) => zoomed(c, c.zoom - e.deltaY * WHEEL_STEP, focus, laidOut, settings));
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [settings]);
+  // The wheel zooms about the pointer, as on the map services.
+  useWheelZoom(box, settings.zoomGestures, (deltaY, focus, laidOut) =>
+    setCamera((c) => zoomed(c, c.zoom - deltaY * WHEEL_STEP, focus, laidOut, settings)),
+  );
 
   const [reported, setReported] = useState(false);
   const onLayout = (e: LayoutChangeEvent) => {

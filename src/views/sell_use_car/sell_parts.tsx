@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomAppBar } from '../../components/layout/custom_app_bar';
 import { CustomFooterButton } from '../../components/custom_footer_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { Text } from '../../components/text';

@@ -7,7 +7,7 @@ import {
   AnimatedBouncingScrollView,
   type AnimatedBouncingScrollViewProps,
 } from '../../../components/animated_scroll_view';
-import { CustomAppBar } from '../../../components/custom_app_bar';
+import { CustomAppBar } from '../../../components/layout/custom_app_bar';
 import { AppColors } from '../../../theme/colors';
 import { appTheme } from '../../../theme/theme';
 

@@ -1,13 +1,13 @@
 // The edit page's plain outlined field: one line, no hint, its label inside while the field is
 // empty and raised onto the outline while it is focused or filled.
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/fonts';
 import { useAppTheme } from '../../../theme/theme';
-import { webInputStyle } from '../../../theme/web_styles';
+import { textInputStyle } from '../../../theme/platform_styles';
 
 type Props = {
   /** The field's label; also what screen readers say. */
@@ -34,7 +34,7 @@ export function ProfileField({ label, backgroundColor = AppColors.background }: 
         accessibilityLabel={label}
         cursorColor={theme.colors.secondary}
         selectionColor={theme.colors.secondary}
-        style={[styles.input, Platform.OS === 'web' && webInput]}
+        style={[styles.input, inputLook]}
       />
       <Text
         pointerEvents="none"
@@ -53,8 +53,8 @@ export function ProfileField({ label, backgroundColor = AppColors.background }: 
   );
 }
 
-// The browser's own focus ring would draw a second outline.
-const webInput = webInputStyle();
+// The field's outline is its own focused look.
+const inputLook = textInputStyle();
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 8, minHeight: 56, justifyContent: 'center' },

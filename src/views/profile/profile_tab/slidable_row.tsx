@@ -1,15 +1,7 @@
 // A list row that slides toward the start to uncover a "Delete" action at its end: open at half
 // the row's width, dismissed past three quarters (the face slides out, then the row collapses).
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  I18nManager,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -20,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
 import { Glyph } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
@@ -137,20 +130,8 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
     if (collapse.get() === 0) fullHeight.set(e.nativeEvent.layout.height);
   };
 
-  // Screen readers reach the action without a drag: an action on the row on iOS and Android, and
-  // the "Delete" button itself, which opens the row while it has the focus. In the browser the row
-  // is a named group around its face and its "Delete".
-  const readerActions =
-    Platform.OS === 'web'
-      ? { role: 'group' as const }
-      : {
-          accessible: true,
-          'aria-expanded': open,
-          accessibilityActions: [{ name: 'delete', label: 'Delete' }],
-          onAccessibilityAction: (e: AccessibilityActionEvent) => {
-            if (e.nativeEvent.actionName === 'delete') settleTo('dismissed');
-          },
-        };
+  // Screen readers reach the "Delete" without a drag, as each platform's readers do it.
+  const readerActions = rowReaderProps({ open, onDelete: () => settleTo('dismissed') });
 
   return (
     <Animated.View style={[styles.clip, rowStyle]}>

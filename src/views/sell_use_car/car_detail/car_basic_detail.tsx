@@ -8,7 +8,6 @@ import { Easing } from 'react-native-reanimated';
 import { AddressStep, ConfirmationStep } from './address_steps';
 import { CarFactsStep, ContactStep } from './detail_steps';
 import { ModelStep } from './model_step';
-import { StepPage } from './step_page';
 import { presetMarkers, type MapMarker } from '../../../components/map/map_set_up';
 import { Pager, usePagerController } from '../../../components/pager';
 import { Go } from '../../../route_structure/go_navigator';
@@ -71,11 +70,11 @@ export function CarBasicDetail() {
           onPageChanged={onPageChanged}
           swipeEnabled={!mapHeld}
         >
-          {[selectCarModel(), carBasicDetail(), contactDetails(), address(), bookInspections()].map((page, index) => (
-            <StepPage key={index} current={index === currentStep}>
-              {page}
-            </StepPage>
-          ))}
+          {selectCarModel()}
+          {carBasicDetail()}
+          {contactDetails()}
+          {address()}
+          {bookInspections()}
         </Pager>
       </View>
       <SellFooterButton label={step.footer} onTap={onFooter} />

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIconButton } from './custom_icon_button';
-import { Glyph } from './glyphs';
-import { Text } from './text';
-import { AppColors } from '../theme/colors';
-import { appTheme } from '../theme/theme';
+import { CustomIconButton } from '../custom_icon_button';
+import { Glyph } from '../glyphs';
+import { Text } from '../text';
+import { AppColors } from '../../theme/colors';
+import { appTheme } from '../../theme/theme';
 
 type Props = {
   /** The page's title, read out as its heading. */
