@@ -36,3 +36,17 @@ export function renderWeb(ui: ReactElement) {
     unmount,
   };
 }
+
+/**
+ * The value `element` gets for the CSS `property` from its own style or, as react-native-web styles
+ * mostly by class, from the document's style sheets (jsdom computes neither for most properties).
+ */
+export function declaredStyle(element: Element, property: string): string | undefined {
+  const inline = (element as HTMLElement).style?.getPropertyValue(property);
+  if (inline) return inline;
+  const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules)) as CSSStyleRule[];
+  const pattern = new RegExp(`(?:^|[{;\\s])${property}:\\s*([^;}]+)`);
+  // Checking the text first skips the rules whose selectors jsdom cannot match (::-moz-focus-inner).
+  const hit = rules.find((rule) => pattern.test(rule.cssText) && element.matches(rule.selectorText));
+  return hit?.cssText.match(pattern)?.[1].trim();
+}
