@@ -5,12 +5,11 @@
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
-import { filesUnder, startScriptPreload } from './built_files.mjs';
+import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
 import { chunkFileName, expectBundler, sharedChunkTag, startScriptTag } from './bundler.mjs';
 import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
@@ -275,9 +274,7 @@ function precompress() {
   let files = 0;
   for (const file of filesUnder(dist)) {
     if (!compressible.has(extname(file))) continue;
-    const raw = readFileSync(file);
-    writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
-    writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+    writeCompressedCopies(file);
     files += 1;
   }
   console.log(`  brotli and gzip copies of ${files} files`);

@@ -7,7 +7,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { filesUnder } from './built_files.mjs';
+import { filesUnder, writeCompressedCopies } from './built_files.mjs';
 import { expectBundler } from './bundler.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -16,7 +16,7 @@ const addresses = ['/nav-bar/0', '/login'];
 /** The HTML pages of a build, as paths inside it. */
 const pages = (root) => filesUnder(root).filter((file) => file.endsWith('.html'));
 
-/** Rewrites every HTML page of `root` with `change`, dropping its compressed copies (the server would send those). */
+/** Rewrites every HTML page of `root` with `change`, and its compressed copies with it (the server sends those). */
 function rewritePages(root, change) {
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   for (const page of pages(root)) {
@@ -24,8 +24,7 @@ function rewritePages(root, change) {
     const after = change(before, page, index);
     if (after === before) continue;
     writeFileSync(page, after);
-    rmSync(`${page}.br`, { force: true });
-    rmSync(`${page}.gz`, { force: true });
+    writeCompressedCopies(page);
   }
 }
 
