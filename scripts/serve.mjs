@@ -54,7 +54,7 @@ const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
  * attributes; `pages` holds when each page was last written.
  */
 export function inlineHashes(root) {
-  // A style element the UI kit or the animation library creates starts empty: the empty text's hash.
+  // A style element react-native-web or the animation library creates starts empty: the empty text's hash.
   const found = { scripts: new Set(), styles: new Set([sha256('')]), styleAttributes: new Set(), pages: new Map() };
   for (const file of htmlFiles(root)) {
     const html = readFileSync(file, 'utf8');
@@ -102,7 +102,7 @@ export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { go
   const directives = {
     'default-src': ["'self'"],
     'script-src': withGoogle('script', ["'self'", ...scripts]),
-    // No 'unsafe-inline' is needed: the UI kit and the animation library each add an empty style
+    // No 'unsafe-inline' is needed: react-native-web and the animation library each add an empty style
     // element (allowed by the empty text's hash) and write their rules into it through the CSSOM,
     // which the policy leaves alone, and element styles are set as properties. Only the pages' own
     // style blocks and the painted pages' style attributes come as text, and are known by hash.

@@ -13,7 +13,7 @@ const sliceMs = 8;
 const fallbackSteps: (() => Promise<unknown>)[] = [
   // React Native for the web, and React's renderer with it.
   () => import('../theme/responsive'),
-  // The navigation library, then the UI kit's theme.
+  // The navigation library, then the theme.
   () => import('../route_structure/go_navigator'),
   () => import('../theme/theme'),
   // The router and the splash page.
