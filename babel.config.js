@@ -1,4 +1,11 @@
+// Expo's preset, with the worklets plugin set per platform. A web build leaves out each worklet's
+// copy of its own source (`omitNativeOnlyData`): only iOS and Android run worklets on a second
+// runtime from that copy; the browser calls the functions themselves. It was a quarter of the
+// screens' shared chunk.
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
+  };
 };

@@ -79,6 +79,11 @@ test.describe('web build', () => {
     }
   });
 
+  test("carries no worklet's copy of its own source, which only iOS and Android run from", () => {
+    const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
+    expect(scripts.filter((file) => readFileSync(file, 'utf8').includes('__initData')).map((file) => relative(dist, file))).toEqual([]);
+  });
+
   test("a painted page's styles reach only the picture, never the app's own elements", async ({ page }) => {
     for (const file of ['login.html', 'nav-bar/0.html']) {
       const css = readFileSync(join(dist, file), 'utf8').match(/<style id="prerendered-css">([\s\S]*?)<\/style>/)?.[1];
