@@ -5,7 +5,7 @@
 // resolves for a prebuild (`expo config --type introspect`: the Android manifest and the iOS
 // Info.plist as the plugins leave them), without generating the native projects.
 import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
@@ -171,7 +171,6 @@ describe('the icons and the launch glyph', () => {
     ['icon-maskable-512.png', 512],
     ['apple-touch-icon.png', 180],
   ])('the web install icon %s is %i px square', (file, size) => {
-    expect(readdirSync(join(root, 'assets', 'images', 'icons'))).toContain(file);
     expect(png(`assets/images/icons/${file}`)).toMatchObject({ width: size, height: size });
   });
 });

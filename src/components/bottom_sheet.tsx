@@ -22,7 +22,6 @@ import { useModalFocus } from './modal_focus';
 import { OverlayBarrier, useOverlayClose } from './overlay';
 import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
-import { noFocusOutline } from '../theme/web_styles';
 import { useResponsive } from '../theme/responsive';
 
 export type BottomSheetProps = {
@@ -128,7 +127,7 @@ export function BottomSheet({
     // Modal as a whole, backdrop included, so a screen reader can still reach "Close sheet".
     <View
       ref={root}
-      style={[StyleSheet.absoluteFill, styles.root]}
+      style={StyleSheet.absoluteFill}
       testID={testID}
       role="dialog"
       aria-modal
@@ -181,8 +180,6 @@ export function showModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  // The sheet takes the focus as it opens; the browser's ring around the whole window would say nothing.
-  root: noFocusOutline,
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   fill: { flex: 1 },

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CollapsingHeaderScrollView, titleInset } from './collapsing_header';
-import { fitToWindow } from './collapsing_header_layout';
-import { headerMotion, type CollapsingHeaderProps } from './collapsing_header_layout';
+import { fitToWindow, headerMotion, type CollapsingHeaderProps } from './collapsing_header_layout';
 import { Text } from './text';
 import { fireEvent, render, screen, scrollTo as scrollToY } from '../test/test-utils';
 

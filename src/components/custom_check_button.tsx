@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { AppColors } from '../theme/colors';
-import { useAppTheme } from '../theme/theme';
+import { appTheme } from '../theme/theme';
 import { useSpaceKey } from './choice_keys';
 import { Glyph } from './glyphs';
 import { Text } from './text';
@@ -26,7 +26,6 @@ export function CustomCheckButton({
   testID = 'check-button',
 }: Props) {
   const [isChecked, setIsChecked] = useState(false);
-  const { colors } = useAppTheme();
   const toggle = useCallback(() => setIsChecked((v) => !v), []);
   const tile = useRef<View>(null);
   useSpaceKey(tile, toggle);
@@ -49,7 +48,7 @@ export function CustomCheckButton({
             styles.box,
             isChecked
               ? { backgroundColor: AppColors.primary, borderColor: AppColors.primary }
-              : { borderColor: colors.onSurfaceVariant },
+              : { borderColor: appTheme.colors.onSurfaceVariant },
           ]}
         >
           {isChecked && <Glyph name="check" size={14} color={AppColors.white} />}

@@ -86,7 +86,7 @@ export const cardMessages = {
 } as const;
 
 /** The Luhn checksum every card number carries in its last digit. */
-export function luhnValid(digits: string): boolean {
+function luhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let d = Number(digits[digits.length - 1 - i]);

@@ -7,17 +7,12 @@ import { declaredStyle, renderWeb } from '../test/web_render';
 // takes the field's colour.
 describe('text inputs in the browser', () => {
   it.each([
-    ['the app text field', <CustomTextField key="field" hintText="Search" cursorColor="#123456" testID="field" />, 'field'],
-    ['a card field', <CreditCardForm key="card" card={emptyCard} onChange={() => {}} errors={{ number: null, expiry: null, cvv: null }} />, 'card-number'],
-  ])("%s has no focus outline of the browser's, and a caret colour of its own", (_name, ui, testID) => {
+    ['the app text field, in the colour it is given', <CustomTextField key="field" hintText="Search" cursorColor="#123456" testID="field" />, 'field', /#123456|rgb\(18, 52, 86\)/i],
+    ['a card field, in the accent', <CreditCardForm key="card" card={emptyCard} onChange={() => {}} errors={{ number: null, expiry: null, cvv: null }} />, 'card-number', /#2196F3|rgb\(33, 150, 243\)/i],
+  ])("%s: no focus outline of the browser's, and the caret", (_name, ui, testID, caret) => {
     const { byTestId } = renderWeb(ui);
     const input = byTestId(testID);
     expect(declaredStyle(input, 'outline-style')).toBe('none');
-    expect(declaredStyle(input, 'caret-color')).toBeTruthy();
-  });
-
-  it('puts the caret in the colour the app text field is given', () => {
-    const { byTestId } = renderWeb(<CustomTextField hintText="Search" cursorColor="#123456" testID="field" />);
-    expect(declaredStyle(byTestId('field'), 'caret-color')).toMatch(/#123456|rgb\(18, 52, 86\)/i);
+    expect(declaredStyle(input, 'caret-color')).toMatch(caret);
   });
 });

@@ -11,7 +11,7 @@ const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The controls of `root` that Tab can reach, in page order. */
-export function tabStops(root: HTMLElement): HTMLElement[] {
+function tabStops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(focusable)).filter(
     (el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
   );
@@ -32,14 +32,13 @@ function inertAround(root: HTMLElement): () => void {
   return () => made.forEach((el) => (el.inert = false));
 }
 
-/** Names the dialog inside `root` by its first heading, unless it has a name already. */
+/** Names the dialog (`root`) by its first heading, unless it has a name already. */
 function nameByHeading(root: HTMLElement): void {
-  const dialog = root.querySelector<HTMLElement>('[role="dialog"]') ?? root;
-  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return;
+  const heading = root.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
   if (!heading) return;
   if (!heading.id) heading.id = `dialog-heading-${Math.random().toString(36).slice(2, 9)}`;
-  dialog.setAttribute('aria-labelledby', heading.id);
+  root.setAttribute('aria-labelledby', heading.id);
 }
 
 export function useModalFocus(rootRef: RefObject<View | null>, { active, onEscape }: ModalFocusOptions): void {
@@ -55,10 +54,7 @@ export function useModalFocus(rootRef: RefObject<View | null>, { active, onEscap
     if (!active || !root) return;
     nameByHeading(root);
     const undo = inertAround(root);
-    if (!root.contains(document.activeElement)) {
-      const dialog = root.querySelector<HTMLElement>('[role="dialog"]') ?? root;
-      dialog.focus({ preventScroll: true });
-    }
+    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
@@ -77,7 +73,7 @@ export function useModalFocus(rootRef: RefObject<View | null>, { active, onEscap
       if (!inside || (event.shiftKey ? at === first : at === last)) {
         event.preventDefault();
         (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && at === (root.querySelector('[role="dialog"]') ?? root)) {
+      } else if (event.shiftKey && at === root) {
         event.preventDefault();
         last.focus();
       }

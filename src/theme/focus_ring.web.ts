@@ -4,7 +4,7 @@
 // inline. A control that fills the window (the dimmed page under a sheet) draws the ring inside.
 import { AppColors } from './colors';
 
-export const focusRingCss = `
+const focusRingCss = `
 :focus-visible {
   outline: 3px solid ${AppColors.dark} !important;
   outline-offset: 2px !important;

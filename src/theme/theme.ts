@@ -1,10 +1,8 @@
 // The one theme of the app: the Material 3 light scheme generated from the brand seed, with the
-// brand's primary colour in the primary roles, the Material 3 type scale in Poppins, and the
-// brand's fixed palette beside it; the navigator gets its colours from the same scheme. There is no
-// dark variant on purpose. Static styles read `appTheme` or `AppColors`; a component that needs
-// the theme while it draws reads `useAppTheme()`.
-import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+// brand's primary colour in the primary roles, and the type roles the app sets in Poppins; the
+// navigator gets its colours from the same scheme. There is no dark variant on purpose. Styles read
+// `appTheme` for the scheme's roles and `AppColors` for the brand's fixed palette.
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { AppColors, primarySwatch } from './colors';
@@ -41,48 +39,16 @@ const brandRoles = {
   inversePrimary: primarySwatch[100],
 } satisfies Partial<SchemeColors>;
 
-type TypeRole = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>>;
-
-/** One role of the Material 3 type scale, in the Poppins face of its weight. */
-const role = (weight: '400' | '500', fontSize: number, lineHeight: number, letterSpacing: number): TypeRole => ({
-  fontFamily: poppins(weight),
-  fontSize,
-  lineHeight,
-  letterSpacing,
-});
-
-/** The Material 3 type scale (sizes, line heights and tracking in logical pixels). */
+/** The Material 3 type roles the app sets (sizes and line heights in logical pixels), in Poppins. */
 const fonts = {
-  displayLarge: role('400', 57, 64, 0),
-  displayMedium: role('400', 45, 52, 0),
-  displaySmall: role('400', 36, 44, 0),
-  headlineLarge: role('400', 32, 40, 0),
-  headlineMedium: role('400', 28, 36, 0),
-  headlineSmall: role('400', 24, 32, 0),
-  titleLarge: role('400', 22, 28, 0),
-  titleMedium: role('500', 16, 24, 0.15),
-  titleSmall: role('500', 14, 20, 0.1),
-  labelLarge: role('500', 14, 20, 0.1),
-  labelMedium: role('500', 12, 16, 0.5),
-  labelSmall: role('500', 11, 16, 0.5),
-  bodyLarge: role('400', 16, 24, 0.15),
-  bodyMedium: role('400', 14, 20, 0.25),
-  bodySmall: role('400', 12, 16, 0.4),
-};
+  titleLarge: { fontFamily: poppins('400'), fontSize: 22, lineHeight: 28, letterSpacing: 0 },
+} satisfies Record<string, TextStyle>;
 
 export const appTheme = {
   dark: false,
   colors: { ...themeColors(schemeColors), ...brandRoles },
   fonts,
-  brand: AppColors,
 };
-
-export type AppTheme = typeof appTheme;
-
-const ThemeContext = createContext<AppTheme>(appTheme);
-
-/** The app's theme, for a component that reads it while it draws. */
-export const useAppTheme = () => useContext(ThemeContext);
 
 export const navigationTheme: NavigationTheme = {
   dark: false,
@@ -95,7 +61,6 @@ export const navigationTheme: NavigationTheme = {
     notification: appTheme.colors.error,
   },
   fonts: {
-    ...NavigationDefaultTheme.fonts,
     regular: { fontFamily: poppins('400'), fontWeight: 'normal' },
     medium: { fontFamily: poppins('500'), fontWeight: 'normal' },
     bold: { fontFamily: poppins('700'), fontWeight: 'normal' },

@@ -4,7 +4,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /** No focus outline of the browser's own, for a control that takes the focus and draws its own look. */
-export const noFocusOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
+const noFocusOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 /** A text input in the browser: no focus outline (its field draws the focused look), the caret in `caretColor`. */
 export function webInputStyle(caretColor?: string): TextStyle {

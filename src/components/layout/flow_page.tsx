@@ -8,6 +8,7 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomFooterButton } from '../custom_footer_button';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
+import { sectionHeading } from '../heading_props';
 
 type Props = {
   /** Title in the app bar. */
@@ -45,7 +46,7 @@ export function FlowPage({ title, action, onAction, children, padded = true, tes
 /** A section heading of these pages: bold 20, dark. */
 export function FlowHeading({ text }: { text: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...sectionHeading}>
       {text}
     </Text>
   );

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/theme';
+import { appTheme } from '../../../theme/theme';
 import { textInputStyle } from '../../../theme/platform_styles';
 
 type Props = {
@@ -17,12 +17,11 @@ type Props = {
 };
 
 export function ProfileField({ label, backgroundColor = AppColors.background }: Props) {
-  const theme = useAppTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const raised = focused || text.length > 0;
   // The same outline focused or not: the theme's outline colour, which it always defines.
-  const outline = theme.colors.outline;
+  const outline = appTheme.colors.outline;
 
   return (
     <View style={[styles.field, { borderColor: outline }]}>
@@ -32,8 +31,8 @@ export function ProfileField({ label, backgroundColor = AppColors.background }: 
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         accessibilityLabel={label}
-        cursorColor={theme.colors.secondary}
-        selectionColor={theme.colors.secondary}
+        cursorColor={appTheme.colors.secondary}
+        selectionColor={appTheme.colors.secondary}
         style={[styles.input, inputLook]}
       />
       <Text
@@ -43,8 +42,8 @@ export function ProfileField({ label, backgroundColor = AppColors.background }: 
         aria-hidden
         style={
           raised
-            ? [styles.raised, { color: theme.colors.secondary, backgroundColor }]
-            : [styles.inline, { color: theme.colors.onSurfaceVariant }]
+            ? [styles.raised, { color: appTheme.colors.secondary, backgroundColor }]
+            : [styles.inline, { color: appTheme.colors.onSurfaceVariant }]
         }
       >
         {label}

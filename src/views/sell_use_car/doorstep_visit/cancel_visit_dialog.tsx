@@ -16,7 +16,6 @@ import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
 import { kH, kW } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
-import { noFocusOutline } from '../../../theme/web_styles';
 import { sectionHeading } from '../../../components/heading_props';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
@@ -51,7 +50,7 @@ export function CancelInspectionDialog() {
     // Modal as a whole, barrier included, so a screen reader can still reach "Close dialog".
     <View
       ref={root}
-      style={[StyleSheet.absoluteFill, styles.root]}
+      style={StyleSheet.absoluteFill}
       role="dialog"
       aria-modal
       tabIndex={-1}
@@ -94,8 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: appTheme.colors.elevation.level3,
   },
-  // The dialog takes the focus when it opens; the browser's focus ring would only frame the window.
-  root: noFocusOutline,
   content: { padding: 20 },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
