@@ -195,10 +195,8 @@ test.describe('favourites', () => {
     await drag(page, 0, 0.4);
     await page.waitForTimeout(300);
     await expect.poll(() => deleteShown(page, 0)).toBe(false);
-    expect(await deleteShown(page, 0)).toBe(false);
 
     await drag(page, 0, -0.6);
-    await expect.poll(() => deleteShown(page, 0)).toBe(true);
     await expect.poll(() => deleteShown(page, 0)).toBe(true);
     // It settles with the pane at the end edge, half the row wide.
     const pane = () => page.getByTestId('favorite-row-0-delete').boundingBox();
@@ -210,12 +208,10 @@ test.describe('favourites', () => {
     // A tap on the card closes it; so does scrolling the list.
     await page.mouse.click(before.x + 20, before.y + before.height / 2);
     await expect.poll(() => deleteShown(page, 0)).toBe(false);
-    await expect.poll(() => deleteShown(page, 0)).toBe(false);
     await drag(page, 0, -0.6);
     await expect.poll(() => deleteShown(page, 0)).toBe(true);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height * 2);
     await page.mouse.wheel(0, 200);
-    await expect.poll(() => deleteShown(page, 0)).toBe(false);
     await expect.poll(() => deleteShown(page, 0)).toBe(false);
   });
 
@@ -243,7 +239,6 @@ test.describe('favourites', () => {
   test('a keyboard reaches "Delete" without a drag: focus opens the row, Enter removes it', async ({ page }) => {
     await openFavorites(page);
     await page.getByTestId('favorite-row-1-delete').focus();
-    await expect.poll(() => deleteShown(page, 1)).toBe(true);
     await expect.poll(() => deleteShown(page, 1)).toBe(true);
     await page.keyboard.press('Enter');
     await expect(row(page, 1)).toHaveCount(0);

@@ -179,6 +179,21 @@ test.describe('a screen whose code cannot be loaded', () => {
     await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible({ timeout: 10_000 });
     forgetRefusals(pageErrors);
   });
+
+  for (const [path, chunk] of [
+    ['/sign-up', 'signup_screen'],
+    ['/forgot-password', 'forgot_password_screen'],
+  ]) {
+    test(`${path} opened from its address with its code refused: the frame's back arrow leads to the login page`, async ({ page, pageErrors }) => {
+      await dropChunks(page, chunk);
+      await page.goto(path);
+      await expect(problem(page)).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      forgetRefusals(pageErrors);
+    });
+  }
 });
 
 test.describe('a screen whose code is slow', () => {

@@ -1,7 +1,7 @@
 // Draws every icon and launch picture of the app from its own car glyph and theme colours, into
 // assets/images/icons/: the web app's install icons, the iOS icon, the Android adaptive icon's
 // foreground (also its monochrome layer) and the launch screen's glyph. app.config.ts and
-// scripts/build_web_extras.mjs point at these files; src/app_config.test.ts checks their sizes.
+// scripts/web_start/build_web_extras.mjs point at these files; src/app_config.test.ts checks their sizes.
 // Run after changing the glyph or the colours: node scripts/make_icons.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

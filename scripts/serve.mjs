@@ -309,9 +309,13 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (process.argv[2] === '--headers') {
     // The headers a static host must send for this build, to copy into its configuration.
+    // The service worker's own answer (`/sw.js`) carries a policy of its own: the worker fetches
+    // the map tiles and the network pictures it keeps, from their hosts.
     const root = resolve(process.argv[3] ?? 'dist');
-    const policy = contentSecurityPolicy(inlineHashes(root), { googleMaps: buildHasMapsKey(root) });
-    for (const [name, value] of Object.entries(securityHeaders(policy))) console.log(`${name}: ${value}`);
+    const inline = inlineHashes(root);
+    const googleMaps = buildHasMapsKey(root);
+    for (const [name, value] of Object.entries(securityHeaders(contentSecurityPolicy(inline, { googleMaps })))) console.log(`${name}: ${value}`);
+    console.log(`Content-Security-Policy for /sw.js only: ${contentSecurityPolicy(inline, { googleMaps, worker: true })}`);
   } else {
     const port = Number(process.argv[2] ?? 8081);
     const root = process.argv[3] ?? 'dist';

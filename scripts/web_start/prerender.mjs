@@ -4,7 +4,7 @@
 //
 // Below 450 wide the app lays every page out 450 wide and scales it to the window, so one drawing
 // 450 wide fits every phone: the painted page takes the same scale and the window's height (the
-// app shell's variables, scripts/shell.mjs). Wider windows lay pages out to their own width; there
+// app shell's variables, scripts/web_start/shell.mjs). Wider windows lay pages out to their own width; there
 // the painted page is not shown and the page appears when the app draws it, as before.
 //
 // The painted page is a picture of the page, not the page: it is inert (no focus, no taps, nothing

@@ -20,7 +20,7 @@ export const OnboardingScreen = lazyComponent(
 export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
-  frame: { title: 'Sign Up' },
+  frame: { title: 'Sign Up', backToLogin: true },
 });
 export const EnterOtpScreen = lazyComponent(
   () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
@@ -28,7 +28,7 @@ export const EnterOtpScreen = lazyComponent(
 );
 export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
-  { name: 'ForgotPasswordScreen', frame: { title: '' } },
+  { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true } },
 );
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
 // The Buy Car home is also the tab shell's first tab, so the build keeps its code in the shared chunk.

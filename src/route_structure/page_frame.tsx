@@ -4,14 +4,19 @@
 import { Component, Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useBackToLogin } from './go_navigator';
 import { pageShown } from '../web_start/painted_page';
 import { CustomAppBar } from '../components/layout/custom_app_bar';
 import { CustomButton } from '../components/custom_button';
 import { Text } from '../components/text';
 import { AppColors } from '../theme/colors';
 
-/** The frame of a page: its app bar's title ('' for a bar with the back arrow only), or none for no bar. */
-export type PageFrameSpec = { title?: string };
+/**
+ * The frame of a page: its app bar's title ('' for a bar with the back arrow only), or none for no
+ * bar; `backToLogin` for the pages opened from the login page, whose back arrow goes to it even when
+ * the page was opened from its address with nothing beneath (as the pages themselves do).
+ */
+export type PageFrameSpec = { title?: string; backToLogin?: boolean };
 
 /** A fast load shows nothing but the frame; only a slow one shows progress, after this long (ms). */
 export const progressDelay = 300;
@@ -23,10 +28,11 @@ export const pageProblems = {
 
 type FrameProps = PageFrameSpec & { children: ReactNode };
 
-function PageFrame({ title, children }: FrameProps) {
+function PageFrame({ title, backToLogin, children }: FrameProps) {
+  const toLogin = useBackToLogin();
   return (
     <View style={styles.page}>
-      {title !== undefined && <CustomAppBar title={title} />}
+      {title !== undefined && <CustomAppBar title={title} onBack={backToLogin ? toLogin : undefined} />}
       <View style={styles.body}>{children}</View>
     </View>
   );

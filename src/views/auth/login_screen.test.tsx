@@ -30,6 +30,14 @@ describe('LoginScreen', () => {
     expect(stack()).toEqual(['login', opens]);
   });
 
+  it.each(['metaKey', 'ctrlKey', 'shiftKey'])('leaves a "Signup" click with %s to the browser (a new tab or window)', async (key) => {
+    const { stack, go } = await loginAlone();
+    const preventDefault = jest.fn();
+    go(() => fireEvent.press(screen.getByRole('link', { name: 'Signup' }), { nativeEvent: { [key]: true }, preventDefault }));
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['login']);
+  });
+
   it('has a back button that pops when it was opened over another page', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'onboarding'));

@@ -31,6 +31,9 @@ export function PromptLine({ prompt, promptStyle, link, onLinkPress, linkPath }:
         <Pressable
           {...linkProps(linkPath)}
           onPress={(event) => {
+            // A click with a modifier key opens the address in a new tab or window, as on any link.
+            const keys = event?.nativeEvent as { metaKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean } | undefined;
+            if (keys?.metaKey || keys?.ctrlKey || keys?.shiftKey) return;
             // A test's press comes without an event.
             event?.preventDefault();
             onLinkPress();

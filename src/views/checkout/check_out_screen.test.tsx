@@ -60,4 +60,18 @@ describe('CheckOutScreen', () => {
     expect(stack()).toEqual(opens ? ['nav-bar', 'page', 'overlay', 'page'] : ['nav-bar', 'page', 'overlay']);
     if (opens) expect(screen.getByRole('header', { name: 'Add New Card' })).toBeOnTheScreen();
   });
+
+  it.each`
+    action        | row              | marks            | opens
+    ${'activate'} | ${'Paytym'}      | ${'Paytym'}      | ${false}
+    ${'activate'} | ${'Credit Card'} | ${'Credit Card'} | ${false}
+    ${'open'}     | ${'Credit Card'} | ${'UPI'}         | ${true}
+  `('a screen reader\'s "$action" on the "$row" radio, with "UPI" marked, marks "$marks"; opens the card page: $opens', async ({ action, row, marks, opens }) => {
+    const { stack, go } = await openSheet();
+    go(() => fireEvent.press(mark('UPI')));
+    const radio = screen.getByRole('radio', { name: row });
+    go(() => fireEvent(radio, 'accessibilityAction', { nativeEvent: { actionName: action } }));
+    expect(stack()).toEqual(opens ? ['nav-bar', 'page', 'overlay', 'page'] : ['nav-bar', 'page', 'overlay']);
+    if (!opens) expect(marked()).toEqual([marks]);
+  });
 });

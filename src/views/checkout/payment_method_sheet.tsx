@@ -21,6 +21,9 @@ type Props = {
   onSelect: (index: number) => void;
 };
 
+/** The name a screen reader gives the "Credit Card" row's way to the card page. */
+const addCardAction = 'Add New Card';
+
 export function PaymentMethodSheet({ initial, onSelect }: Props) {
   const navigation = useNavigation();
   const [selectedPayment, setSelectedPayment] = useState(initial);
@@ -46,6 +49,10 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
             onPress={actions[index]}
             accessibilityRole="radio"
             accessibilityLabel={label}
+            // A screen reader's activation marks the row, as the mark's own tap does; the row's
+            // action ("Credit Card" opens the card page) is a named action beside it.
+            accessibilityActions={actions[index] ? [{ name: 'activate' }, { name: 'open', label: addCardAction }] : [{ name: 'activate' }]}
+            onAccessibilityAction={({ nativeEvent }) => (nativeEvent.actionName === 'open' ? actions[index]?.() : mark(index))}
             aria-checked={index === selectedPayment}
             tabIndex={index === selectedPayment ? 0 : -1}
             style={styles.row}

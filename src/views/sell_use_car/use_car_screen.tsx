@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type StepCardModel } from './sell_content';
 import { sellText } from './sell_parts';
-import { CollapsingHeaderScrollView } from '../../components/collapsing_header';
 import { FaqList } from '../../components/faq_tile';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { FrameFirst } from '../../components/frame_first';
@@ -18,6 +17,7 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
+import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { AddressTitle, bannerPlaceholder, NotificationBell } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
 
@@ -62,12 +62,11 @@ export function UseCarScreen() {
   );
 
   return (
-    <CollapsingHeaderScrollView
+    <CollapsingHeaderPage
       testID="use-car"
       expandedHeight={320}
       collapsedHeight={56}
       backgroundColor={AppColors.background}
-      style={styles.page}
       customTitle={<AddressTitle />}
       actions={<NotificationBell />}
       background={
@@ -88,7 +87,7 @@ export function UseCarScreen() {
       {sellEasyStep()}
       {kH(20)}
       {faqs()}
-    </CollapsingHeaderScrollView>
+    </CollapsingHeaderPage>
   );
 }
 
@@ -164,7 +163,6 @@ function StepCard({ card, onTap }: StepCardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.background },
   // At the foot of the header, as on the Buy Car tab: the bar's title and bell sit above it, and
   // nothing is left below it before the body.
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },

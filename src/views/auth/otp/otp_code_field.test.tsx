@@ -32,6 +32,8 @@ describe('OtpCodeField', () => {
     render(<OtpCodeField />);
     expect(input().props.keyboardType).toBe('number-pad');
     expect(input().props.secureTextEntry).toBeFalsy();
+    // No length limit on the input itself: it would cut a pasted "Your code is 5678." before the digits.
+    expect(input().props.maxLength).toBeUndefined();
     fireEvent.changeText(input(), '42');
     expect(input().props.value).toBe('42');
     expect(screen.getByText('4', visible)).toBeOnTheScreen();
