@@ -5,7 +5,9 @@
 // for iOS and Android (`x.native.ts` before `x.ts`), then with LINT_PLATFORM=web (`x.web.ts` before
 // `x.ts`). Each pass lints its own platform's files and the shared ones with every rule; the web
 // pass checks only the imports of the shared files, which the first pass linted already.
+/* global __dirname */
 const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -19,8 +21,8 @@ const extensions = platformSuffixes.flatMap((suffix) =>
 
 // One folder per area of the app under src/views. Its files, tests included, import only from their
 // own folder and from the layers below; the tab shell alone holds the three tab screens. Paths are
-// from the project folder, where lint runs (as the rule reads them).
-const areas = readdirSync('src/views', { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+// from the project folder, wherever lint is started from.
+const areas = readdirSync(join(__dirname, 'src', 'views'), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
 const tabScreens = ['home/home_screen.tsx', 'sell_use_car/use_car_screen.tsx', 'profile/profile_screen.tsx'];
 const areaZones = areas.map((area) => ({
   target: `./src/views/${area}`,
@@ -50,7 +52,7 @@ const appConfig = [
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // A page looked up by name in the page list (`pages[name]`), the name typed by the list's contract.
       'import/namespace': ['error', { allowComputed: true }],
-      'import/no-restricted-paths': ['error', { zones: areaZones }],
+      'import/no-restricted-paths': ['error', { zones: areaZones, basePath: __dirname }],
       'no-restricted-imports': [
         'error',
         {

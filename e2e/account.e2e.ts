@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkedWidths, expectFitsAndNamed } from './page_checks';
+import { checkedWidths, expectFitsAndNamed, shownAtItsMiddle } from './page_checks';
 
 const photoDay = join(__dirname, 'fixtures', 'photo-day.png');
 const photoNight = join(__dirname, 'fixtures', 'photo-night.png');
@@ -180,12 +180,7 @@ test.describe('favourites', () => {
   }
 
   /** Whether the "Delete" of row `id` is what a person sees at its middle, not the card over it. */
-  const deleteShown = (page: Page, id: number) =>
-    page.getByTestId(`favorite-row-${id}-delete`).evaluate((button) => {
-      const box = button.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return box.width > 0 && button.contains(top);
-    });
+  const deleteShown = (page: Page, id: number) => shownAtItsMiddle(page.getByTestId(`favorite-row-${id}-delete`));
 
   test('a drag toward the start past half opens "Delete" at half the width; toward the end does nothing', async ({ page }) => {
     await openFavorites(page);

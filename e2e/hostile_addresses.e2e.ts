@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { generator } from './seeded';
 
 /** The addresses seen to blank the app, and what each must show instead. */
 const known: { path: string; shows: string; at: RegExp }[] = [
@@ -15,17 +16,6 @@ const known: { path: string; shows: string; at: RegExp }[] = [
   { path: '//nav-bar//0', shows: 'Buy your Dream Car', at: /^\/nav-bar\/0$/ },
   { path: '//%%%', shows: 'Page Not Found', at: /^\/%%%$/ },
 ];
-
-/** A small seeded generator (mulberry32), so every run tries the same addresses. */
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const routes = ['', 'login', 'onboarding', 'sign-up', 'otp-screen', 'forgot-password', 'nav-bar/0', 'nav-bar/2', 'home', 'cars'];
 const hosts = ['evil.example', 'evil.example:8080', '127.0.0.1', 'localhost', 'user:pw@evil.example', '[::1]', 'xn--e1afmkfd'];
@@ -41,7 +31,7 @@ const markup = [
 
 /** `count` hostile addresses of the kinds above, the same ones for the same seed. */
 function hostileAddresses(seed: number, count: number): string[] {
-  const next = random(seed);
+  const { next } = generator(seed);
   const pick = <T,>(list: readonly T[]) => list[Math.floor(next() * list.length)];
   const kinds: (() => string)[] = [
     () => `${pick(leads)}${pick(hosts)}/${pick(routes)}`,

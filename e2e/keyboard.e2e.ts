@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { shownAtItsMiddle } from './page_checks';
 import { account, address, carPage, doorstep, summary } from './screen_states';
 
 /** What a screen reader would call the focused element: its label, else its text. */
@@ -239,14 +240,7 @@ test.describe('what the keyboard is on can be seen', () => {
       const deleteButton = page.locator(':focus');
       await expect(deleteButton).toBeInViewport();
       // The row's face has slid away: the point at the middle of "Delete" is "Delete" itself.
-      await expect
-        .poll(() =>
-          deleteButton.evaluate((el) => {
-            const box = el.getBoundingClientRect();
-            return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-          }),
-        )
-        .toBe(true);
+      await expect.poll(() => shownAtItsMiddle(deleteButton)).toBe(true);
       await page.keyboard.press('Tab');
     }
   });
@@ -260,7 +254,7 @@ test.describe('what the keyboard is on can be seen', () => {
     await expect.poll(() => focusedName(page)).toBe('Add to favourites');
   });
 
-  test('an EMI slider says its value in dollars and answers Home, End and Page Up', async ({ page }) => {
+  test('an EMI slider says its value in dollars and answers Home, End and Page Down', async ({ page }) => {
     await carPage(page);
     await page.getByRole('button', { name: 'Customize EMI Plans', exact: true }).click();
     const thumb = page.getByRole('slider', { name: 'Loan amount end' });

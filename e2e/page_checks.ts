@@ -1,10 +1,17 @@
 // Checks the journeys run in the page on whatever screen is showing: what it draws beyond the
 // window, and which controls have no name a screen reader can say.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
 /** The window widths a page is checked at: a small phone, the phone layout, a tablet, a desktop. */
+/** Whether `locator`'s element is what a person sees at its middle, not something drawn over it. */
+export const shownAtItsMiddle = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+
 export const checkedWidths = [360, 450, 800, 1280] as const;
 
 /**

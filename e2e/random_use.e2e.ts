@@ -8,28 +8,12 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { generator } from './seeded';
 
 // Eight streams of 250 actions, each from a seed of its own, run side by side: 2,000 in all, each
 // stream inside its two minutes even on a busy machine.
 const seeds = [20261221, 7, 424242, 90001, 31337, 5150, 8675309, 1999] as const;
 const actions = 250;
-
-/** A small seeded generator (mulberry32): the same seed, the same run. */
-function generator(start: number) {
-  let state = start >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    below: (n: number) => Math.floor(next() * n),
-    pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)],
-  };
-}
 
 /** What people type, paste or let a cat walk over. */
 const strings = [

@@ -15,6 +15,8 @@ import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { filesUnder } from './web_start/built_files.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,13 +40,10 @@ const revalidate = 'no-cache';
 
 // ---- Security headers ---------------------------------------------------------------------------
 
+/** The pages of the build in `dir` (none before it is built). */
 function htmlFiles(dir) {
-  const entries = statSync(dir, { throwIfNoEntry: false })?.isDirectory() ? readdirSync(dir, { withFileTypes: true }) : [];
-  return entries.flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return htmlFiles(path);
-    return entry.name.endsWith('.html') ? [path] : [];
-  });
+  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return [];
+  return filesUnder(dir).filter((file) => file.endsWith('.html'));
 }
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;

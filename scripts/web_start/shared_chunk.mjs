@@ -49,6 +49,5 @@ export function chunksWithoutShared(sources, sharedName) {
   const shared = new Set(read(sharedName).map(({ id }) => id));
   return Object.keys(sources)
     .filter((name) => name !== sharedName)
-    .filter((name) => !read(name).some(({ requires }) => requires.some((id) => shared.has(id))))
-    .map((name) => name);
+    .filter((name) => !read(name).some(({ requires }) => requires.some((id) => shared.has(id))));
 }
