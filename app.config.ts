@@ -4,10 +4,10 @@
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
 
-// The theme's colours (src/theme/colors.ts; the config loader reads no other TypeScript file, and
-// the config test holds the two together).
-const primary = '#2E2E2E';
-const background = '#F4F4F4';
+// The brand's colours, as the app's theme has them (src/theme/colors.ts).
+import brand from './src/theme/brand_colors.json';
+
+const { primary, background } = brand;
 
 const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
 const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;

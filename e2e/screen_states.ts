@@ -60,7 +60,7 @@ async function cardPage(page: Page) {
   await expect(heading(page, 'Add New Card')).toBeVisible();
 }
 
-export async function sellTab(page: Page) {
+async function sellTab(page: Page) {
   await buyCar(page);
   await page.getByRole('tab', { name: 'Sell Car' }).click();
   await expect(page.getByText('Sell for Use Car', { exact: true })).toBeVisible();

@@ -33,7 +33,7 @@ const types = {
 };
 
 /** A name with a content hash in it (`index-<32 hex>.js`, `logo.<32 hex>.png`, `font-<16 hex>.woff2`). */
-export const isHashed = (path) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path);
+const isHashed = (path) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path);
 
 const immutable = 'public, max-age=31536000, immutable';
 const revalidate = 'no-cache';
@@ -52,7 +52,7 @@ const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
  * The hashes of the inline scripts and style blocks of the build's pages, and of their style
  * attributes; `pages` holds when each page was last written.
  */
-export function inlineHashes(root) {
+function inlineHashes(root) {
   // A style element react-native-web or the animation library creates starts empty: the empty text's hash.
   const found = { scripts: new Set(), styles: new Set([sha256('')]), styleAttributes: new Set(), pages: new Map() };
   for (const file of htmlFiles(root)) {
@@ -70,7 +70,7 @@ export function inlineHashes(root) {
 const googleKey = /AIza[0-9A-Za-z_-]{35}/;
 
 /** Whether the web build was made with a Google Maps key (it is inlined into the JavaScript). */
-export function buildHasMapsKey(root) {
+function buildHasMapsKey(root) {
   const dir = join(root, '_expo', 'static', 'js', 'web');
   try {
     return readdirSync(dir).some((file) => file.endsWith('.js') && googleKey.test(readFileSync(join(dir, file), 'utf8')));
@@ -96,7 +96,7 @@ const google = {
  * camera's photo; nothing may frame the app. With `googleMaps`, Google's Maps hosts as well; with
  * `worker`, the policy of the service worker, which may also fetch from any https: host.
  */
-export function contentSecurityPolicy({ scripts, styles, styleAttributes }, { googleMaps = false, worker = false } = {}) {
+function contentSecurityPolicy({ scripts, styles, styleAttributes }, { googleMaps = false, worker = false } = {}) {
   const withGoogle = (kind, sources) => (googleMaps ? [...sources, ...google[kind]] : sources);
   const directives = {
     'default-src': ["'self'"],
@@ -135,7 +135,7 @@ const permissionsPolicy = [
 ].join(', ');
 
 /** The headers every answer carries, whatever its status. */
-export function securityHeaders(policy) {
+function securityHeaders(policy) {
   return {
     'Content-Security-Policy': policy,
     'Referrer-Policy': 'strict-origin-when-cross-origin',
@@ -178,7 +178,7 @@ function pickEncoding(file, acceptEncoding = '') {
  * as an address (`//`, `//a:b`, `/\`, `//%`, `http://`). The path is the target's own, up to its
  * query: `//evil.example/` asks for the path "//evil.example/" of this site, not for another host.
  */
-export function requestPath(target = '') {
+function requestPath(target = '') {
   const absolute = /^https?:\/\//i.test(target);
   if (!absolute && !target.startsWith('/')) return undefined;
   let url;

@@ -15,12 +15,11 @@ import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
 import { addressOf, chunkOf, routes } from './route_table.mjs';
 import { chunksWithoutShared } from './shared_chunk.mjs';
-import { shellCss, shellMarkup, shellScript } from './shell.mjs';
+import { brandColors, shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
-const themeColor = '#2E2E2E';
-const background = '#F4F4F4';
+const { primary: themeColor, background } = brandColors;
 
 const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 

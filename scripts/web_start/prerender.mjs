@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 
 import { openServedBrowser } from '../served_browser.mjs';
 import { paintedPages } from './route_table.mjs';
-import { shellMarkup } from './shell.mjs';
+import { brandColors, shellMarkup } from './shell.mjs';
 
 
 /**
@@ -183,7 +183,7 @@ function queuePaintedTaps() {
 const reach = 1_100;
 
 const pageCss = `
-#prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: #F4F4F4; }
+#prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: ${brandColors.background}; }
 #prerendered > div { flex-shrink: 0; display: flex; width: var(--shell-width, 100%); height: var(--shell-height, 100%); transform: scale(var(--shell-scale, 1)); transform-origin: top center; }
 html.wide #prerendered { display: none; }
 #prerendered [data-pressed] { opacity: 0.6; }

@@ -39,6 +39,8 @@ const chunks = new Map(); // url path -> { map, factories: Set<"line:col"> }
 
 /** The chunk behind a script address: its source map and where its module factories start. */
 function chunk(url) {
+  // Chromium's own scripts (v8/LoadTimes and the like) have no address of the build.
+  if (!URL.canParse(url)) return null;
   const path = new URL(url).pathname;
   if (chunks.has(path)) return chunks.get(path);
   const file = join(dist, path);

@@ -25,7 +25,9 @@ function requiredIds(deps) {
 /** The modules a chunk's source defines, each with the ids it requires at once; null if one is not understood. */
 export function chunkModules(source) {
   const modules = [];
-  for (const text of source.split(/\n(?=__d\()/)) {
+  // A build with source maps ends each file with `//# sourceMappingURL=…` and `//# debugId=…` lines.
+  const code = source.replace(/(?:\n\/\/# \w+=[^\n]*)+\s*$/, '\n');
+  for (const text of code.split(/\n(?=__d\()/)) {
     if (!text.startsWith('__d(')) continue;
     const match = text.match(moduleEnd);
     const requires = match && requiredIds(match[2]);

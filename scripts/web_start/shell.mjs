@@ -6,6 +6,9 @@ import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..', '..');
 
+/** The brand's colours, as the app's theme has them (src/theme/colors.ts). */
+export const brandColors = JSON.parse(readFileSync(join(root, 'src', 'theme', 'brand_colors.json'), 'utf8'));
+
 function drawing(name) {
   const source = readFileSync(join(root, 'src', 'components', 'glyph_drawings.ts'), 'utf8');
   const json = source.match(new RegExp(`\\n  ${name}: (\\{.*\\}),\\n`))?.[1];
@@ -35,11 +38,11 @@ export function carGlyphSvg(size, color, extra = '') {
 // The brand line is drawn a hair (0.25 %) larger than the app draws it: the browser then counts the
 // painted one as the page's largest paint, and the app's, no larger, does not replace it.
 export const shellCss = `
-html, body { background: #F4F4F4; margin: 0; }
+html, body { background: ${brandColors.background}; margin: 0; }
 #app-shell { position: fixed; inset: 0; overflow: hidden; display: flex; justify-content: center; }
 #app-shell > div { flex-shrink: 0; box-sizing: border-box; width: var(--shell-width, 100%); height: var(--shell-height, 100%); padding: 30px; transform: scale(var(--shell-scale, 1)); transform-origin: top center; display: flex; flex-direction: column; align-items: center; justify-content: center; }
 #app-shell svg { display: block; width: 100px; height: 100px; }
-#app-shell h1 { margin: 0; font: 700 40.1px Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: #2E2E2E; }
+#app-shell h1 { margin: 0; font: 700 40.1px Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: ${brandColors.primary}; }
 html.deep-link #app-shell { display: none; }
 `;
 
@@ -82,4 +85,4 @@ export function shellScript(sharedChunk, routeFiles = {}, startScripts = []) {
 }
 
 /** Goes inside #root: the app's first render replaces it with the splash screen itself. */
-export const shellMarkup = `<div id="app-shell"><div>${carGlyphSvg(100, '#2E2E2E')}<h1>Wheelfair</h1></div></div>`;
+export const shellMarkup = `<div id="app-shell"><div>${carGlyphSvg(100, brandColors.primary)}<h1>Wheelfair</h1></div></div>`;

@@ -6,8 +6,6 @@ import type { View } from 'react-native';
 import type { Implements } from '../types/platform';
 
 export type ChoiceKeysOptions = {
-  /** Index of the chosen item; -1 when none is. */
-  selected: number;
   /** Makes the item at an index the chosen one. */
   onChoose: (index: number) => void;
 };

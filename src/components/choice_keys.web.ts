@@ -29,7 +29,7 @@ function useKeyDown(ref: RefObject<View | null>, listener: (event: KeyboardEvent
   }, [ref]);
 }
 
-export function useChoiceKeys(group: RefObject<View | null>, { selected, onChoose }: ChoiceKeysOptions): void {
+export function useChoiceKeys(group: RefObject<View | null>, { onChoose }: ChoiceKeysOptions): void {
   useKeyDown(group, (event, node) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     const all = items(node);
@@ -40,7 +40,7 @@ export function useChoiceKeys(group: RefObject<View | null>, { selected, onChoos
       onChoose(focused);
       return;
     }
-    const next = choiceAfterKey(event.key, focused >= 0 ? focused : selected, all.length);
+    const next = choiceAfterKey(event.key, focused, all.length);
     if (next === null) return;
     event.preventDefault();
     onChoose(next);

@@ -1,17 +1,16 @@
 // Where the arrow keys move the choice in a group of radios or a tab list, as the ARIA
 // practices have it: round from the last to the first and back, Home and End to either end.
 
-/** The index chosen after `key` in a group of `count` with `current` chosen; null for other keys. */
+/** The index chosen after `key` in a group of `count` with focus on `current`; null for other keys. */
 export function choiceAfterKey(key: string, current: number, count: number): number | null {
   if (count <= 0) return null;
-  const from = current < 0 ? 0 : current;
   switch (key) {
     case 'ArrowRight':
     case 'ArrowDown':
-      return current < 0 ? 0 : (from + 1) % count;
+      return (current + 1) % count;
     case 'ArrowLeft':
     case 'ArrowUp':
-      return current < 0 ? count - 1 : (from - 1 + count) % count;
+      return (current - 1 + count) % count;
     case 'Home':
       return 0;
     case 'End':

@@ -7,9 +7,10 @@
 // code cannot be loaded, the frame with "Try again", which loads it anew: a failed load is never
 // kept as the answer. On iOS and Android the bundle holds everything already; the same line costs
 // one render pass.
-import { useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { PageBoundary, PageLoading, PageProblem, type PageFrameSpec } from './page_frame';
+import { useAfterPaint } from '../components/after_paint';
 import { whenIdle } from '../web_start/idle';
 import { pageShown } from '../web_start/painted_page';
 
@@ -57,10 +58,15 @@ type Options = {
    * when it fails; `null` for a part of a page, which draws nothing until loaded.
    */
   frame?: PageFrameSpec | null;
+  /**
+   * For a page whose first drawing is long, opened by a tap: in the browser the tap is answered by
+   * the page's frame, and the page follows once that has been painted (components/after_paint).
+   */
+  frameFirst?: boolean;
 };
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
-export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {} }: Options = {}): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {}, frameFirst = false }: Options = {}): LazyComponent<P> {
   // On the web the code the screens share loads with the first chunk that needs it
   // (shared_libraries.web.ts). Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
@@ -70,18 +76,21 @@ export function lazyComponent<P extends object>(load: Loader<P>, { name, frame =
     // Chosen once loaded, and kept: switching later would remount the content and lose its state.
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    const framePainted = useAfterPaint(true, !frameFirst);
     useEffect(() => {
       if (Loaded || failed) return;
       let shown = true;
       preload().then(
-        (component) => shown && setLoaded(() => component),
+        // A transition: the page's first render is done in short slices, between which the browser
+        // paints and takes input, with the frame in place until it is complete.
+        (component) => shown && startTransition(() => setLoaded(() => component)),
         () => shown && setFailed(true),
       );
       return () => {
         shown = false;
       };
     }, [Loaded, failed]);
-    if (Loaded) {
+    if (Loaded && framePainted) {
       const content = <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
       return frame === null ? content : <PageBoundary frame={frame}>{content}</PageBoundary>;
     }

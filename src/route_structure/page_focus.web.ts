@@ -8,7 +8,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { routeTable } from './routes';
 import { installFocusRing } from '../theme/focus_ring.web';
 
-export const appTitle = 'Motorvia';
+const appTitle = 'Motorvia';
 
 /** The container sets no title of its own: it is set here once the page has drawn its heading. */
 export const pageTitles = { enabled: false };
@@ -37,13 +37,16 @@ function topOf(state: NavigationState | PartialState<NavigationState>): Route | 
   return route?.key === undefined ? undefined : { key: route.key, name: route.name };
 }
 
-/** Whether `el` is drawn and within reach of the reader: on the page in view, not a page beneath. */
+/**
+ * Whether `el` is drawn and within reach of the reader: on the page in view, not a page beneath,
+ * nor the frame of a page still to come (which the page replaces).
+ */
 function reachable(el: Element): boolean {
-  return el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]');
+  return el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert], [aria-busy="true"]');
 }
 
 /** The heading that names the page in view: its level-1 heading, else its first heading. */
-export function pageHeading(): HTMLElement | undefined {
+function pageHeading(): HTMLElement | undefined {
   const headings = Array.from(document.querySelectorAll<HTMLElement>('#root [role="heading"], #root h1, #root h2'));
   const shown = headings.filter(reachable);
   return shown.find((h) => (h.getAttribute('aria-level') ?? h.tagName.slice(1)) === '1') ?? shown[0];
@@ -67,6 +70,12 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: st
   const attempt = () => {
     // A later change of page has taken over.
     if (ticket !== waiting) return;
+    // A page still to come is drawn in slices, a frame between each: looking for its heading would
+    // lay the whole document out in every one of them.
+    if (document.querySelector('#root [aria-busy="true"]') && performance.now() - started < 3000) {
+      requestAnimationFrame(attempt);
+      return;
+    }
     const heading = pageHeading();
     if (!heading && !returnTo && performance.now() - started < 3000) {
       requestAnimationFrame(attempt);

@@ -26,12 +26,14 @@ export const pageProblems = {
   draw: 'Something went wrong on this page.',
 } as const;
 
-type FrameProps = PageFrameSpec & { children: ReactNode };
+type FrameProps = PageFrameSpec & { children: ReactNode; busy?: boolean };
 
-function PageFrame({ title, backToLogin, children }: FrameProps) {
+function PageFrame({ title, backToLogin, children, busy }: FrameProps) {
   const toLogin = useBackToLogin();
   return (
-    <View style={styles.page}>
+    // Busy while the page is still to come: focus and the document's title wait for the page's own
+    // heading (route_structure/page_focus.web.ts), not the frame's, which it replaces.
+    <View style={styles.page} aria-busy={busy}>
       {title !== undefined && <CustomAppBar title={title} onBack={backToLogin ? toLogin : undefined} />}
       <View style={styles.body}>{children}</View>
     </View>
@@ -46,7 +48,7 @@ export function PageLoading(frame: PageFrameSpec) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <PageFrame {...frame}>
+    <PageFrame {...frame} busy>
       {slow && <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />}
     </PageFrame>
   );

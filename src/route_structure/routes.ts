@@ -5,9 +5,6 @@ import { getStateFromPath, type NavigationState, type PartialState } from '@reac
 
 import table from './route_table.json';
 
-/** One named route of route_table.json: its path, its screen's file, and how the web build starts it. */
-export type RouteEntry = (typeof table.routes)[number];
-
 /** The named routes, in matching order, with their URL paths. */
 export const routeTable = Object.fromEntries(table.routes.map(({ name, path }) => [name, path])) as Record<
   NamedRoute,

@@ -1,9 +1,13 @@
 // The app's fixed palette. Screens take their colours from here or from the theme, never as literals.
+// The two brand colours are in brand_colors.json, which the app config and the web build read too
+// (the launch screen, the icons' background, the page painted ahead).
+import brand from './brand_colors.json';
+
 export const AppColors = {
   /** Near-black brand colour: main buttons, headings, glyphs, links, focused outlines, selected states. */
-  primary: '#2E2E2E',
+  primary: brand.primary,
   /** Page background and the fill of the sign-in fields. */
-  background: '#F4F4F4',
+  background: brand.background,
   /** Secondary text. */
   grey: '#959595',
   /** Dark body text. */

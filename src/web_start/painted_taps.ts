@@ -12,7 +12,7 @@ const appearWithin = 3_000;
 type Scope = { __paintedTaps?: QueuedInput[] };
 
 /** The app's element a queued tap names, if the page has drawn it. */
-export function controlFor(tap: string, root: ParentNode): HTMLElement | null {
+function controlFor(tap: string, root: ParentNode): HTMLElement | null {
   const space = tap.indexOf(' ');
   const index = Number(tap.slice(0, space));
   if (space < 1 || !Number.isInteger(index) || index < 0) return null;

@@ -21,7 +21,7 @@ const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.g
  * Whether the chunk at `path` uses code of the shared chunk: every chunk but those the build names
  * as needing none of it (by file name, as `standalone` holds them).
  */
-export function needsSharedChunk(path: string, standalone: readonly string[]): boolean {
+function needsSharedChunk(path: string, standalone: readonly string[]): boolean {
   return !standalone.includes(path.split('/').pop() ?? path);
 }
 

@@ -34,7 +34,7 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
   // Only "Credit Card" leads anywhere, whichever option is marked.
   const actions: (() => void)[] = [() => Go.route(navigation, <AddCardScreen />)];
   const group = useRef<View>(null);
-  useChoiceKeys(group, { selected: selectedPayment, onChoose: mark });
+  useChoiceKeys(group, { onChoose: mark });
 
   return (
     <View>

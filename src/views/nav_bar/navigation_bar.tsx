@@ -24,7 +24,7 @@ type Props = {
 export function NavigationBar({ destinations, selectedIndex, onDestinationSelected }: Props) {
   const { bottom } = useSafeAreaInsets();
   const list = useRef<View>(null);
-  useChoiceKeys(list, { selected: selectedIndex, onChoose: onDestinationSelected });
+  useChoiceKeys(list, { onChoose: onDestinationSelected });
   return (
     // The bar is the app's navigation landmark, holding the list of its sections.
     <View role="navigation">

@@ -19,7 +19,7 @@ import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
 import { createEmiRange, type EmiRangeHolder } from './emi_range';
-import { EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
+import { benefitsHeading, EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
 import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
 import { carOverview } from '../../data/car_overview';
 import { sampleCar } from '../../data/sample_car';
@@ -54,7 +54,7 @@ function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRa
 }
 
 function yourBenefits(navigation: GoContext, screenHeight: number) {
-  openSheet(navigation, screenHeight, <YourBenefitsSheet />, 'Your Benefits ($1.000)', 'benefits-sheet');
+  openSheet(navigation, screenHeight, <YourBenefitsSheet />, benefitsHeading, 'benefits-sheet');
 }
 
 /** Width of each bottom-bar button where there is room for both at full size. */

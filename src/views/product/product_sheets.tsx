@@ -84,9 +84,12 @@ export function EmiCalculatorSheet({ range }: EmiProps) {
   );
 }
 
+/** The benefits sheet's heading, which names the sheet for screen readers too. */
+export const benefitsHeading = 'Your Benefits ($1.000)';
+
 export function YourBenefitsSheet() {
   return (
-    <SheetFrame heading="Your Benefits ($1.000)" testID="benefit-rows">
+    <SheetFrame heading={benefitsHeading} testID="benefit-rows">
       {benefits.map((row) => (
         <View key={row.benefit} style={styles.line}>
           <Text style={[styles.label, styles.benefit]}>{row.benefit}</Text>

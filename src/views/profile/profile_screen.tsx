@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { FrameFirst } from '../../components/frame_first';
 import { Glyph } from '../../components/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
@@ -22,8 +21,7 @@ import { kH, kW } from '../../theme/spacing';
 export function menuTapped(navigation: GoContext, { opens }: ProfileModel): void {
   if ('page' in opens) {
     const Page: ComponentType = pages[opens.page];
-    // The favourites list takes long to draw: the tap is answered with its empty frame first.
-    Go.route(navigation, opens.page === 'Favorite' ? <FrameFirst><Page /></FrameFirst> : <Page />);
+    Go.route(navigation, <Page />);
   } else {
     Go.namedReplace(navigation, opens.replaceHistoryWith);
   }

@@ -8,7 +8,6 @@ import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type St
 import { sellText } from './sell_parts';
 import { FaqList } from '../../components/faq_tile';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { FrameFirst } from '../../components/frame_first';
 import { Glyph } from '../../components/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
@@ -25,7 +24,7 @@ export function UseCarScreen() {
   const navigation = useNavigation();
 
   const openStep = (card: StepCardModel) => {
-    if (card.target === 'sellForm') Go.route(navigation, <FrameFirst><CarBasicDetail /></FrameFirst>);
+    if (card.target === 'sellForm') Go.route(navigation, <CarBasicDetail />);
     else if (card.target === 'bookInspection') Go.route(navigation, <BookInspection />);
   };
 

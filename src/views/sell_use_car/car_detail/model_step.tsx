@@ -23,7 +23,7 @@ type Props = {
 
 export function ModelStep({ selectedModel, onSelect }: Props) {
   const group = useRef<View>(null);
-  useChoiceKeys(group, { selected: selectedModel, onChoose: onSelect });
+  useChoiceKeys(group, { onChoose: onSelect });
   return (
     <BouncingScrollView contentContainerStyle={styles.column}>
       <CustomTextField
