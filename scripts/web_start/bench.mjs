@@ -2,8 +2,9 @@
 //   1. the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
 //   2. the time to the first screen on a 4x slowed CPU and slow 4G, beside a bare HTML page on the same server,
 //      and the bytes transferred before it;
-//   3. after load and idle, at a 4x slower CPU: the scroll frames of the home and car pages, and the
-//      Event Timing duration (interaction to next paint) of the main taps;
+//   3. after load and idle, at a 4x slower CPU: the scroll frames of the home and car pages, each
+//      scrolled first by a finger (as on a phone) and then by the mouse wheel, and the Event Timing
+//      duration (interaction to next paint) of the main taps;
 //   4. a tap on the painted /nav-bar/0 as soon as it shows: whether it opened the car page, and when;
 //   5. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for the addresses opened
 //      directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with its
@@ -182,7 +183,37 @@ const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length
 
 // Frame-to-frame times while the scroll view under the middle of the window is wheeled down and
 // back, on the page's clock.
-async function scrollFrames(page, what) {
+/** Scrolls by the mouse wheel, as on a desktop: down 1800 px and back, a notch every 40 ms. */
+async function byWheel(page) {
+  for (const dy of [...Array(15).fill(120), ...Array(15).fill(-120)]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(40);
+  }
+}
+
+/**
+ * Scrolls by a finger, as on a phone: two swipes up the page and two back down, 500 px each at
+ * about 1.5 px a millisecond, from the middle of `box`.
+ */
+async function byFinger(page, cdp, box) {
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = box.x + box.width / 2;
+  const middle = box.y + Math.min(box.height / 2, 400);
+  for (const direction of [-1, -1, 1, 1]) {
+    const from = middle - direction * 250;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= 20; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + direction * step * 25 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+  }
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+}
+
+/** The frame times while the page's scroller is scrolled one way (`byFinger` or `byWheel`). */
+async function scrollFrames(page, cdp, what, by) {
   const scroller = await page.evaluateHandle(() => {
     let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     while (el && !(el.scrollHeight > el.clientHeight + 50 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
@@ -205,13 +236,10 @@ async function scrollFrames(page, what) {
     };
     requestAnimationFrame(tick);
   });
-  for (const dy of [...Array(15).fill(120), ...Array(15).fill(-120)]) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(40);
-  }
+  await (by === byFinger ? byFinger(page, cdp, box) : byWheel(page));
   // Frames of a page that did not move would say nothing about scrolling.
   const scrolled = await page.evaluate(() => window.__scrolled);
-  if (scrolled < 500) throw new Error(`${what} scrolled only ${scrolled} px under the wheel`);
+  if (scrolled < 500) throw new Error(`${what} scrolled only ${scrolled} px ${by === byFinger ? 'by a finger' : 'under the wheel'}`);
   return page.evaluate(() => window.__frames.slice(1));
 }
 
@@ -261,17 +289,23 @@ async function openIdle(browser, origin) {
 async function printInteraction() {
   const { browser, origin, close } = await openServedBrowser(dist);
   try {
-    const frames = { 'the home page': [], 'the car page': [] };
+    // A phone scrolls by a finger; the wheel adds what a desktop mouse brings (the controls under
+    // the pointer change as the page moves under it, and each answers its hover).
+    const ways = { 'by a finger': byFinger, 'by the wheel': byWheel };
+    const frames = {};
+    const scrollBothWays = async (page, cdp, what) => {
+      for (const [way, by] of Object.entries(ways)) (frames[`${what}, ${way}`] ??= []).push(p95(await scrollFrames(page, cdp, what, by)));
+    };
     const taps = Object.fromEntries(tapRoad.map(({ name }) => [name, { duration: [], shown: [] }]));
     for (let i = 0; i < runs; i++) {
       const { context, page, cdp } = await openIdle(browser, origin);
       await slowDown(cdp);
-      frames['the home page'].push(p95(await scrollFrames(page, 'the home page')));
+      await scrollBothWays(page, cdp, 'the home page');
       for (const { name, target, shown, text, back = 0, scroll } of tapRoad) {
         const { duration, shown: at } = await timedTap(page, target(page), shown(page), text);
         taps[name].duration.push(duration);
         taps[name].shown.push(at);
-        if (scroll) frames[scroll].push(p95(await scrollFrames(page, scroll)));
+        if (scroll) await scrollBothWays(page, cdp, scroll);
         for (let step = 0; step < back; step++) {
           await page.goBack();
           await page.waitForTimeout(300);

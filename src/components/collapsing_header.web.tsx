@@ -57,7 +57,9 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
     for (const name of partNames) write(nodes.current[name], now[name]);
     // Faded out, the front is also out of the keyboard's reach, not only of taps and screen readers.
     const front = nodes.current.front as unknown as HTMLElement | null | undefined;
-    if (front) front.inert = motion.frontGone;
+    // Set only when it changes: setting it again still makes the browser work out the front's
+    // reach afresh, on every scroll event.
+    if (front && front.inert !== motion.frontGone) front.inert = motion.frontGone;
     setInset(motion.inset);
     setFrontGone(motion.frontGone);
   };
