@@ -196,7 +196,6 @@ async function byWheel(page) {
  * about 1.5 px a millisecond, from the middle of `box`.
  */
 async function byFinger(page, cdp, box) {
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const x = box.x + box.width / 2;
   const middle = box.y + Math.min(box.height / 2, 400);
   for (const direction of [-1, -1, 1, 1]) {
@@ -209,7 +208,6 @@ async function byFinger(page, cdp, box) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(200);
   }
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
 }
 
 /** The frame times while the page's scroller is scrolled one way (`byFinger` or `byWheel`). */
@@ -221,26 +219,40 @@ async function scrollFrames(page, cdp, what, by) {
   });
   const box = await scroller.asElement()?.boundingBox();
   if (!box) throw new Error(`nothing on ${what} scrolls`);
+  // A page takes touches only while the browser has a touch screen; switching it on or off restyles
+  // the page, which is no part of scrolling, so it happens outside the frames measured.
+  const touch = by === byFinger;
+  if (touch) {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await page.waitForTimeout(300);
+  }
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   await scroller.evaluate((el) => {
     window.__scrolled = 0;
     el.addEventListener('scroll', () => (window.__scrolled = Math.max(window.__scrolled, el.scrollTop)), { passive: true });
   });
+  // The frames are counted only while it scrolls: a frame loop left running would hold the next
+  // taps' paints to its own.
   await page.evaluate(() => {
     window.__frames = [];
+    window.__framesEnd = false;
     let last = performance.now();
     const tick = (now) => {
       window.__frames.push(now - last);
       last = now;
-      if (window.__frames.length < 400) requestAnimationFrame(tick);
+      if (!window.__framesEnd) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await (by === byFinger ? byFinger(page, cdp, box) : byWheel(page));
+  const { scrolled, frames } = await page.evaluate(() => {
+    window.__framesEnd = true;
+    return { scrolled: window.__scrolled, frames: window.__frames.slice(1) };
+  });
+  if (touch) await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
   // Frames of a page that did not move would say nothing about scrolling.
-  const scrolled = await page.evaluate(() => window.__scrolled);
   if (scrolled < 500) throw new Error(`${what} scrolled only ${scrolled} px ${by === byFinger ? 'by a finger' : 'under the wheel'}`);
-  return page.evaluate(() => window.__frames.slice(1));
+  return frames;
 }
 
 /**
