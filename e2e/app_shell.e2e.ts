@@ -138,6 +138,24 @@ test.describe('app shell', () => {
     });
   }
 
+  // What a deep link fetches ahead (its screen's chunk, the shared chunk, the start-up scripts) is
+  // asked for at low priority, so on a slow network it comes behind the painted page's own fonts
+  // and pictures instead of racing them.
+  test('/nav-bar/0 at 390 wide: its own chunk is fetched ahead, and every script at low priority', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const scripts = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      const name = new URL(request.url).pathname.match(/\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/)?.[1];
+      if (name && !scripts.has(name)) scripts.set(name, request.initialPriority);
+    });
+    await page.goto('/nav-bar/0');
+    await expect(page.getByText('Recently Added Car', { exact: true }).first()).toBeVisible();
+    expect(Object.fromEntries(scripts)).toMatchObject({ nav_bar: 'Low', __common: 'Low', index: 'Low', '__expo-metro-runtime': 'Low' });
+    expect([...scripts].filter(([, priority]) => priority !== 'Low')).toEqual([]);
+  });
+
   test.describe('a page painted ahead for phones', () => {
     const box = (locator: Locator) =>
       locator.evaluate((el) => {

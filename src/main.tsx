@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition } from 'react';
+import { startTransition, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
@@ -17,9 +17,12 @@ import { navigationTheme } from './theme/theme';
 export function MyApp({ routeName }: { routeName: RouteName }) {
   // Nothing is drawn until Poppins can draw, so no text flashes in another face.
   const ready = useAppReady();
+  const { router } = routeName;
+  // One handler for the app's life, made when the first page draws (it titles that page), so the
+  // container is not handed a new one on each render.
+  const onStateChange = useMemo(() => (ready ? followPages(router.onStateChange) : undefined), [ready, router]);
   if (!ready) return null;
 
-  const { router } = routeName;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
@@ -28,7 +31,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
             <NavigationContainer
               theme={navigationTheme}
               linking={router.linking}
-              onStateChange={followPages(router.onStateChange)}
+              onStateChange={onStateChange}
               onReady={afterFirstScreen}
               documentTitle={pageTitles}
             >

@@ -52,7 +52,10 @@ html.deep-link #app-shell { display: none; }
  * splash first; and it needs its own screen's chunk at once, and the screens' shared code unless
  * that screen needs none of it, so they start downloading beside the start-up code instead of after
  * it. `routeFiles` maps an address (or, ending in "/", an address prefix) to those files; any other
- * address fetches the shared chunk (`sharedChunk`).
+ * address fetches the shared chunk (`sharedChunk`). They are asked for at low priority, as the
+ * start-up scripts are: none of them draws the painted page, and at high priority they would race
+ * its fonts and pictures on a slow network (and Lighthouse may count a high-priority script that
+ * finished before the first paint in its estimate of that paint).
  *
  * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links and
  * run once the page is parsed. Where the HTML paints a page (the splash, or a page painted ahead on
@@ -71,7 +74,7 @@ export function shellScript(sharedChunk, routeFiles = {}, startScripts = []) {
     `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
     `var c=${JSON.stringify(routeFiles)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
     `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files=c[k];` +
-    `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l);});` +
+    `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=f;document.head.appendChild(l);});` +
     `})(location.pathname);` +
     `(function(files){var started=0,d=document.documentElement;` +
     `function go(){if(started)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
