@@ -9,6 +9,7 @@
 //   5. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for the addresses opened
 //      directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with its
 //      brotli copies and caching headers.
+// After each figure measured in the browser, the share of CPU time the host took meanwhile.
 // Usage: node scripts/web_start/bench.mjs [dist]; BENCH_RUNS (default 7) and LIGHTHOUSE_RUNS
 // (default 3) set how many runs each median takes, BENCH_PARTS which of them run (below).
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,7 @@ import lighthouse from 'lighthouse';
 import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
 import { openServedBrowser } from '../served_browser.mjs';
 import { filesUnder, preloadedScripts } from './built_files.mjs';
+import { cpuTimes, stolenSince } from './host_cpu.mjs';
 import { openedPages } from './route_table.mjs';
 import { paintedCarCard, tapRoad } from './tap_road.mjs';
 
@@ -434,7 +436,16 @@ if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
 // BENCH_PARTS picks what to measure (by default all): sizes, start, interaction, painted, lighthouse.
 const parts = new Set((process.env.BENCH_PARTS ?? 'sizes,start,interaction,painted,lighthouse').split(','));
 if (parts.has('sizes')) printSizes();
-if (parts.has('start')) await printStartTimes();
-if (parts.has('interaction')) await printInteraction();
-if (parts.has('painted')) await printPaintedTap();
-if (parts.has('lighthouse')) await printLighthouse();
+// Each figure measured in the browser is followed by the CPU time the host took meanwhile (host_cpu.mjs).
+for (const [part, print] of [
+  ['start', printStartTimes],
+  ['interaction', printInteraction],
+  ['painted', printPaintedTap],
+  ['lighthouse', printLighthouse],
+]) {
+  if (!parts.has(part)) continue;
+  const before = cpuTimes();
+  await print();
+  const stolen = stolenSince(before);
+  if (stolen) console.log(`  (${stolen})`);
+}

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { filesUnder, writeCompressedCopies } from './built_files.mjs';
 import { expectBundler } from './bundler.mjs';
+import { cpuTimes, stolenSince } from './host_cpu.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const addresses = ['/nav-bar/0', '/login'];
@@ -69,6 +70,7 @@ const variants = [
 ];
 
 const rows = [];
+const before = cpuTimes();
 for (const { name, change } of variants) {
   const copy = mkdtempSync(join(tmpdir(), 'motorvia-pieces-'));
   try {
@@ -88,3 +90,5 @@ console.log(`What each start-up piece buys, Lighthouse mobile preset, median of 
 console.log('  | build | address | performance | FCP | LCP | TBT | CLS | transferred |');
 console.log('  |---|---|---|---|---|---|---|---|');
 for (const row of rows) console.log(row);
+const stolen = stolenSince(before);
+if (stolen) console.log(`  (${stolen})`);
