@@ -1,8 +1,5 @@
 // The keys of radio groups, tab lists and check boxes, on both platforms (choice_keys.ts,
 // choice_keys.web.ts).
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
 import type { Implements } from '../types/platform';
 
 export type ChoiceKeysOptions = {
@@ -11,10 +8,10 @@ export type ChoiceKeysOptions = {
 };
 
 export type ChoiceKeysModule = {
-  /** Called by a radio group or tab list with its view. */
-  useChoiceKeys: (group: RefObject<View | null>, options: ChoiceKeysOptions) => void;
-  /** Called by a check box with its view and its toggle. */
-  useSpaceKey: (control: RefObject<View | null>, onSpace: () => void) => void;
+  /** The props a radio group or tab list puts on the view around its items. */
+  choiceKeyProps: (options: ChoiceKeysOptions) => object;
+  /** The props a check box puts on its view, with its toggle. */
+  spaceKeyProps: (onSpace: () => void) => object;
 };
 
 /** This platform's keys, held to them (see types/platform.ts). */

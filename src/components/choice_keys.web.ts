@@ -1,38 +1,24 @@
 // The keyboard in a radio group or tab list, as the ARIA practices have it: the group is one Tab
 // stop (the chosen item; its items say so through `focusable`), arrow keys, Home and End move the
 // choice and the focus together, Space chooses the focused item. A check box toggles on Space.
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
-
+// Both answer the keys through the view's own key handler (key_down_props.web.ts), which a key
+// pressed on an item reaches as it bubbles up.
 import { choiceAfterKey } from './choice_order';
 import type { ChoiceKeysOptions } from './choice_keys.types';
+import { keyDownProps } from './key_down_props';
+import type { KeyDown } from './key_down_props.types';
 
 const items = (group: HTMLElement) =>
   Array.from(group.querySelectorAll<HTMLElement>('[role="radio"], [role="tab"]')).filter(
     (el) => el.closest('[role="radiogroup"], [role="tablist"]') === group,
   );
 
-const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
+const isSpace = (event: KeyDown) => event.key === ' ' || event.key === 'Spacebar';
 
-/** Calls `listener` for each key pressed while focus is inside `ref`'s element. */
-function useKeyDown(ref: RefObject<View | null>, listener: (event: KeyboardEvent, node: HTMLElement) => void) {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return;
-    const onKey = (event: KeyboardEvent) => latest.current(event, node);
-    node.addEventListener('keydown', onKey);
-    return () => node.removeEventListener('keydown', onKey);
-  }, [ref]);
-}
-
-export function useChoiceKeys(group: RefObject<View | null>, { onChoose }: ChoiceKeysOptions): void {
-  useKeyDown(group, (event, node) => {
+export function choiceKeyProps({ onChoose }: ChoiceKeysOptions): object {
+  return keyDownProps((event) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const all = items(node);
+    const all = items(event.currentTarget as HTMLElement);
     const focused = all.findIndex((el) => el === document.activeElement);
     if (focused < 0) return;
     if (isSpace(event)) {
@@ -48,8 +34,8 @@ export function useChoiceKeys(group: RefObject<View | null>, { onChoose }: Choic
   });
 }
 
-export function useSpaceKey(control: RefObject<View | null>, onSpace: () => void): void {
-  useKeyDown(control, (event) => {
+export function spaceKeyProps(onSpace: () => void): object {
+  return keyDownProps((event) => {
     if (!isSpace(event)) return;
     // Space scrolls the page unless stopped; the toggle happens as the key goes down, once.
     event.preventDefault();

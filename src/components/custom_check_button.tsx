@@ -1,10 +1,10 @@
 // CustomCheckButton: a labelled check box list tile ("Apply for EMI"). It keeps its own tick.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
-import { useSpaceKey } from './choice_keys';
+import { spaceKeyProps } from './choice_keys';
 import { Glyph } from './glyphs';
 import { Text } from './text';
 
@@ -27,12 +27,10 @@ export function CustomCheckButton({
 }: Props) {
   const [isChecked, setIsChecked] = useState(false);
   const toggle = useCallback(() => setIsChecked((v) => !v), []);
-  const tile = useRef<View>(null);
-  useSpaceKey(tile, toggle);
   // One tap target for the whole tile, box included, so readers see one check box.
   return (
     <Pressable
-      ref={tile}
+      {...spaceKeyProps(toggle)}
       onPress={toggle}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? text}

@@ -2,7 +2,17 @@
 import type { Implements } from '../types/platform';
 
 /** The part of a key event a handler reads. */
-export type KeyDown = { key: string; preventDefault: () => void };
+export type KeyDown = {
+  key: string;
+  preventDefault: () => void;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  /** Set while a held key repeats. */
+  repeat?: boolean;
+  /** The element whose handler this is (in the browser, the view's element). */
+  currentTarget?: unknown;
+};
 
 export type KeyDownPropsModule = {
   /** The props that call `onKeyDown` for each key pressed while the view has the focus. */

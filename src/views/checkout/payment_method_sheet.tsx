@@ -2,11 +2,11 @@
 // Each row is one radio for assistive technology and the keyboard: arrow keys and Space move the
 // mark (as a tap on the mark does), Enter or a tap on the label does the row's action.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paymentOptions } from '../../data/flow_data';
-import { useChoiceKeys } from '../../components/choice_keys';
+import { choiceKeyProps } from '../../components/choice_keys';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
@@ -33,8 +33,6 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
   };
   // Only "Credit Card" leads anywhere, whichever option is marked.
   const actions: (() => void)[] = [() => Go.route(navigation, <AddCardScreen />)];
-  const group = useRef<View>(null);
-  useChoiceKeys(group, { onChoose: mark });
 
   return (
     <View>
@@ -42,7 +40,7 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
         Select Payment Method
       </Text>
       {kH(20)}
-      <View ref={group} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Select Payment Method">
+      <View {...choiceKeyProps({ onChoose: mark })} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Select Payment Method">
         {paymentOptions.map((label, index) => (
           <Pressable
             key={label}

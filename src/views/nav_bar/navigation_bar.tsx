@@ -1,10 +1,9 @@
 // The Material 3 navigation bar of the tab shell: glyph over label for every destination, the
 // selected one marked by the indicator pill behind its glyph.
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChoiceKeys } from '../../components/choice_keys';
+import { choiceKeyProps } from '../../components/choice_keys';
 import { Glyph, type GlyphName } from '../../components/glyphs';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
@@ -23,13 +22,11 @@ type Props = {
 
 export function NavigationBar({ destinations, selectedIndex, onDestinationSelected }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const list = useRef<View>(null);
-  useChoiceKeys(list, { onChoose: onDestinationSelected });
   return (
     // The bar is the app's navigation landmark, holding the list of its sections.
     <View role="navigation">
       <View
-        ref={list}
+        {...choiceKeyProps({ onChoose: onDestinationSelected })}
         style={[styles.bar, { paddingBottom: bottom, height: barHeight + bottom }]}
         accessibilityRole="tablist"
         accessibilityLabel="Sections"

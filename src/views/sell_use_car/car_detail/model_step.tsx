@@ -1,9 +1,8 @@
 // The first step of the sell form: the model search and the list of models, one highlighted.
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
-import { useChoiceKeys } from '../../../components/choice_keys';
+import { choiceKeyProps } from '../../../components/choice_keys';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { Glyph } from '../../../components/glyphs';
@@ -22,8 +21,6 @@ type Props = {
 };
 
 export function ModelStep({ selectedModel, onSelect }: Props) {
-  const group = useRef<View>(null);
-  useChoiceKeys(group, { onChoose: onSelect });
   return (
     <BouncingScrollView contentContainerStyle={styles.column}>
       <CustomTextField
@@ -41,7 +38,7 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
         All Models
       </Text>
       {kH(20)}
-      <View ref={group} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="All Models">
+      <View {...choiceKeyProps({ onChoose: onSelect })} style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="All Models">
         {carModels.map((model, index) => {
           const selected = index === selectedModel;
           const color = selected ? AppColors.primary : AppColors.grey;
