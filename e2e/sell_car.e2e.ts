@@ -137,8 +137,9 @@ test.describe('sell form', () => {
 
   test('two quick presses of "Next" move one step', async ({ page }) => {
     await openForm(page);
-    await footer(page).click();
-    await footer(page).click();
+    // Both presses in one gesture, however slow the machine: a press made once the first turn has
+    // been reported is a second step, and rightly so.
+    await footer(page).dblclick();
     await expectStep(page, 1);
     await page.waitForTimeout(700);
     await expectStep(page, 1);
