@@ -1,10 +1,12 @@
 // The static server against requests a browser would never send and visitors who leave halfway:
 // raw malformed targets and other methods over a bare socket, a thousand downloads dropped after
-// their first bytes, a file that can't be read. It must answer each one, carry its security
-// headers on every answer, keep no file open for a visitor who has gone, and keep running.
+// their first bytes, connections that pipeline hundreds of requests and vanish unread, a file that
+// can't be read. It must answer each one, carry its security headers on every answer, keep no
+// file open and no memory held for a visitor who has gone, and keep running. On builds of its own: a new build
+// under the running server, even one switched in through a symlink with the old file times.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -60,6 +62,11 @@ async function serve(site: string): Promise<Served> {
 }
 
 const openFiles = (pid: number) => readdirSync(`/proc/${pid}/fd`).length;
+const residentMb = (pid: number) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A keep-alive request, as a client that pipelines sends it. */
+const pipelined = (target: string, extra = '') => `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}\r\n`;
 
 const expectGuarded = (answer: Answer, what: string) => {
   expect(answer.headers['content-security-policy'], what).toContain("frame-ancestors 'none'");
@@ -169,16 +176,87 @@ test.describe('static server under hostile requests', () => {
     expect(after.body.length).toBe(statSync(join(dist, chunk)).size);
     expect(server.stderr.join('')).toBe('');
   });
+
+  test('connections that pipeline hundreds of requests and vanish unread leave no file open and no memory held', async () => {
+    test.setTimeout(60_000);
+    const { child, port } = server;
+    const chunk = largestChunk();
+    for (let warm = 0; warm < 3; warm += 1) expect((await raw(port, request('GET', chunk))).status).toBe(200);
+    const before = { files: openFiles(child.pid!), mb: residentMb(child.pid!) };
+
+    /** `count` connections, each writing `depth` requests for the big script at once, never reading, gone after a second. */
+    const vanish = async (count: number, depth: number) => {
+      const sockets = Array.from({ length: count }, () => {
+        const socket = connect(port, '127.0.0.1');
+        socket.on('error', () => {});
+        socket.pause();
+        socket.write(pipelined(chunk, 'Accept-Encoding: identity\r\n').repeat(depth));
+        return socket;
+      });
+      await pause(1_000);
+      for (const socket of sockets) socket.destroy();
+    };
+    await vanish(1, 600);
+    await vanish(200, 20);
+
+    await expect.poll(() => openFiles(child.pid!), { timeout: 10_000 }).toBeLessThanOrEqual(before.files);
+    // 200 × 20 answers of the big script would be over 2 GB if each were held: a margin far below
+    // that, and above what the collector leaves lying.
+    await expect.poll(() => residentMb(child.pid!), { timeout: 10_000 }).toBeLessThan(before.mb + 96);
+    // Thirty visitors after them are all answered, in full.
+    const after = await Promise.all(Array.from({ length: 30 }, () => raw(port, request('GET', chunk, 'Accept-Encoding: identity\r\n'))));
+    for (const answer of after) {
+      expect(answer.status).toBe(200);
+      expect(answer.body.length).toBe(statSync(join(dist, chunk)).size);
+    }
+    expect(server.stderr.join('')).toBe('');
+  });
+
+  test('a file is answered with a strong ETag for each copy, and 304 when the browser already holds that copy', async () => {
+    const chunk = largestChunk();
+    const tags = new Map<string, string>();
+    for (const [path, accept] of [['/', 'br'], ['/', 'gzip'], ['/', 'identity'], [chunk, 'br'], ['/login', 'br']]) {
+      const what = `${path} ${accept}`;
+      const full = await raw(server.port, request('GET', path, `Accept-Encoding: ${accept}\r\n`));
+      const etag = full.headers['etag'];
+      expect(etag, what).toMatch(/^"[\w-]{20,}"$/);
+      tags.set(what, etag);
+      const cases = [
+        { method: 'GET', tag: etag, status: 304 },
+        { method: 'GET', tag: `W/${etag}`, status: 304 },
+        { method: 'GET', tag: `"other", ${etag}`, status: 304 },
+        { method: 'GET', tag: '*', status: 304 },
+        { method: 'HEAD', tag: etag, status: 304 },
+        { method: 'GET', tag: '"other"', status: 200 },
+      ];
+      for (const { method, tag, status } of cases) {
+        const answer = await raw(server.port, request(method, path, `Accept-Encoding: ${accept}\r\nIf-None-Match: ${tag}\r\n`));
+        expect(answer.status, `${what} If-None-Match: ${tag}`).toBe(status);
+        expectGuarded(answer, what);
+        expect(answer.headers['etag'], what).toBe(etag);
+        expect(answer.headers['cache-control'], what).toBe(full.headers['cache-control']);
+        expect(answer.headers['vary'], what).toBe('Accept-Encoding');
+        if (status === 304) expect([answer.body, answer.headers['content-length'], answer.headers['content-encoding']], what).toEqual(['', undefined, undefined]);
+        else expect(answer.body, what).toBe(full.body);
+      }
+    }
+    // Each copy (brotli, gzip, the file itself) is its own version, and each page its own.
+    expect(new Set(tags.values()).size).toBe(tags.size);
+  });
 });
 
 test.describe('static server on a build of its own', () => {
+  /** The folder the site and anything outside it live in. */
+  let work: string;
   let site: string;
+  const shell = (script: string) => `<!DOCTYPE html><html><head><script>${script}</script></head><body><div id="app-shell"></div></body></html>`;
   test.beforeEach(() => {
-    site = mkdtempSync(join(tmpdir(), 'motorvia-site-'));
+    work = mkdtempSync(join(tmpdir(), 'motorvia-site-'));
+    site = join(work, 'site');
     mkdirSync(join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
-    writeFileSync(join(site, 'index.html'), '<!DOCTYPE html><html><head><script>one()</script></head><body><div id="app-shell"></div></body></html>');
+    writeFileSync(join(site, 'index.html'), shell('one()'));
   });
-  test.afterEach(() => rmSync(site, { recursive: true, force: true }));
+  test.afterEach(() => rmSync(work, { recursive: true, force: true }));
 
   const hash = (body: string) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
   const policyOf = async (server: Served, path = '/') => (await fetch(server.url(path))).headers.get('content-security-policy')!;
@@ -225,6 +303,48 @@ test.describe('static server on a build of its own', () => {
       const policy = await policyOf(server, '/login');
       expect(policy).toContain(hash('two()'));
       expect(policy).not.toContain(hash('one()'));
+    } finally {
+      server.child.kill();
+    }
+  });
+
+  test('a new build switched in through a symlink, with the old file times, is served with its own scripts allowed', async () => {
+    // Two builds as a reproducible build writes them: the same names, sizes and times, other scripts.
+    const builds = ['one', 'two'].map((name) => {
+      const dir = join(work, `build-${name}`);
+      mkdirSync(join(dir, 'nav-bar'), { recursive: true });
+      for (const [file, text] of [
+        ['index.html', shell(`${name}()`)],
+        ['login.html', shell(`${name}.login()`)],
+        ['nav-bar/0.html', shell(`${name}.home()`)],
+        ['app.js', `${name}.app()`],
+      ]) {
+        writeFileSync(join(dir, file), text);
+        utimesSync(join(dir, file), 1, 1);
+      }
+      return dir;
+    });
+    const served = join(work, 'served');
+    symlinkSync(builds[0], served);
+    const server = await serve(served);
+    try {
+      const pages = ['/', '/login', '/nav-bar/0'];
+      for (const path of pages) expect(await policyOf(server, path), path).toContain(hash('one()'));
+      // Switched at once, as a deploy does: a new link renamed over the old one.
+      symlinkSync(builds[1], join(work, 'next'));
+      renameSync(join(work, 'next'), served);
+      for (const [path, script] of [['/', 'two()'], ['/login', 'two.login()'], ['/nav-bar/0', 'two.home()']]) {
+        const answer = await fetch(server.url(path));
+        const policy = answer.headers.get('content-security-policy')!;
+        expect(await answer.text(), path).toContain(script);
+        expect(policy, path).toContain(hash(script));
+        expect(policy, path).not.toContain(hash('one()'));
+      }
+      expect(await (await fetch(server.url('/app.js'))).text()).toBe('two.app()');
+      // Rewritten in place with the same size, and its time set back.
+      writeFileSync(join(builds[1], 'index.html'), shell('new()'));
+      utimesSync(join(builds[1], 'index.html'), 1, 1);
+      expect(await policyOf(server, '/')).toContain(hash('new()'));
     } finally {
       server.child.kill();
     }

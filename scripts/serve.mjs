@@ -5,17 +5,18 @@
 // (`/login` answers with login.html). Every answer carries the security headers of
 // `securityHeaders`; only GET and HEAD are served, and no request, however malformed, and no
 // visitor who goes away mid-download can stop the server.
+// The build is read into memory at start, every file with its strong `ETag` (a `304` answers an
+// `If-None-Match` that holds it): an answer holds no open file, however many are queued on a
+// connection that goes away. Each request checks its file's identity on disk (inode, size and
+// times), so a new build under a running server, or one switched in through a symlink with the old
+// file times, is read again, and with it the pages' inline hashes.
 // Usage: node scripts/serve.mjs [port] [dir]; node scripts/serve.mjs --headers [dir] prints the
 // headers a static host must send with that build.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { once } from 'node:events';
-import { createReadStream, readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, realpathSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { pipeline } from 'node:stream/promises';
-
-import { filesUnder } from './web_start/built_files.mjs';
+import { extname, join, posix, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -40,24 +41,13 @@ const revalidate = 'no-cache';
 
 // ---- Security headers ---------------------------------------------------------------------------
 
-/** The pages of the build in `dir` (none before it is built). */
-function htmlFiles(dir) {
-  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return [];
-  return filesUnder(dir).filter((file) => file.endsWith('.html'));
-}
-
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-/**
- * The hashes of the inline scripts and style blocks of the build's pages, and of their style
- * attributes; `pages` holds when each page was last written.
- */
-function inlineHashes(root) {
+/** The hashes of the inline scripts and style blocks of the build's pages (their texts), and of their style attributes. */
+function inlineHashes(pages) {
   // A style element react-native-web or the animation library creates starts empty: the empty text's hash.
-  const found = { scripts: new Set(), styles: new Set([sha256('')]), styleAttributes: new Set(), pages: new Map() };
-  for (const file of htmlFiles(root)) {
-    const html = readFileSync(file, 'utf8');
-    found.pages.set(file, statSync(file).mtimeMs);
+  const found = { scripts: new Set(), styles: new Set([sha256('')]), styleAttributes: new Set() };
+  for (const html of pages) {
     for (const [, body] of html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)) found.scripts.add(sha256(body));
     for (const [, body] of html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)) found.styles.add(sha256(body));
     // The painted pages draw with style attributes (the app's own styles as it laid the page out).
@@ -146,30 +136,135 @@ function securityHeaders(policy) {
 
 // ---- Files --------------------------------------------------------------------------------------
 
-function fileIn(base, pathname) {
-  // The build's files have plain addresses: no empty segment (`//`), nothing to step out of it.
+const typeOf = (key) => types[extname(key)] ?? 'application/octet-stream';
+
+/** A page of the build, or its compressed copy. */
+const isPage = (key) => /\.html(\.br|\.gz)?$/.test(key);
+
+/**
+ * The build's own name for a request path (`_expo/static/x.js`, "" for the root), or undefined for
+ * one no file of the build has: an empty segment (`//`) or a malformed escape. Steps up (`..`) stop
+ * at the root.
+ */
+function keyOf(pathname) {
   if (pathname.includes('//')) return undefined;
   try {
-    // Decoding can fail on malformed escapes, and the result must stay inside the build folder.
-    const candidate = normalize(join(base, decodeURIComponent(pathname)));
-    return candidate.startsWith(base + sep) && statSync(candidate).isFile() ? candidate : undefined;
+    return posix.normalize(decodeURIComponent(pathname)).slice(1);
   } catch {
     return undefined;
   }
 }
 
-const exists = (file) => statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+/** A file's identity on disk: a rewrite, a new file in its place, or a folder switched under it changes it, whatever its times. */
+const identity = (stat) => `${stat.dev}:${stat.ino}:${stat.size}:${stat.mtimeMs}:${stat.ctimeMs}`;
 
-/** The encoding the browser prefers among the copies on disk (brotli first, then gzip). */
-function pickEncoding(file, acceptEncoding = '') {
-  const accepted = acceptEncoding
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
-    .map(([name]) => name.trim().toLowerCase());
-  if (accepted.includes('br') && exists(`${file}.br`)) return { encoding: 'br', path: `${file}.br` };
-  if (accepted.includes('gzip') && exists(`${file}.gz`)) return { encoding: 'gzip', path: `${file}.gz` };
-  return { path: file };
+/** A strong validator for `body`, made from its bytes. */
+const etagOf = (body) => `"${createHash('sha256').update(body).digest('base64url').slice(0, 32)}"`;
+
+/** Whether an `If-None-Match` header names `etag` (or any version at all, `*`); a weak tag matches too. */
+function namesTag(header, etag) {
+  if (header === undefined) return false;
+  return header.trim() === '*' || header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+}
+
+/**
+ * The build in `base` as the server holds it: each file read into memory and checked against the
+ * disk (one `stat`) before it is sent. A file is `{ body, etag }`, `{ error }` (it cannot be
+ * read) or undefined (no such file);
+ * `onPagesChanged` is told the texts of the pages whenever one of them changes.
+ */
+function heldBuild(base, onPagesChanged) {
+  const held = new Map();
+
+  function realRoot() {
+    try {
+      return realpathSync(base);
+    } catch {
+      return undefined;
+    }
+  }
+
+  function statOf(key) {
+    try {
+      return statSync(join(base, key), { throwIfNoEntry: false });
+    } catch {
+      // A name the file system refuses (too long, a NUL in it) is no file.
+      return undefined;
+    }
+  }
+
+  function read(key, id) {
+    try {
+      const body = readFileSync(join(base, key));
+      return { id, body, etag: etagOf(body) };
+    } catch (error) {
+      console.error(`serve: /${key}: ${error.message}`);
+      return { id, error };
+    }
+  }
+
+  /** The file at `key` as the disk has it now, read again only when its identity changed; whether a page changed with it. */
+  function refresh(key) {
+    const stat = statOf(key);
+    if (!stat?.isFile()) {
+      held.delete(key);
+      return { file: undefined, pageChanged: false };
+    }
+    const id = identity(stat);
+    const before = held.get(key);
+    if (before?.id === id) return { file: before, pageChanged: false };
+    const file = read(key, id);
+    // A file that could not be read is tried again next time.
+    if (file.error) held.delete(key);
+    else held.set(key, file);
+    return { file, pageChanged: isPage(key) && before?.etag !== file.etag };
+  }
+
+  /** The names of the files under the folder; folders outside it, or linked into themselves, are not entered. */
+  function names(root, dir = '', above = []) {
+    let real;
+    let entries;
+    try {
+      real = realpathSync(join(base, dir));
+      entries = readdirSync(join(base, dir));
+    } catch {
+      return [];
+    }
+    if ((real !== root && !real.startsWith(root + sep)) || above.includes(real)) return [];
+    return entries.flatMap((name) => {
+      const key = dir ? `${dir}/${name}` : name;
+      const stat = statOf(key);
+      if (stat?.isDirectory()) return names(root, key, [...above, real]);
+      return stat?.isFile() ? [key] : [];
+    });
+  }
+
+  /** Reads the whole build again (what changed of it): at start, and when one of its pages changed. */
+  function load() {
+    const root = realRoot();
+    const found = new Set(root === undefined ? [] : names(root));
+    for (const key of held.keys()) if (!found.has(key)) held.delete(key);
+    for (const key of found) refresh(key);
+    onPagesChanged([...held].filter(([key, file]) => key.endsWith('.html') && file.body).map(([, file]) => file.body.toString('utf8')));
+  }
+
+  /** The file at `key` as the disk has it now; a page that changed has the whole build read again. */
+  function current(key) {
+    const { file, pageChanged } = refresh(key);
+    if (!pageChanged) return file;
+    load();
+    // A page the listing does not reach (through a folder linked into itself) is kept all the same.
+    if (file.body && !held.has(key)) held.set(key, file);
+    return held.get(key);
+  }
+
+  load();
+  return {
+    current,
+    /** The file at `key` as held (to be checked as it is sent), or read from the disk if it has come since. */
+    find: (key) => held.get(key) ?? current(key),
+    holds: (key) => held.has(key),
+  };
 }
 
 /**
@@ -179,6 +274,8 @@ function pickEncoding(file, acceptEncoding = '') {
  * query: `//evil.example/` asks for the path "//evil.example/" of this site, not for another host.
  */
 function requestPath(target = '') {
+  // The addresses of the build's own files and pages, as browsers ask for them.
+  if (/^(\/[\w.~-]+)*\/?$/.test(target)) return target;
   const absolute = /^https?:\/\//i.test(target);
   if (!absolute && !target.startsWith('/')) return undefined;
   let url;
@@ -190,6 +287,23 @@ function requestPath(target = '') {
   return absolute ? url.pathname : target.replace(/[?#].*$/s, '');
 }
 
+/** The encodings an `Accept-Encoding` header takes (a browser sends the same one every time: the last few are kept). */
+const acceptedEncodings = (() => {
+  const seen = new Map();
+  return (header) => {
+    let accepted = seen.get(header);
+    if (accepted) return accepted;
+    accepted = header
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase());
+    if (seen.size >= 64) seen.clear();
+    seen.set(header, accepted);
+    return accepted;
+  };
+})();
+
 const hasExtension = (path) => /\.[a-z0-9]+$/i.test(path);
 
 // ---- Server -------------------------------------------------------------------------------------
@@ -197,20 +311,15 @@ const hasExtension = (path) => /\.[a-z0-9]+$/i.test(path);
 export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', googleMaps } = {}) {
   const base = resolve(root);
   const mapsHosts = googleMaps ?? (Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY) || buildHasMapsKey(base));
-  // Worked out at start-up from the pages the build holds, whatever it put inline in them, and again
-  // when a page is served that was written since (a new build under a running server).
-  let inline;
+  // Worked out from the pages the build holds, whatever it put inline in them, at start and each
+  // time one of them changes (a new build under a running server).
   let guard;
   let workerGuard;
-  function scan() {
-    inline = inlineHashes(base);
+  const build = heldBuild(base, (pages) => {
+    const inline = inlineHashes(pages);
     guard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts }));
     workerGuard = securityHeaders(contentSecurityPolicy(inline, { googleMaps: mapsHosts, worker: true }));
-  }
-  scan();
-  function checkPage(file) {
-    if (file.endsWith('.html') && inline.pages.get(file) !== statSync(file).mtimeMs) scan();
-  }
+  });
 
   /** A short plain-text answer for a request that gets no file. */
   function plain(res, status, extra = {}) {
@@ -226,69 +335,89 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
     res.end(res.req.method === 'HEAD' ? undefined : body);
   }
 
-  /** Sends `file` (or its compressed copy), its first bytes read before the head goes out. */
-  async function send(req, res, file, status = 200) {
-    checkPage(file);
-    const { encoding, path } = pickEncoding(file, req.headers['accept-encoding']);
-    const isWorker = file.endsWith(`${sep}sw.js`);
-    const headers = {
+  /** The copy of the file at `key` the browser prefers among those the build holds (brotli first, then gzip), as the disk has it now. */
+  function pickCopy(key, acceptEncoding = '') {
+    const accepted = acceptedEncodings(acceptEncoding);
+    for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']]) {
+      if (!accepted.includes(encoding) || !build.holds(key + suffix)) continue;
+      const copy = build.current(key + suffix);
+      if (copy?.body) return { encoding, copy };
+    }
+    return { copy: build.current(key) };
+  }
+
+  /** The headers of an answer with `copy` for `key`; those of a 200 are kept with the copy until the policy changes. */
+  function headersFor(key, copy, encoding, status) {
+    if (status === 200 && copy.headers?.key === key && copy.headers.guard === guard) return copy.headers.value;
+    const isWorker = key === 'sw.js' || key.endsWith('/sw.js');
+    const value = {
       ...(isWorker ? workerGuard : guard),
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': status === 200 && isHashed(file) ? immutable : revalidate,
-      'Content-Length': statSync(path).size,
+      'Cache-Control': status === 200 && isHashed(key) ? immutable : revalidate,
       Vary: 'Accept-Encoding',
+      ...(isWorker ? { 'Service-Worker-Allowed': '/' } : {}),
+      ...(status === 200 ? { ETag: copy.etag } : {}),
+      'Content-Type': typeOf(key),
+      'Content-Length': copy.body.length,
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     };
-    if (encoding) headers['Content-Encoding'] = encoding;
-    if (isWorker) headers['Service-Worker-Allowed'] = '/';
-    if (req.method === 'HEAD') {
-      res.writeHead(status, headers);
+    if (status === 200) copy.headers = { key, guard, value };
+    return value;
+  }
+
+  /** Answers with `file`, the file at `key` (or its compressed copy), or `304` when the browser holds that copy already. */
+  function send(req, res, key, file, status = 200) {
+    // Not held: just read, and failed.
+    if (file.error) return plain(res, 500);
+    const { encoding, copy } = pickCopy(key, req.headers['accept-encoding']);
+    // Gone since it was found (a new build without it): the address is answered anew.
+    if (!copy) return answer(req, res);
+    if (copy.error) return plain(res, 500);
+    const validator = status === 200 ? copy.etag : undefined;
+    if (validator && namesTag(req.headers['if-none-match'], validator)) {
+      // A 304 describes no body: what the browser holds keeps its type, length and encoding.
+      const unchanged = Object.entries(headersFor(key, copy, encoding, status)).filter(([name]) => !/^Content-(Type|Length|Encoding)$/.test(name));
+      res.writeHead(304, Object.fromEntries(unchanged));
       res.end();
       return;
     }
-    // A file that can't be read thus still gets a clean 500; the pipeline closes the file when the
-    // visitor goes away mid-download.
-    const stream = createReadStream(path);
-    try {
-      await once(stream, 'readable');
-    } catch (error) {
-      stream.destroy();
-      throw error;
-    }
-    res.writeHead(status, headers);
-    try {
-      await pipeline(stream, res);
-    } catch (error) {
-      // A visitor who left is no fault of the server's; anything else is reported (the head has
-      // gone out, so the pipeline has closed the connection).
-      if (error.code !== 'ERR_STREAM_PREMATURE_CLOSE') console.error(`serve: ${req.url}: ${error.message}`);
-    }
+    res.writeHead(status, headersFor(key, copy, encoding, status));
+    res.end(req.method === 'HEAD' ? undefined : copy.body);
   }
 
-  async function answer(req, res) {
+  function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
-    const index = join(base, 'index.html');
     const pathname = requestPath(req.url);
     // HTTP/1.1 asks for a Host header (Node's own refusal would carry none of the headers above).
     if (req.httpVersion === '1.1' && !req.headers.host) return plain(res, 400);
+    const app = () => build.find('index.html');
     if (pathname === undefined) {
       // Still a 400, but a person who typed such an address into the browser gets the app, which
       // shows its "Page Not Found" there, rather than a bare error.
-      return /\btext\/html\b/.test(req.headers.accept ?? '') ? send(req, res, index, 400) : plain(res, 400);
+      const index = /\btext\/html\b/.test(req.headers.accept ?? '') && app();
+      return index ? send(req, res, 'index.html', index, 400) : plain(res, 400);
     }
+    const key = keyOf(pathname);
+    const own = key ? build.find(key) : undefined;
+    if (own) return send(req, res, key, own);
     // An address with a page painted ahead of the app (login.html for /login) answers with it.
-    const found = fileIn(base, pathname) ?? (hasExtension(pathname) ? undefined : fileIn(base, `${pathname.replace(/\/$/, '')}.html`));
+    const pageKey = key && !hasExtension(pathname) ? `${key.replace(/\/$/, '')}.html` : undefined;
+    const page = pageKey && build.find(pageKey);
+    if (page) return send(req, res, pageKey, page);
     // A missing file with an extension is a missing file; anything else is an app address, and
     // the app itself decides what it shows there.
-    if (!found && hasExtension(pathname) && !pathname.endsWith('.html') && !pathname.includes('//')) return plain(res, 404);
-    return send(req, res, found ?? index);
+    if (hasExtension(pathname) && !pathname.endsWith('.html') && !pathname.includes('//')) return plain(res, 404);
+    const index = app();
+    return index ? send(req, res, 'index.html', index) : plain(res, 404);
   }
 
   const server = createServer({ requireHostHeader: false }, (req, res) => {
-    answer(req, res).catch((error) => {
+    try {
+      answer(req, res);
+    } catch (error) {
       console.error(`serve: ${req.method} ${req.url}: ${error.message}`);
       if (res.headersSent) res.destroy();
       else plain(res, 500);
-    });
+    }
   });
   /** An answer written straight to the connection, for requests that never reach the handler. */
   function answerSocket(socket, status, extra = {}) {
@@ -311,7 +440,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     // The service worker's own answer (`/sw.js`) carries a policy of its own: the worker fetches
     // the map tiles and the network pictures it keeps, from their hosts.
     const root = resolve(process.argv[3] ?? 'dist');
-    const inline = inlineHashes(root);
+    let inline;
+    heldBuild(root, (pages) => {
+      inline = inlineHashes(pages);
+    });
     const googleMaps = buildHasMapsKey(root);
     for (const [name, value] of Object.entries(securityHeaders(contentSecurityPolicy(inline, { googleMaps })))) console.log(`${name}: ${value}`);
     console.log(`Content-Security-Policy for /sw.js only: ${contentSecurityPolicy(inline, { googleMaps, worker: true })}`);
