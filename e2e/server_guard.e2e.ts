@@ -1,12 +1,13 @@
 // The static server against requests a browser would never send and visitors who leave halfway:
 // raw malformed targets and other methods over a bare socket, a thousand downloads dropped after
 // their first bytes, connections that pipeline hundreds of requests and vanish unread, a file that
-// can't be read. It must answer each one, carry its security headers on every answer, keep no
-// file open and no memory held for a visitor who has gone, and keep running. On builds of its own: a new build
+// can't be read, hidden files and links out of the folder. It must answer each one, carry its
+// security headers on every answer, keep no file open and no memory held for a visitor who has
+// gone, serve nothing from outside its folder, and keep running. On builds of its own: a new build
 // under the running server, even one switched in through a symlink with the old file times.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,10 +44,15 @@ const request = (method: string, target: string, extra = '') =>
 
 type Served = { child: ChildProcess; port: number; stderr: string[]; url: (path: string) => string };
 
-/** `node scripts/serve.mjs` as a process of its own (so its open files can be counted), on a free port. */
-async function serve(site: string): Promise<Served> {
+/**
+ * `node scripts/serve.mjs` as a process of its own (so its open files can be counted), on a free
+ * port; `unprivileged` runs it as a user with no rights of its own where the tests run as root
+ * (who can read any file).
+ */
+async function serve(site: string, { unprivileged = false } = {}): Promise<Served> {
   // A low limit on open files, as on a small host: a leak of one file per visitor ends it quickly.
-  const child = spawn('sh', ['-c', `ulimit -n 512 && exec node scripts/serve.mjs 0 "${site}"`], { cwd: root, stdio: 'pipe' });
+  const user = unprivileged && process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+  const child = spawn('sh', ['-c', `ulimit -n 512 && exec node scripts/serve.mjs 0 "${site}"`], { cwd: root, stdio: 'pipe', ...user });
   const stderr: string[] = [];
   child.stderr!.on('data', (chunk) => stderr.push(String(chunk)));
   const port = await new Promise<number>((resolve, reject) => {
@@ -262,9 +268,10 @@ test.describe('static server on a build of its own', () => {
   const policyOf = async (server: Served, path = '/') => (await fetch(server.url(path))).headers.get('content-security-policy')!;
 
   test('a file that cannot be read gets 500, and the server goes on', async () => {
-    // Reading the process's own memory from its start fails, though the file opens.
-    symlinkSync('/proc/self/mem', join(site, 'unreadable.js'));
-    const server = await serve(site);
+    writeFileSync(join(site, 'unreadable.js'), 'secret()');
+    chmodSync(join(site, 'unreadable.js'), 0);
+    chmodSync(work, 0o755);
+    const server = await serve(site, { unprivileged: true });
     try {
       const failed = await fetch(server.url('/unreadable.js'));
       expect(failed.status).toBe(500);
@@ -303,6 +310,48 @@ test.describe('static server on a build of its own', () => {
       const policy = await policyOf(server, '/login');
       expect(policy).toContain(hash('two()'));
       expect(policy).not.toContain(hash('one()'));
+    } finally {
+      server.child.kill();
+    }
+  });
+
+  test('hidden files and files whose real path is outside the folder answer 404, whatever the address', async () => {
+    const outside = join(work, 'outside');
+    mkdirSync(join(outside, 'folder'), { recursive: true });
+    writeFileSync(join(outside, 'secret.txt'), 'outside secret');
+    writeFileSync(join(outside, 'folder', 'secret.js'), 'outside secret');
+    writeFileSync(join(site, '.head'), 'hidden secret');
+    writeFileSync(join(site, '.env'), 'hidden secret');
+    mkdirSync(join(site, '.git'));
+    writeFileSync(join(site, '.git', 'config'), 'hidden secret');
+    mkdirSync(join(site, 'assets'));
+    writeFileSync(join(site, 'assets', '.secret.png'), 'hidden secret');
+    writeFileSync(join(site, 'assets', 'logo.png'), 'logo');
+    symlinkSync(join(outside, 'secret.txt'), join(site, 'leak.txt'));
+    symlinkSync(join(outside, 'secret.txt'), join(site, 'leak'));
+    symlinkSync(join(outside, 'folder'), join(site, 'linked'));
+    symlinkSync('/proc/self/environ', join(site, 'environ.txt'));
+    // A link that stays inside the folder is served as what it names.
+    symlinkSync(join(site, 'assets', 'logo.png'), join(site, 'logo.png'));
+    const server = await serve(site);
+    try {
+      for (const path of [
+        '/.head', '/.env', '/.git/config', '/.git/', '/.git', '/assets/.secret.png', '/%2egit/config', '/assets/%2E%2E/.env',
+        '/assets/..%2f.head', '/.well-known/../.env', '/leak.txt', '/leak', '/linked/secret.js', '/environ.txt',
+      ]) {
+        const answer = await raw(server.port, request('GET', path, 'Accept: text/html\r\n'));
+        expect(answer.status, path).toBe(404);
+        expect(answer.body, path).not.toMatch(/secret|app-shell|PATH=/);
+        expectGuarded(answer, path);
+      }
+      for (const path of ['/logo.png', '/assets/logo.png']) {
+        const answer = await raw(server.port, request('GET', path));
+        expect([answer.status, answer.body], path).toEqual([200, 'logo']);
+      }
+      // An app address is still the app, and a visitor stepping up out of the folder stays in it.
+      for (const path of ['/cars/and/more', '/..%2f..%2fetc%2fpasswd']) {
+        expect((await raw(server.port, request('GET', path))).body, path).toContain('app-shell');
+      }
     } finally {
       server.child.kill();
     }

@@ -9,7 +9,9 @@
 // `If-None-Match` that holds it): an answer holds no open file, however many are queued on a
 // connection that goes away. Each request checks its file's identity on disk (inode, size and
 // times), so a new build under a running server, or one switched in through a symlink with the old
-// file times, is read again, and with it the pages' inline hashes.
+// file times, is read again, and with it the pages' inline hashes. Hidden names (a path segment
+// that begins with "."), but `/.well-known/`, answer 404, and so does a file whose real path lies
+// outside the served folder.
 // Usage: node scripts/serve.mjs [port] [dir]; node scripts/serve.mjs --headers [dir] prints the
 // headers a static host must send with that build.
 import { Buffer } from 'node:buffer';
@@ -141,6 +143,9 @@ const typeOf = (key) => types[extname(key)] ?? 'application/octet-stream';
 /** A page of the build, or its compressed copy. */
 const isPage = (key) => /\.html(\.br|\.gz)?$/.test(key);
 
+/** Whether `key` names something hidden: a segment that begins with "." (the `.well-known` folder aside). */
+const isHidden = (key) => key.split('/').some((segment, index) => segment.startsWith('.') && !(index === 0 && segment === '.well-known'));
+
 /**
  * The build's own name for a request path (`_expo/static/x.js`, "" for the root), or undefined for
  * one no file of the build has: an empty segment (`//`) or a malformed escape. Steps up (`..`) stop
@@ -169,8 +174,8 @@ function namesTag(header, etag) {
 
 /**
  * The build in `base` as the server holds it: each file read into memory and checked against the
- * disk (one `stat`) before it is sent. A file is `{ body, etag }`, `{ error }` (it cannot be
- * read) or undefined (no such file);
+ * disk (one `stat`) before it is sent. A file is `{ body, etag }`, `{ refused }` (its real path
+ * lies outside the folder), `{ error }` (it cannot be read) or undefined (no such file);
  * `onPagesChanged` is told the texts of the pages whenever one of them changes.
  */
 function heldBuild(base, onPagesChanged) {
@@ -193,9 +198,12 @@ function heldBuild(base, onPagesChanged) {
     }
   }
 
-  function read(key, id) {
+  /** Reads the file at `key` (its real path, checked to lie inside the folder). */
+  function read(key, id, root) {
     try {
-      const body = readFileSync(join(base, key));
+      const real = realpathSync(join(base, key));
+      if (root === undefined || !real.startsWith(root + sep)) return { id, refused: true };
+      const body = readFileSync(real);
       return { id, body, etag: etagOf(body) };
     } catch (error) {
       console.error(`serve: /${key}: ${error.message}`);
@@ -204,7 +212,7 @@ function heldBuild(base, onPagesChanged) {
   }
 
   /** The file at `key` as the disk has it now, read again only when its identity changed; whether a page changed with it. */
-  function refresh(key) {
+  function refresh(key, root) {
     const stat = statOf(key);
     if (!stat?.isFile()) {
       held.delete(key);
@@ -213,14 +221,14 @@ function heldBuild(base, onPagesChanged) {
     const id = identity(stat);
     const before = held.get(key);
     if (before?.id === id) return { file: before, pageChanged: false };
-    const file = read(key, id);
+    const file = read(key, id, root ?? realRoot());
     // A file that could not be read is tried again next time.
     if (file.error) held.delete(key);
     else held.set(key, file);
     return { file, pageChanged: isPage(key) && before?.etag !== file.etag };
   }
 
-  /** The names of the files under the folder; folders outside it, or linked into themselves, are not entered. */
+  /** The names of the files under the folder, hidden ones left out; folders outside it, or linked into themselves, are not entered. */
   function names(root, dir = '', above = []) {
     let real;
     let entries;
@@ -233,6 +241,7 @@ function heldBuild(base, onPagesChanged) {
     if ((real !== root && !real.startsWith(root + sep)) || above.includes(real)) return [];
     return entries.flatMap((name) => {
       const key = dir ? `${dir}/${name}` : name;
+      if (isHidden(key)) return [];
       const stat = statOf(key);
       if (stat?.isDirectory()) return names(root, key, [...above, real]);
       return stat?.isFile() ? [key] : [];
@@ -244,7 +253,7 @@ function heldBuild(base, onPagesChanged) {
     const root = realRoot();
     const found = new Set(root === undefined ? [] : names(root));
     for (const key of held.keys()) if (!found.has(key)) held.delete(key);
-    for (const key of found) refresh(key);
+    for (const key of found) refresh(key, root);
     onPagesChanged([...held].filter(([key, file]) => key.endsWith('.html') && file.body).map(([, file]) => file.body.toString('utf8')));
   }
 
@@ -366,11 +375,13 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
 
   /** Answers with `file`, the file at `key` (or its compressed copy), or `304` when the browser holds that copy already. */
   function send(req, res, key, file, status = 200) {
+    if (file.refused) return plain(res, 404);
     // Not held: just read, and failed.
     if (file.error) return plain(res, 500);
     const { encoding, copy } = pickCopy(key, req.headers['accept-encoding']);
     // Gone since it was found (a new build without it): the address is answered anew.
     if (!copy) return answer(req, res);
+    if (copy.refused) return plain(res, 404);
     if (copy.error) return plain(res, 500);
     const validator = status === 200 ? copy.etag : undefined;
     if (validator && namesTag(req.headers['if-none-match'], validator)) {
@@ -397,6 +408,8 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
       return index ? send(req, res, 'index.html', index, 400) : plain(res, 400);
     }
     const key = keyOf(pathname);
+    // Hidden files (`.git/`, `.env`) are never part of the site.
+    if (key !== undefined && isHidden(key)) return plain(res, 404);
     const own = key ? build.find(key) : undefined;
     if (own) return send(req, res, key, own);
     // An address with a page painted ahead of the app (login.html for /login) answers with it.
