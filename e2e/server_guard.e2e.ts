@@ -398,4 +398,41 @@ test.describe('static server on a build of its own', () => {
       server.child.kill();
     }
   });
+
+  test('/.well-known/ answers with its own files as JSON, and with 404 (never the app) for any other', async () => {
+    const apple = JSON.stringify({ applinks: { details: [{ appIDs: ['TEAM.com.example.app'], components: [{ '/': '/login' }] }] } });
+    const android = JSON.stringify([{ relation: ['delegate_permission/common.handle_all_urls'], target: { namespace: 'android_app' } }]);
+    const bare = await serve(site);
+    try {
+      for (const path of ['/.well-known/apple-app-site-association', '/.well-known/assetlinks.json', '/.well-known/', '/.well-known', '/.well-known/other']) {
+        const answer = await raw(bare.port, request('GET', path, 'Accept: text/html\r\n'));
+        expect(answer.status, path).toBe(404);
+        expect(answer.headers['content-type'], path).toBe('text/plain; charset=utf-8');
+        expect(answer.body, path).not.toContain('app-shell');
+      }
+    } finally {
+      bare.child.kill();
+    }
+
+    mkdirSync(join(site, '.well-known'));
+    writeFileSync(join(site, '.well-known', 'apple-app-site-association'), apple);
+    writeFileSync(join(site, '.well-known', 'assetlinks.json'), android);
+    const server = await serve(site);
+    try {
+      for (const [path, body] of [['/.well-known/apple-app-site-association', apple], ['/.well-known/assetlinks.json', android]]) {
+        for (const method of ['GET', 'HEAD']) {
+          const answer = await raw(server.port, request(method, path));
+          expect(answer.status, path).toBe(200);
+          expect(answer.headers['content-type'], path).toBe('application/json');
+          expect(answer.headers['location'], path).toBeUndefined();
+          expect(answer.headers['content-length'], path).toBe(String(body.length));
+          expect(answer.body, path).toBe(method === 'GET' ? body : '');
+          expectGuarded(answer, path);
+        }
+      }
+      expect((await raw(server.port, request('GET', '/.well-known/other'))).status).toBe(404);
+    } finally {
+      server.child.kill();
+    }
+  });
 });

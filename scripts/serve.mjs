@@ -11,7 +11,7 @@
 // times), so a new build under a running server, or one switched in through a symlink with the old
 // file times, is read again, and with it the pages' inline hashes. Hidden names (a path segment
 // that begins with "."), but `/.well-known/`, answer 404, and so does a file whose real path lies
-// outside the served folder.
+// outside the served folder; `/.well-known/` answers only with its own files, as JSON.
 // Usage: node scripts/serve.mjs [port] [dir]; node scripts/serve.mjs --headers [dir] prints the
 // headers a static host must send with that build.
 import { Buffer } from 'node:buffer';
@@ -138,10 +138,15 @@ function securityHeaders(policy) {
 
 // ---- Files --------------------------------------------------------------------------------------
 
-const typeOf = (key) => types[extname(key)] ?? 'application/octet-stream';
+/** The `/.well-known/` files the app's links are checked against, which have no extension. */
+const wellKnownJson = new Set(['.well-known/apple-app-site-association']);
+
+const typeOf = (key) => types[extname(key)] ?? (wellKnownJson.has(key) ? 'application/json' : 'application/octet-stream');
 
 /** A page of the build, or its compressed copy. */
 const isPage = (key) => /\.html(\.br|\.gz)?$/.test(key);
+
+const isWellKnown = (key) => key === '.well-known' || key.startsWith('.well-known/');
 
 /** Whether `key` names something hidden: a segment that begins with "." (the `.well-known` folder aside). */
 const isHidden = (key) => key.split('/').some((segment, index) => segment.startsWith('.') && !(index === 0 && segment === '.well-known'));
@@ -408,10 +413,12 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
       return index ? send(req, res, 'index.html', index, 400) : plain(res, 400);
     }
     const key = keyOf(pathname);
-    // Hidden files (`.git/`, `.env`) are never part of the site.
+    // Hidden files (`.git/`, `.env`) are never part of the site; `/.well-known/` answers only
+    // with its own files, never with the app.
     if (key !== undefined && isHidden(key)) return plain(res, 404);
     const own = key ? build.find(key) : undefined;
     if (own) return send(req, res, key, own);
+    if (key !== undefined && isWellKnown(key)) return plain(res, 404);
     // An address with a page painted ahead of the app (login.html for /login) answers with it.
     const pageKey = key && !hasExtension(pathname) ? `${key.replace(/\/$/, '')}.html` : undefined;
     const page = pageKey && build.find(pageKey);
