@@ -12,7 +12,7 @@
 // After each figure measured in the browser, the share of CPU time the host took meanwhile.
 // Usage: node scripts/web_start/bench.mjs [dist]; BENCH_RUNS (default 7) and LIGHTHOUSE_RUNS
 // (default 3) set how many runs each median takes, BENCH_PARTS which of them run (below).
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -80,7 +80,8 @@ function printSizes() {
 /** dist/ as served, plus a bare page beside it, without writing into the build. */
 function stageSite() {
   const site = mkdtempSync(join(tmpdir(), 'motorvia-bench-'));
-  for (const entry of readdirSync(dist)) symlinkSync(join(dist, entry), join(site, entry));
+  // A copy: the server answers no file whose real path lies outside the folder it serves.
+  cpSync(dist, site, { recursive: true });
   writeFileSync(
     join(site, 'bench-bare.html'),
     '<!DOCTYPE html><html lang="en-US"><head><meta charset="utf-8"><title>bare</title></head>' +
