@@ -4,12 +4,14 @@
 //   around it, so one of the two stands out at least 3 : 1 on light pages and on dark buttons
 //   alike. `!important`, since fields that draw their own outline switch the browser's off inline.
 //   A control that fills the window (the dimmed page under a sheet) draws the ring inside.
+// - the palette's stronger values where the system asks for more contrast (theme/colors.ts);
 // - where the system forces its own colours (Windows high contrast), which paints every
 //   background in the page colour and keeps an SVG's own fill: glyphs in the text colour, every
 //   chosen state (a pressed toggle, a checked box or radio, the selected tab) ringed in the
 //   highlight colour, and the marks drawn as boxes in the system colour they name
 //   (theme/system_paint.ts).
-import { AppColors } from './colors';
+import { AppColors, moreContrast } from './colors';
+import { contrastVariable } from './contrast_color.web';
 
 const focusRingCss = `
 :focus-visible {
@@ -26,6 +28,10 @@ const focusRingCss = `
   box-shadow: none !important;
 }
 `;
+
+const moreContrastCss = `@media (prefers-contrast: more) { :root { ${Object.entries(moreContrast)
+  .map(([name, value]) => `${contrastVariable(name)}: ${value};`)
+  .join(' ')} } }`;
 
 const forcedColorsCss = `
 @media (forced-colors: active) {
@@ -45,6 +51,6 @@ export function installAppCss(): void {
   if (installed || typeof document === 'undefined' || typeof CSSStyleSheet === 'undefined') return;
   installed = true;
   const sheet = new CSSStyleSheet();
-  sheet.replaceSync(focusRingCss + forcedColorsCss);
+  sheet.replaceSync(focusRingCss + moreContrastCss + forcedColorsCss);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
