@@ -208,9 +208,12 @@ test.describe('Buy Car', () => {
 
   test('the heart on a card toggles without opening the car', async ({ page }) => {
     await openHome(page);
-    const heart = page.getByRole('button', { name: 'Add to favourites' }).first();
+    // One name in both states; the pressed state tells them apart.
+    const heart = page.getByRole('button', { name: 'Favourite', exact: true }).first();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart).toHaveAccessibleName('Favourite');
     // The red box pops in: the browser plays its 700 ms entrance.
     const running = () => page.evaluate(() => document.getAnimations().map((a) => a.effect?.getTiming().duration));
     await expect.poll(running).toContain(700);

@@ -247,11 +247,14 @@ test.describe('what the keyboard is on can be seen', () => {
 
   test('a heart toggled from the keyboard keeps the focus', async ({ page }) => {
     await address(page, '/nav-bar/0');
-    await tabTo(page, 'Add to favourites');
+    await tabTo(page, 'Favourite');
+    const pressed = () => page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'));
     await page.keyboard.press('Enter');
-    await expect.poll(() => focusedName(page)).toBe('Remove from favourites');
+    await expect.poll(pressed).toBe('true');
+    expect(await focusedName(page)).toBe('Favourite');
     await page.keyboard.press('Space');
-    await expect.poll(() => focusedName(page)).toBe('Add to favourites');
+    await expect.poll(pressed).toBe('false');
+    expect(await focusedName(page)).toBe('Favourite');
   });
 
   test('an EMI slider says its value in dollars and answers Home, End and Page Down', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
   type CornerRadii,
 } from './box_styles';
 import { pressableProps, type TapProps } from './tap_props';
+import { forcedColorsEdge } from '../theme/platform_styles';
 
 type Props = TapProps & {
   /** What the button shows, centred (same as `children`). */
@@ -49,6 +50,8 @@ export function CustomButton({
         color !== undefined && { backgroundColor: color },
         radiusStyle(borderRadius),
         borderStyle(border),
+        // A fill is all the shape a borderless button has, and forced colours take fills away.
+        color !== undefined && border === undefined && styles.edge,
         pressed && styles.pressed,
       ]}
     >
@@ -61,4 +64,5 @@ export function CustomButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
+  edge: forcedColorsEdge,
 });

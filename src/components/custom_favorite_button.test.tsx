@@ -11,10 +11,10 @@ const boxFill = () => StyleSheet.flatten(screen.getByTestId('favorite-box').prop
 describe('CustomFavortieButton', () => {
   it('starts outlined and a tap on the heart turns it red', () => {
     render(<CustomFavortieButton testID="heart" />);
-    expect(screen.getByRole('button', { name: 'Add to favourites', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeOnTheScreen();
     expect(boxFill()).toBe('rgba(16, 16, 16, 0.5)');
     fireEvent.press(glyph('heart'));
-    expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeOnTheScreen();
     expect(boxFill()).toBe('#F9113B');
   });
 
@@ -23,7 +23,7 @@ describe('CustomFavortieButton', () => {
     const first = screen.getByTestId('favorite-box');
     fireEvent.press(glyph('heart'));
     fireEvent.press(glyph('heart'));
-    expect(screen.getByRole('button', { name: 'Add to favourites', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeOnTheScreen();
     expect(boxFill()).toBe('rgba(16, 16, 16, 0.5)');
     // A new box mounts on every change, so its entrance plays again.
     expect(screen.getByTestId('favorite-box')).not.toBe(first);
@@ -45,11 +45,11 @@ describe('CustomFavortieButton', () => {
     );
     fireEvent.press(screen.getByTestId('favorite-box'));
     expect(openCard).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Add to favourites')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Favourite')).not.toBeSelected();
 
     fireEvent.press(glyph('heart'));
     expect(openCard).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Remove from favourites')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Favourite')).toBeSelected();
   });
 
   it('keeps each heart to itself', () => {
@@ -60,7 +60,7 @@ describe('CustomFavortieButton', () => {
       </>,
     );
     fireEvent.press(glyph('card-heart'));
-    expect(screen.getAllByRole('button', { name: 'Add to favourites' })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Favourite', selected: false })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Favourite', selected: true })).toHaveLength(1);
   });
 });

@@ -11,7 +11,7 @@ import { Glyph } from './glyphs';
 import { HeartEntrance } from './heart_entrance';
 
 type Props = {
-  /** What a screen reader says; by default it names the action the next tap takes. */
+  /** What a screen reader says; "Favourite" unless given, the same in both states, which the pressed state tells apart. */
   accessibilityLabel?: string;
   /** Role for screen readers. */
   accessibilityRole?: AccessibilityRole;
@@ -47,7 +47,7 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
             refocus.current = hasFocus(button.current);
             setIsFavorite((v) => !v);
           }}
-          accessibilityLabel={accessibilityLabel ?? (isFavorite ? 'Remove from favourites' : 'Add to favourites')}
+          accessibilityLabel={accessibilityLabel ?? 'Favourite'}
           accessibilityRole={accessibilityRole}
           accessibilityState={{ selected: isFavorite }}
         >

@@ -48,7 +48,7 @@ export function CustomIconButton({
 }
 
 const styles = StyleSheet.create({
-  // The smallest target the guidelines allow (24 by 24) even on the smallest phones, where pages
-  // are drawn at 360 / 450 of their size, with the content in its middle.
-  minTarget: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
+  // The smallest target the guidelines allow (24 by 24) even in the narrowest window, 320 wide,
+  // where pages are drawn at 320 / 450 of their size, with the content in its middle.
+  minTarget: { minWidth: 34, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
 });

@@ -51,7 +51,7 @@ type Props = {
   borderWidth?: number;
   /** Corner radius of the outline. */
   borderRadius?: number;
-  /** Outline colour while the field does not have focus. */
+  /** Outline colour while the field does not have focus; none unless the system asks for more contrast. */
   enabledBorderColor?: string;
   /** Outline colour while the field has focus. */
   focusedBorderColor?: string;
@@ -96,7 +96,7 @@ export function CustomTextField({
   fillColor,
   borderWidth = 1.5,
   borderRadius = 8,
-  enabledBorderColor = AppColors.transparent,
+  enabledBorderColor = AppColors.fieldEdge,
   focusedBorderColor = AppColors.primary,
   accessibilityLabel,
   testID = 'text-field',

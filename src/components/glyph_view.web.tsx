@@ -1,5 +1,6 @@
 // Draws a glyph in the browser as a plain inline <svg>: nothing to fetch, and no SVG library in the
-// start-up code.
+// start-up code. Its class lets the app's stylesheet (theme/app_css.web.ts) paint it in the text
+// colour where the system forces its own colours, which leave an SVG's own fill as it is.
 import { paintOf, type GlyphViewProps } from './glyph_drawing';
 
 export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
@@ -8,6 +9,7 @@ export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
       width={size}
       height={size}
       viewBox={drawing.viewBox}
+      className="glyph"
       data-testid={testID}
       aria-hidden
       focusable={false}

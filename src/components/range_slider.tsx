@@ -8,6 +8,7 @@ import { keyDownProps } from './key_down_props';
 import type { KeyDown } from './key_down_props.types';
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
+import { systemPaint } from '../theme/system_paint';
 
 /** A start and an end, start never above end. */
 export type SliderRange = { start: number; end: number };
@@ -153,7 +154,7 @@ function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLa
         {...keys}
         testID={`${testID}-${thumb}-thumb`}
       >
-        <View style={[styles.thumb, { backgroundColor: color }]} />
+        <View style={[styles.thumb, { backgroundColor: color }]} {...systemPaint('active')} />
         {dragging && (
           <View style={[styles.bubble, { backgroundColor: color }]} pointerEvents="none" testID={`${testID}-label`}>
             <Text style={styles.bubbleText}>{value.toFixed(1)}</Text>
@@ -186,8 +187,9 @@ export function RangeSlider({
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={`${testID}-track`}>
-      <View style={[styles.track, { backgroundColor: inactiveColor }]} />
+      <View style={[styles.track, { backgroundColor: inactiveColor }]} {...systemPaint('mark')} />
       <View
+        {...systemPaint('active')}
         style={[
           styles.track,
           styles.covered,

@@ -2,11 +2,11 @@
 // opened on top takes focus on its first heading (or, without one, its first control) and gives
 // the document its title ("Favorite · Motorvia"); going back puts focus on the control that
 // opened the page. Sheets and dialogs hold focus themselves (components/modal_focus). It also
-// puts up the app's focus ring (theme/focus_ring).
+// puts up the app's own CSS rules (theme/app_css).
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { routeTable } from './routes';
-import { installFocusRing } from '../theme/focus_ring.web';
+import { installAppCss } from '../theme/app_css.web';
 
 const appTitle = 'Motorvia';
 
@@ -105,7 +105,7 @@ export function followPages(
   if (!titled && typeof document !== 'undefined') {
     titled = true;
     openedAt = window.location.pathname.split('/')[1];
-    installFocusRing();
+    installAppCss();
     settle(true, undefined, openedAt === '' ? 'splash' : undefined);
   }
   return (state) => {

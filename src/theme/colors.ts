@@ -2,6 +2,18 @@
 // The two brand colours are in brand_colors.json, which the app config and the web build read too
 // (the launch screen, the icons' background, the page painted ahead).
 import brand from './brand_colors.json';
+import { contrastColor } from './contrast_color';
+
+/**
+ * The stronger values the light colours take where the system asks for more contrast: text at
+ * 4.5 : 1 or more, and edges at 3 : 1 or more, on the white and grey surfaces of the app.
+ */
+export const moreContrast = {
+  grey: '#616161',
+  red: '#C4002B',
+  materialGrey: '#757575',
+  fieldEdge: '#757575',
+} as const;
 
 export const AppColors = {
   /** Near-black brand colour: main buttons, headings, glyphs, links, focused outlines, selected states. */
@@ -9,15 +21,17 @@ export const AppColors = {
   /** Page background and the fill of the sign-in fields. */
   background: brand.background,
   /** Secondary text. */
-  grey: '#959595',
+  grey: contrastColor('grey', '#959595'),
   /** Dark body text. */
   dark: '#101010',
   /** Light outline and card shadow. */
   outline: '#E0E0E0',
   /** Favourite heart, EMI figures, "INCLUDED", delete actions. */
-  red: '#F9113B',
+  red: contrastColor('red', '#F9113B'),
   /** Material palette grey 500: outlined back button border, text cursor. */
-  materialGrey: '#9E9E9E',
+  materialGrey: contrastColor('materialGrey', '#9E9E9E'),
+  /** The edge of a field filled like the page: none in the design, drawn for more contrast. */
+  fieldEdge: contrastColor('fieldEdge', 'transparent'),
   /** Prices on the favourites and booking cards. */
   priceNavy: '#0E2936',
   /** The help centre's phone glyph. */

@@ -8,3 +8,6 @@ export function textInputStyle(_caretColor?: string): TextStyle | undefined {
 }
 
 export const clipOverflow: ViewStyle['overflow'] = 'hidden';
+
+/** No system that forces its own colours on a box's fill. */
+export const forcedColorsEdge: ViewStyle = {};

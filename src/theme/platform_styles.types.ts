@@ -8,6 +8,8 @@ export type PlatformStylesModule = {
   textInputStyle: (caretColor?: string) => TextStyle | undefined;
   /** The overflow of a box that only clips what it holds, and can never be scrolled. */
   clipOverflow: ViewStyle['overflow'];
+  /** What a filled box without a border adds so it keeps its shape where the system forces its own colours. */
+  forcedColorsEdge: ViewStyle;
 };
 
 /** This platform's styles, held to them (see types/platform.ts). */

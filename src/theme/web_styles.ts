@@ -16,3 +16,9 @@ export const noSidewaysOverscroll = { overscrollBehaviorX: 'none' } as unknown a
 
 /** Overflow clipped, never scrolled: a box that merely hides its overflow can still be scrolled. */
 export const clipOverflow = 'clip' as ViewStyle['overflow'];
+
+/**
+ * An edge seen only where the system forces its own colours (Windows high contrast): there a
+ * transparent outline takes the text colour, so a filled box keeps its shape once its fill is gone.
+ */
+export const forcedColorsEdge: ViewStyle = { outlineWidth: 2, outlineStyle: 'solid', outlineColor: 'transparent', outlineOffset: -2 };

@@ -10,6 +10,7 @@ import { choiceKeyProps } from '../../components/choice_keys';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
+import { systemPaint } from '../../theme/system_paint';
 import { kH } from '../../theme/spacing';
 import { AddCardScreen } from '../../route_structure/pages';
 import { sectionHeading } from '../../components/heading_props';
@@ -67,6 +68,7 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
             >
               <View
                 style={[styles.dot, { backgroundColor: index === selectedPayment ? AppColors.primary : AppColors.white }]}
+                {...(index === selectedPayment && systemPaint('active'))}
               />
             </Pressable>
             <View style={styles.action}>

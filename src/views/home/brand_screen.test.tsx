@@ -33,8 +33,8 @@ describe('BrandScreen', () => {
   it('gives each brand card a heart of its own, and the card opens nothing', async () => {
     const { stack, go } = await openBrands();
     go(() => fireEvent.press(screen.getByRole('button', { name: 'BMW' })));
-    go(() => fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[3]));
-    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
+    go(() => fireEvent.press(screen.getAllByRole('button', { name: 'Favourite', selected: false })[3]));
+    expect(screen.getAllByRole('button', { name: 'Favourite', selected: true })).toHaveLength(1);
     go(() => fireEvent.press(screen.getAllByText('Nissan Maginate')[0]));
     expect(stack()).toEqual(['splash', 'page', 'page']);
   });

@@ -62,9 +62,9 @@ describe('HomeScreen', () => {
 
   it('opens the car from a tap on its card, not from a drag or a tap on the heart', async () => {
     const { stack, go } = await openHome();
-    go(() => fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]));
+    go(() => fireEvent.press(screen.getAllByRole('button', { name: 'Favourite', selected: false })[0]));
     expect(stack()).toEqual(['nav-bar']);
-    expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeOnTheScreen();
 
     // Released far from where it was pressed, the pointer dragged across the strip: no tap.
     const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });

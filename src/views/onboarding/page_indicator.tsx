@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { AppColors } from '../../theme/colors';
+import { systemPaint } from '../../theme/system_paint';
 
 const dotDuration = 300;
 
@@ -11,7 +12,7 @@ function IndicatorDot({ current, testID }: { current: boolean; testID: string })
     width: withTiming(current ? 20 : 8, { duration: dotDuration }),
     backgroundColor: withTiming(current ? AppColors.primary : AppColors.outline, { duration: dotDuration }),
   }));
-  return <Animated.View style={[styles.dot, style]} testID={testID} />;
+  return <Animated.View style={[styles.dot, style]} testID={testID} {...systemPaint(current ? 'active' : 'mark')} />;
 }
 
 /** The row of dots for `count` pages with `currentPage` in view; read out as "Page n of count". */
