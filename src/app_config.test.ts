@@ -48,6 +48,8 @@ const settingNames = [
   'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY',
   'MOTORVIA_BUILD_NUMBER',
   'MOTORVIA_WEB_HOST',
+  'MOTORVIA_APPLE_TEAM_ID',
+  'MOTORVIA_ANDROID_CERT_SHA256',
   'MOTORVIA_EAS_PROJECT_ID',
   'MOTORVIA_EXPO_OWNER',
 ];
@@ -338,6 +340,70 @@ describe('release numbering', () => {
     expect(bare.extra.eas).toBeUndefined();
     expect(bare.owner).toBeUndefined();
   }, 60_000);
+});
+
+describe('the web build’s link files', () => {
+  const team = 'AB12CD34EF';
+  const cert = '14:6d:e9:83:c5:73:06:50:d8:ee:b9:95:2f:34:fc:64:16:a0:83:42:e6:1d:be:a8:8a:04:96:b2:3f:cf:44:e5';
+  const playCert = cert.replace(/^14/, '15');
+
+  /** Runs the build step that writes them into a scratch build folder; the files it leaves, by name. */
+  async function written(env: Record<string, string>): Promise<Record<string, unknown>> {
+    const dist = mkdtempSync(join(tmpdir(), 'motorvia-links-'));
+    try {
+      const script = `import(${JSON.stringify(join(root, 'scripts', 'web_start', 'app_links.mjs'))}).then((m) => m.writeAppLinkFiles(${JSON.stringify(dist)}))`;
+      await run(process.execPath, ['-e', script], { env: cleanEnv(env) });
+      const dir = join(dist, '.well-known');
+      let names: string[] = [];
+      try {
+        names = readdirSync(dir);
+      } catch {
+        return {};
+      }
+      return Object.fromEntries(names.map((name) => [name, JSON.parse(readFileSync(join(dir, name), 'utf8'))]));
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  }
+
+  it('name the apps and every route of theirs when the host, team and certificates are set', async () => {
+    const files = await written({ MOTORVIA_WEB_HOST: host, MOTORVIA_APPLE_TEAM_ID: team, MOTORVIA_ANDROID_CERT_SHA256: `${cert}, ${playCert}` });
+    expect(Object.keys(files).sort()).toEqual(['apple-app-site-association', 'assetlinks.json']);
+    expect(files['apple-app-site-association']).toEqual({
+      applinks: {
+        details: [
+          {
+            appIDs: ['AB12CD34EF.com.motorvia.app'],
+            components: routeTable.routes.map(({ path }) => ({ '/': path.includes(':') ? `${path.slice(0, path.indexOf(':'))}*` : path })),
+          },
+        ],
+      },
+    });
+    expect(files['assetlinks.json']).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: { namespace: 'android_app', package_name: 'com.motorvia.app', sha256_cert_fingerprints: [cert.toUpperCase(), playCert.toUpperCase()] },
+      },
+    ]);
+  });
+
+  it.each([
+    ['no settings', {}, []],
+    ['no host', { MOTORVIA_APPLE_TEAM_ID: team, MOTORVIA_ANDROID_CERT_SHA256: cert }, []],
+    ['no Apple team', { MOTORVIA_WEB_HOST: host, MOTORVIA_ANDROID_CERT_SHA256: cert }, ['assetlinks.json']],
+    ['no Android certificate', { MOTORVIA_WEB_HOST: host, MOTORVIA_APPLE_TEAM_ID: team }, ['apple-app-site-association']],
+  ])('are left out with %s', async (_, env, names) => {
+    expect(Object.keys(await written(env as Record<string, string>)).sort()).toEqual(names);
+  });
+
+  it.each([
+    ['MOTORVIA_APPLE_TEAM_ID', 'AB12CD34E'],
+    ['MOTORVIA_ANDROID_CERT_SHA256', '14:6D:E9'],
+    ['MOTORVIA_WEB_HOST', 'https://motorvia.example.com'],
+  ])('stop the build when %s is "%s"', async (name, value) => {
+    const env = { MOTORVIA_WEB_HOST: host, MOTORVIA_APPLE_TEAM_ID: team, MOTORVIA_ANDROID_CERT_SHA256: cert, [name]: value };
+    await expect(written(env)).rejects.toThrow(`${name} must be`);
+  });
 });
 
 it('no native library brings in a permission the app neither allows nor strips', () => {
