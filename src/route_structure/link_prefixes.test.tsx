@@ -36,8 +36,8 @@ describe('links that open the app', () => {
       </ResponsiveBreakpoints>,
     );
     await waitFor(() => expect(nav.isReady()).toBe(true), { timeout: 5_000 });
-    const first = nav.getRootState().routes[0]!;
-    expect(first.name).toBe(opens);
-    if (params) expect(first.params).toEqual(params);
+    const first = nav.getRootState()?.routes[0];
+    expect(first?.name).toBe(opens);
+    if (params) expect(first?.params).toEqual(params);
   });
 });
