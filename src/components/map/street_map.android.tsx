@@ -152,7 +152,16 @@ export function StreetMap({ setUp, markers, onReady, onFailed }: StreetMapProps)
         {[...markers]
           .sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0))
           .map((marker) => (
-            <Marker key={marker.id} id={`pin-${marker.id}`} lngLat={lngLatOf(marker)} anchor="top-left" offset={pinOffset(marker)}>
+            <Marker
+              key={marker.id}
+              id={`pin-${marker.id}`}
+              lngLat={lngLatOf(marker)}
+              anchor="top-left"
+              offset={pinOffset(marker)}
+              // MapLibre takes a tap on a pin from the map's own touch (and then reports no map
+              // tap); the pin's button answers a screen reader and a tap that reaches it first.
+              onPress={() => setOpenId(marker.id)}
+            >
               <Pressable
                 onPress={() => setOpenId(marker.id)}
                 accessibilityRole="button"

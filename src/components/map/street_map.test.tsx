@@ -92,6 +92,9 @@ describe('the street map on Android without a Google key', () => {
     expect(screen.UNSAFE_getByProps({ id: 'info-2' }).props).toMatchObject({ anchor: 'bottom', offset: [0, -40] });
     fireEvent.press(screen.UNSAFE_getByType(MapLibre.Map));
     expect(screen.queryByTestId('map-info-2')).toBeNull();
+    // A tap MapLibre finds on the pin itself.
+    fireEvent.press(screen.UNSAFE_getByProps({ id: 'pin-1' }));
+    expect(screen.getByTestId('map-info-1')).toHaveTextContent('My current Location');
   });
 
   it('zooms the camera one step from where the map is with its buttons', async () => {
