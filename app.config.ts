@@ -1,16 +1,23 @@
-// Expo app config. Map keys come from the environment (or EAS secrets), never from the source tree.
-// The icons and the launch glyph are drawn by scripts/make_icons.mjs; src/app_config.test.ts
-// holds the app to the permissions below.
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+// Expo app config. Map keys and release settings come from the environment (or EAS environment
+// variables), never from the source tree; the README's settings table lists them. The icons and the
+// launch glyph are drawn by scripts/make_icons.mjs; src/app_config.test.ts holds the app to the
+// permissions, links and store details below, as `expo prebuild` writes them.
+import { type ConfigPlugin, type ModConfig, withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
+import withMapLibre from '@maplibre/maplibre-react-native/plugin';
 
 // The brand's colours, as the app's theme has them (src/theme/colors.ts).
 import brand from './src/theme/brand_colors.json';
+// The app's addresses, the same on the web and in the apps.
+import routeTable from './src/route_structure/route_table.json';
 
 const { primary, background } = brand;
 
-const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
-const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+// With a platform's key the app draws Google's map there. Without one Android draws MapLibre's
+// street map (react-native.config.js links MapLibre into those builds alone, from the same key)
+// and iOS Apple's map.
+const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;
+const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY || process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;
 
 /**
  * The store build number (iOS `CFBundleVersion`, Android `versionCode`): a whole number that must
@@ -45,11 +52,68 @@ const withStorageOnlyBeforeAndroid10: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * MapLibre's own config plugin, its Android half alone: its iOS half would have the Podfile call
+ * into a pod that iOS does not link. The street map needs no location, so MapLibre keeps its own
+ * location engine rather than Google Play's.
+ */
+const withMapLibreOnAndroid: ConfigPlugin = (config) => {
+  type WithMods = typeof config & { mods?: ModConfig };
+  const iosMods = { ...(config as WithMods).mods?.ios };
+  const linked: WithMods = withMapLibre(config, { android: { locationEngine: 'default' } });
+  linked.mods = { ...linked.mods, ios: iosMods };
+  return linked;
+};
+
+/**
+ * The web app's host name (`motorvia.example.com`): links to it open the app on phones that have it
+ * (iOS universal links, Android App Links), and the web build serves the two files that prove the
+ * apps are the site's own. No links are claimed without it.
+ */
+function webHost(value = process.env.MOTORVIA_WEB_HOST): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(value)) {
+    throw new Error(`MOTORVIA_WEB_HOST must be a host name such as motorvia.example.com, not "${value}"`);
+  }
+  return value;
+}
+const host = webHost();
+
+/**
+ * The app's addresses as Android matches them: a route with a placeholder by its start
+ * ("/nav-bar/"), every other one by its whole path.
+ */
+const linkedPaths = routeTable.routes.map(({ path }) =>
+  path.includes(':') ? { pathPrefix: path.slice(0, path.indexOf(':')) } : { path },
+);
+
+/**
+ * The "required reason" APIs React Native, Expo's modules and the map read, each with the reason
+ * its library gives (the libraries' own PrivacyInfo.xcprivacy files; src/app_config.test.ts checks
+ * the list against them). The app tracks no one and collects nothing.
+ */
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+  ],
+};
+
+/** The EAS project this app builds in, once `eas init` has made it (see the README's release section). */
+const easProjectId = process.env.MOTORVIA_EAS_PROJECT_ID || undefined;
+const easOwner = process.env.MOTORVIA_EXPO_OWNER || undefined;
+
 const config: ExpoConfig = {
   name: 'Motorvia',
   slug: 'motorvia',
   scheme: 'motorvia',
   version: '1.0.0',
+  ...(easOwner ? { owner: easOwner } : {}),
   orientation: 'default',
   userInterfaceStyle: 'light',
   // The root view's colour, behind the first page while it draws: the splash page's background.
@@ -66,7 +130,8 @@ const config: ExpoConfig = {
       // The app uses no encryption beyond the system's own HTTPS.
       ITSAppUsesNonExemptEncryption: false,
     },
-    ...(iosMapsKey ? { config: { googleMapsApiKey: iosMapsKey } } : {}),
+    privacyManifests,
+    ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
   },
   android: {
     package: 'com.motorvia.app',
@@ -77,10 +142,33 @@ const config: ExpoConfig = {
       backgroundColor: primary,
     },
     permissions: ['android.permission.CAMERA'],
-    // Added by the template and the image libraries' manifests; the app records no sound and reads
-    // no shared storage.
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.READ_EXTERNAL_STORAGE'],
-    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
+    // Added by the template and the libraries' manifests; the app records no sound, reads no shared
+    // storage and never asks where the user is (MapLibre's manifest asks, for a location dot the
+    // street map does not show). The template's main manifest asks to draw over other apps, which
+    // only the development menu needs: its debug manifest asks again, so release builds go without.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    // The app keeps nothing worth restoring on a new phone.
+    allowBackup: false,
+    // Links to the web app open the same page in the app, once Android has checked the site's
+    // assetlinks.json.
+    ...(host
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: linkedPaths.map((path) => ({ scheme: 'https', host, ...path })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   web: {
     name: 'Motorvia',
@@ -104,9 +192,18 @@ const config: ExpoConfig = {
     ],
     // The app only takes a new photo with the camera: no library access, no sound.
     ['expo-image-picker', { cameraPermission: cameraText, photosPermission: false, microphonePermission: false }],
+    // Google's map where a key is given (on iOS its pod, react-native-maps/Google, and the key in
+    // the app delegate; on Android the key in the manifest). Without one, iOS draws Apple's map.
+    ['react-native-maps', { iosGoogleMapsApiKey: iosMapsKey, androidGoogleMapsApiKey: androidMapsKey }],
   ],
-  // Only whether each key is there: the map view picks Google's map or a keyless one by it.
-  extra: { googleMapsKeys: { ios: Boolean(iosMapsKey), android: Boolean(androidMapsKey) } },
+  extra: {
+    // Only whether each key is there: the map view picks Google's map or a keyless one by it.
+    googleMapsKeys: { ios: Boolean(iosMapsKey), android: Boolean(androidMapsKey) },
+    // The links' host, for the app's link handling.
+    ...(host ? { webHost: host } : {}),
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+  },
 };
 
-export default withStorageOnlyBeforeAndroid10(config);
+// Android without a key draws the street map with MapLibre, linked into that build alone.
+export default withStorageOnlyBeforeAndroid10(androidMapsKey ? config : withMapLibreOnAndroid(config));

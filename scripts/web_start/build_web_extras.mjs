@@ -9,6 +9,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
+import { writeAppLinkFiles } from './app_links.mjs';
 import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
 import { chunkFileName, expectBundler, sharedChunkTag, startScriptTag } from './bundler.mjs';
 import { recordModuleOrder } from './module_order.mjs';
@@ -283,6 +284,7 @@ console.log(`Finishing the web build in ${relative(process.cwd(), dist) || '.'}:
 const fonts = await buildFonts();
 const icons = buildManifest();
 rewriteHtml(fonts, icons);
+writeAppLinkFiles(dist);
 await addModuleOrder();
 await addPrerenderedPages();
 await buildServiceWorker();

@@ -5,6 +5,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { linkPrefixes } from './link_prefixes';
 import { PageBoundary } from './page_frame';
 import { pageFor, prunePages } from './page_registry';
 import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
@@ -103,7 +104,7 @@ export type AppRouter = {
 export class RouteName {
   readonly router: AppRouter = {
     linking: {
-      prefixes: ['motorvia://'],
+      prefixes: linkPrefixes(),
       config: { screens: linkingScreens },
       getStateFromPath: stateFromPath,
       getPathFromState: pathFromState,

@@ -8,7 +8,7 @@ describe('mapChoice', () => {
     ['ios', false, 'apple'],
     ['android', true, 'google'],
     // Never Google's SDK without a key: it would stop the app.
-    ['android', false, 'offline'],
+    ['android', false, 'street'],
   ];
 
   it.each(table)('on %s with a Google key %p draws the %s map', (platform, googleKey, choice) => {

@@ -9,9 +9,11 @@ export type MapPlatform = 'web' | 'ios' | 'android';
  * - `apple`: Apple's map, react-native-maps' default provider on iOS; it needs no key.
  * - `tiles`: OpenStreetMap's street tiles drawn by Leaflet, on the web; our offline map with its
  *   "Map offline" note stands in when no tile can be fetched.
+ * - `street`: the same street tiles drawn by MapLibre, on Android; our offline map with its
+ *   "Map offline" note stands in when no tile of the first view can be fetched.
  * - `offline`: our own map layer, drawn without any map service.
  */
-export type MapChoice = 'google' | 'apple' | 'tiles' | 'offline';
+export type MapChoice = 'google' | 'apple' | 'tiles' | 'street' | 'offline';
 
 export type MapBuild = {
   /** The platform the app runs on. */
@@ -24,7 +26,7 @@ export function mapChoice({ platform, googleKey }: MapBuild): MapChoice {
   if (googleKey) return 'google';
   if (platform === 'ios') return 'apple';
   if (platform === 'web') return 'tiles';
-  // Android's only map view in react-native-maps is Google's, and its SDK stops the app when the
-  // build has no key (a tile overlay does not help: the SDK still needs a valid key to draw).
-  return 'offline';
+  // Never Google's SDK without a key, which stops the app even under a tile overlay: react-native-
+  // maps has no other map view on Android, so MapLibre draws the street tiles there.
+  return 'street';
 }

@@ -8,6 +8,9 @@ import { OfflineMap } from './offline_map';
 import { altitudeFor, panBy, project, toScreen, unproject, zoomAbout } from './web_mercator';
 import { fireEvent, render, screen } from '../../test/test-utils';
 
+// The tests run as iOS resolves files; the map view on Android loads this one.
+jest.mock('./street_map', () => jest.requireActual('./street_map.android'));
+
 const { camera } = mapSetUp;
 const view = { width: 390, height: 844 };
 const [home, e11] = presetMarkers;
@@ -130,16 +133,13 @@ describe('the native map by platform and key', () => {
     expect(altitudeFor(33.6844, 14.4746, 150)).toBeCloseTo((altitudeFor(33.6844, 14.4746, 844) * 150) / 844, 6);
   });
 
-  it('on Android without a key draws the offline map, never Google\'s SDK (it stops the app without a key)', () => {
+  it('on Android without a key draws the street map, never Google\'s SDK (it stops the app without a key)', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     Constants.expoConfig!.extra = { googleMapsKeys: { android: false, ios: true } };
-    const onMapReady = jest.fn();
-    render(<MapView markers={presetMarkers} onMapReady={onMapReady} />);
-    const offline = screen.getByTestId('offline-map');
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    render(<MapView markers={presetMarkers} />);
+    expect(await screen.findByTestId('street-map')).toBeOnTheScreen();
     expect(screen.getByTestId('map-view').props.provider).toBeUndefined();
-    fireEvent(offline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-    expect(onMapReady).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'e-11' })).toBeOnTheScreen();
     expect(screen.queryByText('Map offline')).toBeNull();
   });
 });

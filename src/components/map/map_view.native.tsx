@@ -1,8 +1,9 @@
 // The map view on iOS and Android, as the build's settings choose it (map_choice.ts): Google's map
 // through react-native-maps with a Maps key; without one, Apple's map on iOS (react-native-maps'
-// default provider) and our offline map on Android, whose only react-native-maps view is Google's.
+// default provider) and OpenStreetMap's street map drawn by MapLibre on Android, whose only
+// react-native-maps view is Google's. When no street tile can be fetched, our offline map stands in.
 import Constants from 'expo-constants';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
@@ -12,6 +13,7 @@ import { mapSetUp, type LineCap, type LineJoint } from './map_set_up';
 import { MapZoomRail } from './map_zoom_rail';
 import type { MapViewProps } from './map_view_props';
 import { OfflineMap } from './offline_map';
+import type { StreetMap as StreetMapType } from './street_map';
 import { altitudeFor } from './web_mercator';
 import { useResponsive } from '../../theme/responsive';
 
@@ -32,18 +34,49 @@ export function hasGoogleKey(platform: 'ios' | 'android'): boolean {
   return given?.[platform] === true;
 }
 
+/**
+ * The street map. MapLibre is linked into Android builds without a key alone, and its code asks for
+ * its native modules as it loads: it is loaded when a street map is first drawn, not with the app.
+ */
+function loadStreetMap(): typeof StreetMapType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('./street_map') as { StreetMap: typeof StreetMapType }).StreetMap;
+}
+
 export function MapView(props: MapViewProps) {
   const platform = Platform.OS === 'android' ? 'android' : 'ios';
   const choice = mapChoice({ platform, googleKey: hasGoogleKey(platform) });
+  if (choice === 'street') return <StreetMapView {...props} />;
   if (choice === 'offline') return <OfflineMapView {...props} />;
   return <NativeMapView {...props} google={choice === 'google'} />;
 }
 
-function OfflineMapView({ markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' }: MapViewProps) {
+function OfflineMapView({
+  markers,
+  setUp = mapSetUp,
+  style,
+  onMapReady,
+  testID = 'map-view',
+  note,
+}: MapViewProps & { note?: string }) {
   const onReady = useReadyOnce(onMapReady);
   return (
     <View style={[styles.map, style]} testID={testID}>
-      <OfflineMap setUp={setUp} markers={markers ?? setUp.markers} onReady={onReady} style={StyleSheet.absoluteFill} />
+      <OfflineMap setUp={setUp} markers={markers ?? setUp.markers} onReady={onReady} style={StyleSheet.absoluteFill} note={note} />
+    </View>
+  );
+}
+
+function StreetMapView(props: MapViewProps) {
+  const { markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' } = props;
+  const [failed, setFailed] = useState(false);
+  const onReady = useReadyOnce(onMapReady);
+  const onFailed = useCallback(() => setFailed(true), []);
+  const [StreetMap] = useState(loadStreetMap);
+  if (failed) return <OfflineMapView {...props} onMapReady={onReady} note="Map offline" />;
+  return (
+    <View style={[styles.map, style]} testID={testID}>
+      <StreetMap setUp={setUp} markers={markers ?? setUp.markers} onReady={onReady} onFailed={onFailed} />
     </View>
   );
 }

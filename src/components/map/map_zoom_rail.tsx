@@ -1,18 +1,20 @@
-// The zoom buttons of the maps whose own view draws none (our offline map, and the map on iOS),
-// halfway down the right edge, where pages keep clear of (they lay their own controls along the top
-// and bottom), with room for a short note beneath them.
-import { Pressable, StyleSheet, View } from 'react-native';
+// The zoom buttons of the maps whose own view draws none (our offline map, the map on iOS and the
+// street map on Android), halfway down the right edge, where pages keep clear of (they lay their
+// own controls along the top and bottom), with room for a short note or the map's credit beneath.
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text';
 
 type Props = {
   /** Called with +1 for "Zoom in" and -1 for "Zoom out"; no buttons unless given. */
   onZoom?: (step: 1 | -1) => void;
-  /** A short word under the buttons ("Map offline"); none unless given. */
+  /** A short word under the buttons ("Map offline"), or the map's credit; none unless given. */
   note?: string;
+  /** Where the note links to (the credit's page); a plain note unless given. */
+  noteLink?: string;
 };
 
-export function MapZoomRail({ onZoom, note }: Props) {
+export function MapZoomRail({ onZoom, note, noteLink }: Props) {
   if (!onZoom && !note) return null;
   return (
     <View style={styles.rail} pointerEvents="box-none">
@@ -25,8 +27,14 @@ export function MapZoomRail({ onZoom, note }: Props) {
       )}
       {note && (
         // Under the buttons, where the street map shows its credit; the buttons stay centred.
-        <View style={onZoom ? styles.noteBelow : undefined} pointerEvents="none">
-          <Text style={styles.note}>{note}</Text>
+        <View style={onZoom ? styles.noteBelow : undefined} pointerEvents={noteLink ? 'box-none' : 'none'}>
+          {noteLink ? (
+            <Pressable onPress={() => void Linking.openURL(noteLink)} accessibilityRole="link" hitSlop={8}>
+              <Text style={styles.note}>{note}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.note}>{note}</Text>
+          )}
         </View>
       )}
     </View>

@@ -1,5 +1,6 @@
-// The offline map's pin and info window, placed by the marker's anchors.
-import { Pressable, StyleSheet, View } from 'react-native';
+// The pin and info window of the app's own maps (offline, and the street map on Android), placed by
+// the marker's anchors.
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../glyphs';
 import { Text } from '../text';
@@ -30,9 +31,14 @@ export function MapPin({ marker, at, onTap }: PinProps) {
         { left: at.x - PIN_SIZE * anchor.x, top: at.y - PIN_SIZE * anchor.y, opacity: marker.alpha ?? 1 },
       ]}
     >
-      <Glyph name="location_on" size={PIN_SIZE} color={PIN_RED} />
+      <PinPicture />
     </Pressable>
   );
+}
+
+/** The red pin glyph the app's own maps draw. */
+export function PinPicture() {
+  return <Glyph name="location_on" size={PIN_SIZE} color={PIN_RED} />;
 }
 
 type InfoProps = {
@@ -50,11 +56,14 @@ export function MapInfoWindow({ marker, at, mapHeight }: InfoProps) {
   const x = at.x - PIN_SIZE * anchor.x + PIN_SIZE * info.x;
   const y = at.y - PIN_SIZE * anchor.y + PIN_SIZE * info.y;
   return (
-    <View
-      pointerEvents="none"
-      testID={`map-info-${marker.id}`}
-      style={[styles.info, { left: x - BUBBLE_WIDTH / 2, bottom: mapHeight - y }]}
-    >
+    <MapInfoBubble marker={marker} style={[styles.placed, { left: x - BUBBLE_WIDTH / 2, bottom: mapHeight - y }]} />
+  );
+}
+
+/** A marker's info window: a bubble with its title, whose tail's tip is the box's bottom centre. */
+export function MapInfoBubble({ marker, style }: { marker: MapMarker; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View pointerEvents="none" testID={`map-info-${marker.id}`} style={[styles.info, style]}>
       <View style={styles.bubble}>
         <Text style={styles.title}>{marker.title}</Text>
       </View>
@@ -65,7 +74,8 @@ export function MapInfoWindow({ marker, at, mapHeight }: InfoProps) {
 
 const styles = StyleSheet.create({
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, alignItems: 'center', justifyContent: 'flex-end' },
-  info: { position: 'absolute', width: BUBBLE_WIDTH, alignItems: 'center' },
+  info: { width: BUBBLE_WIDTH, alignItems: 'center' },
+  placed: { position: 'absolute' },
   bubble: {
     maxWidth: BUBBLE_WIDTH,
     paddingHorizontal: 12,
