@@ -2,6 +2,8 @@
 // dark ring around it, so one of the two stands out at least 3 : 1 on light pages and on dark
 // buttons alike. `!important`, since fields that draw their own outline switch the browser's off
 // inline. A control that fills the window (the dimmed page under a sheet) draws the ring inside.
+// A control that draws its own focused look (a text field's outline, the code cells) is marked
+// `data-own-focus` and gets none.
 import { AppColors } from './colors';
 
 const focusRingCss = `
@@ -14,7 +16,7 @@ const focusRingCss = `
   outline-offset: -6px !important;
   box-shadow: inset 0 0 0 3px ${AppColors.white} !important;
 }
-[role="dialog"]:focus-visible, [role="heading"]:focus-visible {
+[role="dialog"]:focus-visible, [role="heading"]:focus-visible, [data-own-focus]:focus-visible {
   outline: none !important;
   box-shadow: none !important;
 }
