@@ -38,6 +38,11 @@ describe('LoginScreen', () => {
     expect(stack()).toEqual(['login']);
   });
 
+  it('reads its prompt and link as one line of text, the space between them kept', async () => {
+    await loginAlone();
+    expect(screen.getByText("Don't have an account? Signup")).toBeOnTheScreen();
+  });
+
   it('has a back button that pops when it was opened over another page', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'onboarding'));

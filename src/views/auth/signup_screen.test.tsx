@@ -33,6 +33,11 @@ describe('SignupScreen', () => {
     expect(path()).toBe('/otp-screen');
   });
 
+  it('reads its prompt and link as one line of text, the space between them kept', async () => {
+    await signupOverLogin();
+    expect(screen.getByText('Already Registered? Login')).toBeOnTheScreen();
+  });
+
   it('back pops to the login page it was opened from', async () => {
     const { stack, go } = await signupOverLogin();
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
