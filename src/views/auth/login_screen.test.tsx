@@ -43,6 +43,12 @@ describe('LoginScreen', () => {
     expect(screen.getByText("Don't have an account? Signup")).toBeOnTheScreen();
   });
 
+  it('logs in on Enter in the password field, as "Login" does', async () => {
+    const { stack, go } = await loginAlone();
+    go(() => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    expect(stack()).toEqual(['nav-bar']);
+  });
+
   it('has a back button that pops when it was opened over another page', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'onboarding'));
