@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import { useBannerHeight } from './tab_header';
+import { Text } from '../text';
 import { render, screen } from '../../test/test-utils';
 
 const windowSize = { width: 844, height: 390, scale: 1, fontScale: 1 };
