@@ -257,7 +257,7 @@ test.describe('what the keyboard is on can be seen', () => {
     expect(await focusedName(page)).toBe('Favourite');
   });
 
-  test('an EMI slider says its value in dollars and answers Home, End and Page Down', async ({ page }) => {
+  test("an EMI slider reads its row's figure and place, and answers Home, End and Page Down", async ({ page }) => {
     await carPage(page);
     await page.getByRole('button', { name: 'Customize EMI Plans', exact: true }).click();
     const thumb = page.getByRole('slider', { name: 'Loan amount end' });
@@ -267,7 +267,7 @@ test.describe('what the keyboard is on can be seen', () => {
     await expect(thumb).toHaveAttribute('aria-valuenow', String(start));
     await page.keyboard.press('End');
     await expect(thumb).toHaveAttribute('aria-valuenow', '1000');
-    await expect(thumb).toHaveAttribute('aria-valuetext', '$1000');
+    await expect(thumb).toHaveAttribute('aria-valuetext', '$25.000, 1000.0');
     await page.keyboard.press('PageDown');
     await expect(thumb).toHaveAttribute('aria-valuenow', '800');
   });

@@ -46,15 +46,15 @@ export async function carPage(page: Page) {
   await expect(button(page, 'Book Testdrive')).toBeVisible();
 }
 
-const bookTestdrive = tapping(carPage, ['Book Testdrive'], titled('Book testdrive'));
+export const bookTestdrive = tapping(carPage, ['Book Testdrive'], titled('Book testdrive'));
 
-const ownerDetails = tapping(carPage, ['Continue Booking'], titled('Owner Details'));
+export const ownerDetails = tapping(carPage, ['Continue Booking'], titled('Owner Details'));
 
 export const summary = tapping(ownerDetails, ['Continue'], titled('Summary'));
 
 const paymentSheet = tapping(summary, ['Proceed to Pay'], (page) => page.getByRole('radio', { name: 'Credit Card' }));
 
-async function cardPage(page: Page) {
+export async function cardPage(page: Page) {
   await paymentSheet(page);
   await page.getByRole('radio', { name: 'Credit Card' }).click();
   await expect(heading(page, 'Add New Card')).toBeVisible();
@@ -68,7 +68,7 @@ async function sellTab(page: Page) {
 
 const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
 
-async function sellStep(page: Page, step: number) {
+export async function sellStep(page: Page, step: number) {
   await sellTab(page);
   await button(page, /^Step 1/).click();
   for (let i = 0; i < step; i += 1) {

@@ -69,13 +69,29 @@ describe('CustomCreditCard', () => {
     expect(side()).toBe('Card front');
   });
 
-  it('the keyboard\'s next key walks number, expiry, CVV, holder', async () => {
+  it('the keyboard\'s next key walks number, expiry, CVV, holder, whose go key is "Continue"', async () => {
     await openCard();
     expect(['Card Number', 'Expired Date', 'CVV'].map((l) => field(l).props.returnKeyType)).toEqual([
       'next',
       'next',
       'next',
     ]);
-    expect(field('Card Holder').props.returnKeyType).toBe('done');
+    expect(field('Card Holder').props.returnKeyType).toBe('go');
+  });
+
+  it.each`
+    card       | number                | logged       | paid
+    ${'empty'} | ${''}                 | ${'invalid!'} | ${0}
+    ${'valid'} | ${'5555555555554444'} | ${'valid!'}   | ${1}
+  `('Enter in "Card Holder" checks an $card card as "Continue" does', async ({ number, logged, paid }) => {
+    const { go } = await openCard();
+    if (number) {
+      fireEvent.changeText(field('Card Number'), number);
+      fireEvent.changeText(field('Expired Date'), '1299');
+      fireEvent.changeText(field('CVV'), '123');
+    }
+    go(() => fireEvent(field('Card Holder'), 'submitEditing'));
+    expect(log.mock.calls).toEqual([[logged]]);
+    expect(onPaid).toHaveBeenCalledTimes(paid);
   });
 });

@@ -74,7 +74,7 @@ export function CustomCreditCard({ onPaid }: Props) {
       >
         {short && preview}
         {kH(16)}
-        <CreditCardForm card={card} onChange={setCard} errors={errors} />
+        <CreditCardForm card={card} onChange={setCard} errors={errors} onSubmit={onContinue} />
         {kH(20)}
       </BouncingScrollView>
       <View style={[styles.bottom, { marginBottom: 8 + insets.bottom }]}>

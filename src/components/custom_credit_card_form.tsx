@@ -25,13 +25,15 @@ type Props = {
   onChange: (card: CardModel) => void;
   /** Messages to show beneath the fields, from the last check. */
   errors: CardErrors;
+  /** What Enter in the last field does: the page's "Continue". */
+  onSubmit?: () => void;
 };
 
 /** The outline of every field: grey at 70 %, 2 wide. */
 export const fieldBorder = { color: 'rgba(158, 158, 158, 0.7)', width: 2 } as const;
 const ACCENT = '#2196F3';
 
-export function CreditCardForm({ card, onChange, errors }: Props) {
+export function CreditCardForm({ card, onChange, errors, onSubmit }: Props) {
   const expiry = useRef<TextInput>(null);
   const cvv = useRef<TextInput>(null);
   const holder = useRef<TextInput>(null);
@@ -99,8 +101,8 @@ export function CreditCardForm({ card, onChange, errors }: Props) {
         autoComplete="cc-name"
         textContentType="creditCardName"
         autoCapitalize="characters"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        returnKeyType={onSubmit ? 'go' : 'done'}
+        onSubmitEditing={onSubmit ?? (() => Keyboard.dismiss())}
         testID="card-holder"
       />
     </View>
@@ -128,7 +130,7 @@ const CardField = forwardRef<TextInput, FieldProps>(function CardField({ label, 
         cursorColor={ACCENT}
         selectionColor={ACCENT}
         // Next keeps the keyboard up while the focus moves on.
-        submitBehavior={input.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        submitBehavior={input.returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
         style={[styles.input, error !== null && styles.inputError, inputLook]}
       />
       {error !== null && (

@@ -91,3 +91,29 @@ describe('CustomTextField input settings', () => {
     expect(screen.getByLabelText('Address').props).toMatchObject({ multiline: true, numberOfLines: 2 });
   });
 });
+
+describe('CustomTextField focus and Enter', () => {
+  const focusNode = jest.requireActual<typeof import('./focus_node')>('./focus_node');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    how           | fromKeyboard | width
+    ${'a tap'}    | ${false}     | ${1.5}
+    ${'the keys'} | ${true}      | ${3}
+  `('focused by $how draws its own outline $width wide, in the primary colour', ({ fromKeyboard, width }) => {
+    jest.spyOn(focusNode, 'focusFromKeyboard').mockReturnValue(fromKeyboard);
+    render(<CustomTextField hintText="Enter your name" />);
+    fireEvent(screen.getByLabelText('Enter your name'), 'focus');
+    expect(outline()).toMatchObject({ borderColor: '#2E2E2E', borderWidth: width });
+  });
+
+  it('calls its submit action on Enter and offers the return key it is given', () => {
+    const onSubmit = jest.fn();
+    render(<CustomTextField hintText="Password" onSubmitEditing={onSubmit} returnKeyType="go" />);
+    const input = screen.getByLabelText('Password');
+    expect(input.props.returnKeyType).toBe('go');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -14,6 +14,7 @@ import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { textInputStyle } from '../theme/platform_styles';
 import { insetStyle, type Insets, type PaddingStyle } from './box_styles';
+import { focusFromKeyboard, ownFocusLook } from './focus_node';
 import { Text } from './text';
 
 type Props = {
@@ -55,6 +56,10 @@ type Props = {
   enabledBorderColor?: string;
   /** Outline colour while the field has focus. */
   focusedBorderColor?: string;
+  /** Called when Enter (the keyboard's return key) is pressed in the field. */
+  onSubmitEditing?: () => void;
+  /** What the keyboard's return key says ('go', 'next', 'done'). */
+  returnKeyType?: 'done' | 'go' | 'next' | 'send';
   /** What a screen reader says; the label, else the hint. */
   accessibilityLabel?: string;
   /** Test handle of the text input; the outline is `${testID}-outline`. */
@@ -66,6 +71,8 @@ const RAISED_FONT_SIZE = 12;
 const RAISED_LINE = 18;
 // Space left open in the outline on each side of a raised label.
 const NOTCH_GAP = 4;
+// How much bolder the outline is drawn while the focus came by keyboard, so it shows as the ring.
+const KEYBOARD_EXTRA = 1.5;
 
 /** Where the label sits: raised into the outline, inside the field in place of the hint, or not at all. */
 export function labelPlacement(
@@ -98,11 +105,15 @@ export function CustomTextField({
   borderRadius = 8,
   enabledBorderColor = AppColors.fieldEdge,
   focusedBorderColor = AppColors.primary,
+  onSubmitEditing,
+  returnKeyType,
   accessibilityLabel,
   testID = 'text-field',
 }: Props) {
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
+  // How the field got the focus, if it has it: by keyboard its outline is drawn bolder.
+  const [focus, setFocus] = useState<'keyboard' | 'pointer' | null>(null);
+  const focused = focus !== null;
   const [labelWidth, setLabelWidth] = useState(0);
 
   const empty = text.length === 0;
@@ -122,7 +133,8 @@ export function CustomTextField({
   // The label's left edge lines up with the text; with a leading icon the text starts after it.
   const labelLeft = prefixIcon ? (isDense ? 40 : 48) : Number(padding.paddingLeft ?? padding.padding ?? 12);
 
-  const outline: ViewStyle = { borderColor: lineColor, borderWidth, borderRadius };
+  const lineWidth = focus === 'keyboard' ? borderWidth + KEYBOARD_EXTRA : borderWidth;
+  const outline: ViewStyle = { borderColor: lineColor, borderWidth: lineWidth, borderRadius };
   const outlineLayer =
     label === 'raised' ? (
       // The top line is drawn in two pieces with a gap where the raised label sits.
@@ -140,7 +152,7 @@ export function CustomTextField({
             styles.piece,
             // One pixel of overlap each side hides the seams where the pieces meet.
             { left: labelLeft - NOTCH_GAP - 1, width: labelWidth + 2 * NOTCH_GAP + 2 },
-            { borderColor: lineColor, borderBottomWidth: borderWidth },
+            { borderColor: lineColor, borderBottomWidth: lineWidth },
           ]}
         />
         <View
@@ -170,8 +182,12 @@ export function CustomTextField({
         testID={testID}
         value={text}
         onChangeText={setText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => setFocus(focusFromKeyboard() ? 'keyboard' : 'pointer')}
+        onBlur={() => setFocus(null)}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        // The outline is the field's one focus ring; the input inside draws none.
+        {...ownFocusLook}
         placeholder={showHint ? hintText : ''}
         placeholderTextColor={hintStyle?.color?.toString() ?? AppColors.grey}
         accessibilityLabel={accessibilityLabel ?? labelText ?? hintText}

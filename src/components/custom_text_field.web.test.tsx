@@ -16,3 +16,9 @@ describe('text inputs in the browser', () => {
     expect(declaredStyle(input, 'caret-color')).toMatch(caret);
   });
 });
+
+// The field's outline is its one focus ring: the app's ring (theme/app_css) leaves its input alone.
+it('marks the input of the app text field as drawing its own focused look', () => {
+  const { byTestId } = renderWeb(<CustomTextField hintText="Search" testID="field" />);
+  expect(byTestId('field').getAttribute('data-own-focus')).toBe('true');
+});

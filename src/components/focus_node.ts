@@ -8,3 +8,11 @@ export function hasFocus(_node: View | null): boolean {
 
 /** Gives `node` the keyboard focus: a no-op outside the browser. */
 export function focusNode(_node: View | null): void {}
+
+/** Whether the focus that just arrived was moved by a key: there is no keyboard focus to show. */
+export function focusFromKeyboard(): boolean {
+  return false;
+}
+
+/** Nothing to add outside the browser, which alone draws a focus ring of its own. */
+export const ownFocusLook = {};

@@ -6,6 +6,8 @@ import type { Implements } from '../types/platform';
 export type FocusNodeModule = {
   hasFocus: (node: View | null) => boolean;
   focusNode: (node: View | null) => void;
+  focusFromKeyboard: () => boolean;
+  ownFocusLook: object;
 };
 
 /** This platform's focus, held to it (see types/platform.ts). */

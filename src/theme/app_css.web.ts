@@ -3,7 +3,9 @@
 // - the keyboard focus ring of every control: a white band against the control and a dark ring
 //   around it, so one of the two stands out at least 3 : 1 on light pages and on dark buttons
 //   alike. `!important`, since fields that draw their own outline switch the browser's off inline.
-//   A control that fills the window (the dimmed page under a sheet) draws the ring inside.
+//   A control that fills the window (the dimmed page under a sheet) draws the ring inside. A
+//   control that draws its own focused look (a text field's outline, the code cells) is marked
+//   `data-own-focus` and gets none.
 // - the palette's stronger values where the system asks for more contrast (theme/colors.ts);
 // - where the system forces its own colours (Windows high contrast), which paints every
 //   background in the page colour and keeps an SVG's own fill: glyphs in the text colour, every
@@ -23,7 +25,7 @@ const focusRingCss = `
   outline-offset: -6px !important;
   box-shadow: inset 0 0 0 3px ${AppColors.white} !important;
 }
-[role="dialog"]:focus-visible, [role="heading"]:focus-visible {
+[role="dialog"]:focus-visible, [role="heading"]:focus-visible, [data-own-focus]:focus-visible {
   outline: none !important;
   box-shadow: none !important;
 }

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { fitToWindow } from '../collapsing_header_layout';
 import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
 import { Glyph } from '../glyphs';
@@ -10,6 +11,7 @@ import { Text } from '../text';
 import { Go } from '../../route_structure/go_navigator';
 import { NotificationScreen } from '../../route_structure/pages';
 import { AppColors } from '../../theme/colors';
+import { useResponsive } from '../../theme/responsive';
 import { kW } from '../../theme/spacing';
 
 /**
@@ -17,6 +19,18 @@ import { kW } from '../../theme/spacing';
  * heading over it stays readable (white on it is 13.6 : 1).
  */
 export const bannerPlaceholder = AppColors.primary;
+
+/** How high a tab's banner is drawn: 250, under the toolbar, whose dark title it must never cover. */
+const bannerTallest = 250;
+
+/**
+ * The banner's height under a header `expandedHeight` high, as the header is fitted to the window
+ * (lower on a short or sideways window): it never reaches up into the `collapsedHeight` toolbar.
+ */
+export function useBannerHeight(expandedHeight: number, collapsedHeight: number): number {
+  const fitted = fitToWindow({ expandedHeight, collapsedHeight }, useResponsive().layoutHeight).expandedHeight;
+  return Math.max(0, Math.min(bannerTallest, fitted - collapsedHeight));
+}
 
 /** The header's title row, centred in the collapsed bar (56 high) between its side controls. */
 export function AddressTitle() {

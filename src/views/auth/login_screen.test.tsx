@@ -38,6 +38,17 @@ describe('LoginScreen', () => {
     expect(stack()).toEqual(['login']);
   });
 
+  it('reads its prompt and link as one line of text, the space between them kept', async () => {
+    await loginAlone();
+    expect(screen.getByText("Don't have an account? Signup")).toBeOnTheScreen();
+  });
+
+  it('logs in on Enter in the password field, as "Login" does', async () => {
+    const { stack, go } = await loginAlone();
+    go(() => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    expect(stack()).toEqual(['nav-bar']);
+  });
+
   it('has a back button that pops when it was opened over another page', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'onboarding'));

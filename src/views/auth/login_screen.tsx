@@ -21,13 +21,19 @@ export function LoginScreen() {
   // Back returns to whatever the login page was opened over (onboarding, sign-up). After logout
   // or onboarding's "Get Started" it is the only page, and a back button would lead nowhere.
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  const onLogin = () => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' });
 
   return (
     <AuthFormPage title="Login" onBack={onBack}>
       <FormIntro lead="Login to your account" />
       <SignInField hint="Email" />
       {kH(20)}
-      <PasswordField hint="Password" hidden={hidePassword} onToggle={() => setHidePassword((hide) => !hide)} />
+      <PasswordField
+        hint="Password"
+        hidden={hidePassword}
+        onToggle={() => setHidePassword((hide) => !hide)}
+        onSubmit={onLogin}
+      />
       {kH(10)}
       <View style={styles.end}>
         <CustomTextButton
@@ -37,7 +43,7 @@ export function LoginScreen() {
         />
       </View>
       {kH(30)}
-      <AuthMainButton label="Login" onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })} />
+      <AuthMainButton label="Login" onTap={onLogin} />
       {kH(20)}
       <PromptLine
         prompt="Don't have an account? "

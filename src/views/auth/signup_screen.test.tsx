@@ -33,6 +33,21 @@ describe('SignupScreen', () => {
     expect(path()).toBe('/otp-screen');
   });
 
+  it('reads its prompt and link as one line of text, the space between them kept', async () => {
+    await signupOverLogin();
+    expect(screen.getByText('Already Registered? Login')).toBeOnTheScreen();
+  });
+
+  it.each`
+    field                       | leadsTo
+    ${'Enter Password'}         | ${['login', 'sign-up']}
+    ${'Enter Confirm Password'} | ${['otp-screen']}
+  `('Enter in "$field" leads to $leadsTo: only the last field signs up', async ({ field, leadsTo }) => {
+    const { stack, go } = await signupOverLogin();
+    go(() => fireEvent(screen.getByLabelText(field), 'submitEditing'));
+    expect(stack()).toEqual(leadsTo);
+  });
+
   it('back pops to the login page it was opened from', async () => {
     const { stack, go } = await signupOverLogin();
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));

@@ -18,6 +18,7 @@ export function SignupScreen() {
   const back = useBackToLogin();
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
+  const onSignUp = () => Go.namedReplace(navigation, 'otp-screen');
 
   return (
     <AuthFormPage title="Sign Up" onBack={back}>
@@ -39,9 +40,10 @@ export function SignupScreen() {
         subject="confirm password"
         hidden={hideConfirmPassword}
         onToggle={() => setHideConfirmPassword((hide) => !hide)}
+        onSubmit={onSignUp}
       />
       {kH(30)}
-      <AuthMainButton label="Sign Up" onTap={() => Go.namedReplace(navigation, 'otp-screen')} />
+      <AuthMainButton label="Sign Up" onTap={onSignUp} />
       {kH(20)}
       <PromptLine
         prompt="Already Registered? "

@@ -22,7 +22,7 @@ import { kH } from '../../theme/spacing';
 import { PopularCard } from './popular_card';
 import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
-import { AddressTitle, bannerPlaceholder, NotificationBell } from '../../components/layout/tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
 
 const expandedHeight = 320;
@@ -164,13 +164,20 @@ function service() {
 
 export function HomeScreen() {
   const { layoutHeight } = useResponsive();
+  const banner = useBannerHeight(expandedHeight, collapsedHeight);
   return (
     <CollapsingHeaderPage
       testID="home"
       expandedHeight={expandedHeight}
       collapsedHeight={collapsedHeight}
       backgroundColor={AppColors.background}
-      background={<NetworkImage source={Pictures.homeBanner} style={styles.banner} placeholderColor={bannerPlaceholder} />}
+      background={
+        <NetworkImage
+          source={Pictures.homeBanner}
+          style={[styles.banner, { height: banner }]}
+          placeholderColor={bannerPlaceholder}
+        />
+      }
       front={<BannerFront />}
       customTitle={<AddressTitle />}
       actions={<NotificationBell />}
@@ -192,7 +199,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   front: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'flex-end' },
   dream: { color: AppColors.white, fontSize: 28, fontWeight: '700', textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 20 },

@@ -1,5 +1,5 @@
 // One page of the onboarding pager: a picture, then a heading and a line of body text.
-import type { ComponentProps, FC } from 'react';
+import { useState, type ComponentProps, type FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Svg from 'react-native-svg';
 
@@ -30,13 +30,21 @@ export function pictureHeight(screenHeight: number): number {
 export function CreatePage({ image: Picture, title, color, description }: Props) {
   const { layoutWidth, screenHeight } = useResponsive();
   const height = pictureHeight(screenHeight);
+  // On a window too short for the picture and the text above the dots, the picture gives way: it
+  // is drawn as high as its box was left.
+  const [drawnHeight, setDrawnHeight] = useState<number | undefined>(undefined);
   return (
     <View style={styles.page}>
       {/* Decorative: the heading below says what the page is about. */}
-      <View style={[styles.pictureBox, { width: layoutWidth, height }]} aria-hidden testID="onboarding-picture">
+      <View
+        style={[styles.pictureBox, { width: layoutWidth, height }]}
+        onLayout={(e) => setDrawnHeight(Math.min(height, e.nativeEvent.layout.height))}
+        aria-hidden
+        testID="onboarding-picture"
+      >
         <Picture
           width={layoutWidth * 0.8}
-          height={height}
+          height={drawnHeight ?? height}
           preserveAspectRatio="xMidYMid meet"
           testID="onboarding-picture-svg"
         />
@@ -54,7 +62,7 @@ export function CreatePage({ image: Picture, title, color, description }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'flex-start' },
-  pictureBox: { alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { alignItems: 'center', justifyContent: 'center', flexShrink: 1, minHeight: 0 },
   above: { flex: 1 },
   // Stretched so that short headings centre on the page rather than hug the left edge.
   title: { alignSelf: 'stretch', paddingHorizontal: 20, fontSize: 32, fontWeight: '700', textAlign: 'center' },

@@ -1,4 +1,6 @@
 
+import { AccessibilityInfo } from 'react-native';
+
 import { Go } from '../../route_structure/go_navigator';
 import { act, dragPan, fireEvent, renderRouter, screen } from '../../test/test-utils';
 
@@ -55,6 +57,7 @@ describe('OnboardingScreen pages', () => {
     titles.filter((_, i) => i !== taps).forEach((t) => expect(screen.queryByRole('header', { name: t })).toBeNull());
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: taps + 1, min: 1, max: 3 });
     expect(screen.getByRole('progressbar', { name: `Page ${taps + 1} of 3` })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar').props['aria-valuetext']).toBe(`Page ${taps + 1} of 3`);
     [0, 1, 2].forEach((i) =>
       expect(dot(i)).toHaveAnimatedStyle(
         i === taps ? { width: 20, backgroundColor: primaryRgba } : { width: 8, backgroundColor: outlineRgba },
@@ -106,6 +109,22 @@ describe('OnboardingScreen pages', () => {
       expect(forwardBox()).toHaveAnimatedStyle({ width: end });
     },
   );
+});
+
+describe('OnboardingScreen announcements', () => {
+  it('says each new page by its heading, and nothing on the first', async () => {
+    // The test set-up's stand-in may hold calls from earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    await openOnboarding();
+    act(() => jest.runAllTimers());
+    expect(announce).not.toHaveBeenCalled();
+    tapForward();
+    tapForward();
+    act(() => jest.runAllTimers());
+    expect(announce.mock.calls).toEqual([[titles[1]], [titles[2]]]);
+    announce.mockRestore();
+  });
 });
 
 describe('OnboardingScreen navigation', () => {

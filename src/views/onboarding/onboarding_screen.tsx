@@ -10,6 +10,7 @@ import { onboardingPages } from './onboarding_pages';
 import { _buildIndicator } from './page_indicator';
 import { CustomTextButton } from '../../components/custom_text_button';
 import { Pager, usePagerController } from '../../components/pager';
+import { useStepFocus } from '../../components/step_focus';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 
@@ -21,6 +22,8 @@ export function OnboardingScreen() {
   const controller = usePagerController();
   const [currentPage, setCurrentPage] = useState(0);
   const lastPage = onboardingPages.length - 1;
+  // A new page is read out by its heading, which is also the document's title.
+  useStepFocus(onboardingPages[currentPage].title);
 
   const onForward = () => {
     if (currentPage < lastPage) {

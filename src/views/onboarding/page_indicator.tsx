@@ -24,7 +24,10 @@ export function _buildIndicator(currentPage: number, count: number) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: count, now: currentPage + 1, text: label }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentPage + 1}
+      aria-valuetext={label}
     >
       {Array.from({ length: count }, (_, index) => (
         <IndicatorDot key={index} current={index === currentPage} testID={`onboarding-dot-${index}`} />

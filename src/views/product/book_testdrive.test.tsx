@@ -1,5 +1,8 @@
 import { BookTestDrive } from './book_testdrive';
 import { Go } from '../../route_structure/go_navigator';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
 import { fireEvent, renderRouter, screen, within } from '../../test/test-utils';
 
 /** The selected tiles, each by its lines as shown. */
@@ -45,5 +48,23 @@ describe('BookTestDrive', () => {
     expect(screen.getAllByText(opens, { exact: false }).length).toBeGreaterThan(0);
     go(() => nav.goBack());
     expect(selected()).toEqual(['21 Aug, Tuesday', '10:00am - 12:00pm']);
+  });
+
+  it('draws every tile with a 1-pixel border, the selected ones in the primary colour', async () => {
+    const { go } = await openBooking();
+    /** The border of the tile's box, the first view inside its button that draws one. */
+    const border = (name: string | RegExp) => {
+      const boxes = within(screen.getByRole('button', { name })).UNSAFE_queryAllByProps({});
+      const style = boxes.map((b) => StyleSheet.flatten(b.props.style)).find((st) => st?.borderWidth !== undefined);
+      return { width: style?.borderWidth, color: style?.borderColor };
+    };
+    const selectedBorder = { width: 1, color: AppColors.primary };
+    const plainBorder = { width: 1, color: AppColors.white };
+    expect(border(/18 Aug/)).toEqual(selectedBorder);
+    expect(border('10:00am - 12:00pm')).toEqual(selectedBorder);
+    expect(border(/19 Aug/)).toEqual(plainBorder);
+    go(() => fireEvent.press(screen.getByRole('button', { name: /19 Aug/ })));
+    expect(border(/19 Aug/)).toEqual(selectedBorder);
+    expect(border(/18 Aug/)).toEqual(plainBorder);
   });
 });

@@ -127,7 +127,7 @@ function ChoiceTile({ height, lines, selected, onTap }: ChoiceTileProps) {
       <FilledBox
         {...cardStyle}
         height={height}
-        border={{ width: selected ? 2 : 1, color: selected ? AppColors.primary : AppColors.white }}
+        border={{ width: 1, color: selected ? AppColors.primary : AppColors.white }}
         padding={4}
         style={styles.tile}
       >

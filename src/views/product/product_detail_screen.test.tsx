@@ -116,6 +116,18 @@ describe('ProductDetail', () => {
     expect(shown()).toEqual(all(300, 800));
   });
 
+  it("reads each thumb as its row's figure, in the row's own unit, and the thumb's place", async () => {
+    await openDetail();
+    openEmi();
+    act(() => dragPan('slider-Loan period-start', 'x', 310));
+    const read = (row: string, thumb: string) => screen.getByLabelText(`${row} ${thumb}`).props['aria-valuetext'];
+    expect(rows.map((row) => [read(row, 'start'), read(row, 'end')])).toEqual([
+      ['$25.000, 300.0', '$25.000, 1000.0'],
+      ['$10.000, 300.0', '$10.000, 1000.0'],
+      ['2 year, 300.0', '2 year, 1000.0'],
+    ]);
+  });
+
   it('starts a new detail page at 0 to 1000', async () => {
     const { nav, go, stack } = await openDetail();
     openEmi();

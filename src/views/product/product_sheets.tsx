@@ -44,8 +44,11 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
   );
 }
 
-/** A slider's value as the sheet writes amounts: "$600". */
-const dollars = (value: number) => `$${Math.round(value)}`;
+/**
+ * What a thumb of a row's slider reads out: what the sheet shows for it, the row's figure in its
+ * own unit ("$25.000", "2 year"), then the thumb's place as the label over a dragged thumb has it.
+ */
+export const thumbText = (figure: string) => (value: number) => `${figure}, ${value.toFixed(1)}`;
 
 type EmiProps = {
   /** The detail page's range, which all three sliders show and set. */
@@ -70,7 +73,7 @@ export function EmiCalculatorSheet({ range }: EmiProps) {
             divisions={10}
             onChange={range.set}
             accessibilityLabel={row.label}
-            valueText={dollars}
+            valueText={thumbText(row.figure)}
             testID={`slider-${row.label}`}
           />
           {kH(5)}

@@ -17,10 +17,14 @@ import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
-import { AddressTitle, bannerPlaceholder, NotificationBell } from '../../components/layout/tab_header';
+import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
 
+const expandedHeight = 320;
+const collapsedHeight = 56;
+
 export function UseCarScreen() {
+  const banner = useBannerHeight(expandedHeight, collapsedHeight);
   const navigation = useNavigation();
 
   const openStep = (card: StepCardModel) => {
@@ -63,13 +67,13 @@ export function UseCarScreen() {
   return (
     <CollapsingHeaderPage
       testID="use-car"
-      expandedHeight={320}
-      collapsedHeight={56}
+      expandedHeight={expandedHeight}
+      collapsedHeight={collapsedHeight}
       backgroundColor={AppColors.background}
       customTitle={<AddressTitle />}
       actions={<NotificationBell />}
       background={
-        <View style={styles.banner}>
+        <View style={[styles.banner, { height: banner }]}>
           <NetworkImage source={Pictures.sellBanner} style={StyleSheet.absoluteFill} placeholderColor={bannerPlaceholder} />
           <View style={styles.bannerText}>
             <Text style={styles.bannerTitle}>Sell for Use Car</Text>
@@ -164,7 +168,7 @@ function StepCard({ card, onTap }: StepCardProps) {
 const styles = StyleSheet.create({
   // At the foot of the header, as on the Buy Car tab: the bar's title and bell sit above it, and
   // nothing is left below it before the body.
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bannerText: { position: 'absolute', left: 12, right: 12, bottom: 15 },
   bannerTitle: { color: AppColors.white, fontSize: 28, fontWeight: '700' },
   bannerLine: { color: AppColors.white, fontSize: 18, fontWeight: '500' },

@@ -23,6 +23,7 @@ export function EnterOtpScreen() {
   const navigation = useNavigation();
   const { layoutWidth } = useResponsive();
   const pictureWidth = Math.min(layoutWidth, pictureHeight * pictureAspect);
+  const onVerify = () => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' });
 
   return (
     <SafeAreaView style={styles.page}>
@@ -45,13 +46,13 @@ export function EnterOtpScreen() {
             {'We just send you a verification code via phone\n+92 345 2626262'}
           </Text>
           {kH(40)}
-          <OtpCodeField />
+          <OtpCodeField onSubmit={onVerify} />
           {kH(30)}
           <AuthMainButton
             label="Verify"
             height={60}
             labelStyle={styles.verifyLabel}
-            onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
+            onTap={onVerify}
           />
           {kH(30)}
           <PromptLine prompt="Didn’t receive the code? " promptStyle={styles.sentTo} link="Resend" />

@@ -1,9 +1,10 @@
 // The four-cell PIN field of the one-time-code page: one hidden input behind four drawn cells.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
 
+import { focusFromKeyboard, ownFocusLook } from '../../../components/focus_node';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
@@ -15,22 +16,81 @@ export function otpDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, otpLength);
 }
 
+type Span = { start: number; end: number };
+
+/**
+ * Where a tap at `x` across the row lands: the digit under it, selected so that the next digit
+ * typed replaces it, or (on an empty cell, or between cells) the end of the code.
+ */
+export function tapSelection(x: number, cells: { x: number; width: number }[], filled: number): Span {
+  const index = cells.findIndex((cell) => cell !== undefined && x >= cell.x && x <= cell.x + cell.width);
+  return index >= 0 && index < filled ? { start: index, end: index + 1 } : { start: filled, end: filled };
+}
+
+/** Where across the field a tap was: the input covers the whole row of cells. */
+function tapX(event: unknown): number | undefined {
+  const e = event as {
+    nativeEvent?: { locationX?: number };
+    clientX?: number;
+    target?: { getBoundingClientRect?: () => { left: number } };
+  };
+  if (typeof e.clientX === 'number' && e.target?.getBoundingClientRect) {
+    return e.clientX - e.target.getBoundingClientRect().left;
+  }
+  return e.nativeEvent?.locationX;
+}
+
 // A new digit pops in from nothing; keyed by its value so a replaced digit animates again.
 const digitEntrance = ZoomIn.duration(180).easing(Easing.in(Easing.ease));
 
-export function OtpCodeField() {
+type Props = {
+  /** What Enter in the field does: the page's "Verify". */
+  onSubmit?: () => void;
+};
+
+export function OtpCodeField({ onSubmit }: Props) {
   const { layoutWidth } = useResponsive();
   const [value, setValue] = useState('');
+  // The part of the code the next digit typed replaces (a tapped digit), else the caret at its end.
+  const [selection, setSelection] = useState<Span>({ start: 0, end: 0 });
+  // How the field got the focus, if it has it: by keyboard its cell is ringed boldly.
+  const [focus, setFocus] = useState<'keyboard' | 'pointer' | null>(null);
   const inputRef = useBlurOnFulfill({ value, cellCount: otpLength });
-  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue });
+  const cells = useRef<{ x: number; width: number }[]>([]);
   const cellSize = { width: layoutWidth * 0.18, height: 80 };
+  // The cell the next digit goes into: the tapped digit, else the first empty cell.
+  const active = focus === null ? -1 : selection.end > selection.start ? selection.start : value.length;
+
+  const onTap = (event: unknown) => {
+    const x = tapX(event);
+    if (x !== undefined) setSelection(tapSelection(x, cells.current, value.length));
+  };
+  const onCellLayout = (index: number) => (e: LayoutChangeEvent) => {
+    cells.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+  };
+  // Taps are read where each platform's input reports them: a click in the browser, a press on a phone.
+  const tapProps = { onClick: onTap, onPressOut: onTap } as object;
 
   return (
     <CodeField
       ref={inputRef}
-      {...clearProps}
+      {...tapProps}
+      {...ownFocusLook}
       value={value}
-      onChangeText={(text) => setValue(otpDigits(text))}
+      selection={selection}
+      onChangeText={(text) => {
+        const digits = otpDigits(text);
+        setValue(digits);
+        // After a replaced digit the next one goes on at the end again.
+        setSelection({ start: digits.length, end: digits.length });
+      }}
+      onFocus={() => setFocus(focusFromKeyboard() ? 'keyboard' : 'pointer')}
+      onBlur={() => {
+        setFocus(null);
+        setSelection({ start: value.length, end: value.length });
+      }}
+      onSubmitEditing={onSubmit}
+      returnKeyType={onSubmit ? 'go' : undefined}
       cellCount={otpLength}
       // The field would otherwise hold only four characters, and a paste of "12 34" or "Your code is
       // 5678." would be cut to them before otpDigits could pick the digits out.
@@ -45,27 +105,36 @@ export function OtpCodeField() {
       accessibilityLabel="One-time code"
       accessibilityHint={`Enter the ${otpLength}-digit code`}
       testID="otp-input"
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          testID={`otp-cell-${index}`}
-          onLayout={cellLayout(index)}
-          // The input itself announces the code; the cells are only its picture.
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={[styles.cell, cellSize, symbol ? styles.filled : isFocused && styles.focused]}
-        >
-          {symbol ? (
-            <Animated.View key={symbol} entering={digitEntrance}>
-              <Text style={[styles.digit, styles.filledDigit]}>{symbol}</Text>
-            </Animated.View>
-          ) : isFocused ? (
-            <Text style={styles.digit}>
-              <Cursor />
-            </Text>
-          ) : null}
-        </View>
-      )}
+      renderCell={({ index, symbol }) => {
+        const here = index === active;
+        return (
+          <View
+            key={index}
+            testID={`otp-cell-${index}`}
+            onLayout={onCellLayout(index)}
+            // The input itself announces the code; the cells are only its picture.
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            style={[
+              styles.cell,
+              cellSize,
+              symbol && !here && styles.filled,
+              here && styles.focused,
+              here && focus === 'keyboard' && styles.keyboardFocused,
+            ]}
+          >
+            {symbol ? (
+              <Animated.View key={symbol} entering={digitEntrance}>
+                <Text style={[styles.digit, !here && styles.filledDigit]}>{symbol}</Text>
+              </Animated.View>
+            ) : here ? (
+              <Text style={styles.digit}>
+                <Cursor />
+              </Text>
+            ) : null}
+          </View>
+        );
+      }}
     />
   );
 }
@@ -83,6 +152,8 @@ const styles = StyleSheet.create({
   // The cells draw the digits; the input behind them must not show its own text through them.
   hiddenInput: { color: AppColors.transparent, backgroundColor: AppColors.transparent, borderWidth: 0 },
   focused: { borderColor: AppColors.primary },
+  // The focus ring while the keyboard brought the focus: the cell's own outline, drawn bold.
+  keyboardFocused: { borderWidth: 3 },
   // B3 is 70 % opacity.
   filled: { backgroundColor: `${AppColors.primary}B3` },
   digit: { color: AppColors.primary, fontSize: 24, fontWeight: '600' },

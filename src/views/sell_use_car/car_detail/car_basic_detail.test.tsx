@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { presetMarkers } from '../../../components/map/map_set_up';
 import { MapView } from '../../../components/map/map_view';
 import { Pager } from '../../../components/pager';
@@ -39,6 +41,7 @@ function expectStep(step: number) {
   expect(title()).toHaveTextContent(titles[step]);
   expect(stepState()).toHaveAccessibilityValue({ min: 1, max: 5, now: step + 1 });
   expect(stepState()).toHaveAccessibleName(`Step ${step + 1} of 5`);
+  expect(stepState().props['aria-valuetext']).toBe(`Step ${step + 1} of 5`);
 }
 
 describe('CarBasicDetail steps', () => {
@@ -105,6 +108,22 @@ describe('CarBasicDetail steps', () => {
     settle();
     expectStep(2);
     expect(stack()).toEqual(['nav-bar', 'page']);
+  });
+});
+
+describe('CarBasicDetail step announcements', () => {
+  it('says each new step by its title, and nothing when the form opens', async () => {
+    // The test set-up's stand-in may hold calls from earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    await openForm();
+    settle();
+    expect(announce).not.toHaveBeenCalled();
+    forward(2);
+    press('Back');
+    settle();
+    expect(announce.mock.calls).toEqual([['Car Basic Detail'], ['Contact details'], ['Car Basic Detail']]);
+    announce.mockRestore();
   });
 });
 

@@ -10,6 +10,7 @@ import { CarFactsStep, ContactStep } from './detail_steps';
 import { ModelStep } from './model_step';
 import { presetMarkers, type MapMarker } from '../../../components/map/map_set_up';
 import { Pager, usePagerController } from '../../../components/pager';
+import { useStepFocus } from '../../../components/step_focus';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
 import { NavBar } from '../../../route_structure/lazy_screens';
@@ -28,6 +29,9 @@ export function CarBasicDetail() {
   // While a finger is on the address map, a drag pans the map instead of turning the page.
   const [mapHeld, setMapHeld] = useState(false);
   const step = sellSteps[currentStep];
+  const stepState = `Step ${currentStep + 1} of ${sellSteps.length}`;
+  // A new step is read out by its title, which is also the document's.
+  useStepFocus(step.title);
 
   const onPageChanged = useCallback((index: number) => setCurrentStep(index), []);
   const animateTo = (index: number) => stepController.current?.animateToPage(index, stepAnimation);
@@ -55,10 +59,11 @@ export function CarBasicDetail() {
           style={styles.stepState}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={`Step ${currentStep + 1} of ${sellSteps.length}`}
+          accessibilityLabel={stepState}
           aria-valuemin={1}
           aria-valuemax={sellSteps.length}
           aria-valuenow={currentStep + 1}
+          aria-valuetext={stepState}
         />
       </SellAppBar>
       <View style={styles.body}>
