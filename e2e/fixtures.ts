@@ -38,7 +38,7 @@ function standIn(url: URL): { body: Buffer; contentType: string } {
   return { body: carPng, contentType: 'image/png' };
 }
 
-export type ExternalRequest = { url: string; handled: 'picture' | 'failed-picture' | 'tile' | 'failed-tile' | 'blocked' };
+type ExternalRequest = { url: string; handled: 'picture' | 'failed-picture' | 'tile' | 'failed-tile' | 'blocked' };
 
 type Fixtures = {
   /** Make every network picture fail to load, as on a device with no connection. */

@@ -3,27 +3,20 @@
 // foreground (also its monochrome layer) and the launch screen's glyph. app.config.ts and
 // scripts/web_start/build_web_extras.mjs point at these files; src/app_config.test.ts checks their sizes.
 // Run after changing the glyph or the colours: node scripts/make_icons.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// `node scripts/make_icons.mjs <folder>` draws them into another folder instead.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
-import { carGlyphSvg } from './web_start/shell.mjs';
+import { brandColors, carGlyphSvg } from './web_start/shell.mjs';
 
-const root = join(import.meta.dirname, '..');
-const out = join(root, 'assets', 'images', 'icons');
+const out = process.argv[2] ? resolve(process.argv[2]) : join(import.meta.dirname, '..', 'assets', 'images', 'icons');
 
-/** A colour of the app's palette (src/theme/colors.ts), so the pictures follow the theme. */
-function appColor(name) {
-  const source = readFileSync(join(root, 'src', 'theme', 'colors.ts'), 'utf8');
-  const value = source.match(new RegExp(`\\n  ${name}: '(#[0-9A-F]{6})',\\n`, 'i'))?.[1];
-  if (!value) throw new Error(`no colour ${name} in src/theme/colors.ts`);
-  return value;
-}
-
-const primary = appColor('primary');
-const white = appColor('white');
+// The glyph is white on the brand colour, or the brand colour on its own.
+const { primary } = brandColors;
+const white = '#FFFFFF';
 
 // `glyph` is the glyph's box as a share of the picture's side; `background` undefined leaves the
 // picture transparent around the glyph.
@@ -45,6 +38,7 @@ const icons = [
   { file: 'splash-glyph-400.png', size: 400, glyph: 1, color: primary },
 ];
 
+mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: findChrome(), args: chromeLaunchArgs });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -14,7 +14,7 @@ import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { navigationTheme } from './theme/theme';
 
 /** The application root: one light theme, the router, and the two wrappers around every page. */
-export function MyApp({ routeName }: { routeName: RouteName }) {
+function MyApp({ routeName }: { routeName: RouteName }) {
   // Nothing is drawn until Poppins can draw, so no text flashes in another face.
   const ready = useAppReady();
   const { router } = routeName;

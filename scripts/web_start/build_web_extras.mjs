@@ -26,11 +26,10 @@ const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice
 
 // ---- Fonts -------------------------------------------------------------------------------------
 
-// The families the app's text styles name (src/theme/font_families.ts), weight by weight.
-const families = [
-  ...readFileSync(join(root, 'src', 'theme', 'font_families.ts'), 'utf8').matchAll(/^\s+(\d{3}): '(Poppins_\w+)',$/gm),
-].map(([, weight, family]) => ({ weight: Number(weight), family }));
-if (families.length === 0) throw new Error('no Poppins families found in src/theme/font_families.ts');
+// The families the app's text styles name (src/theme/font_families.json), weight by weight.
+const families = Object.entries(JSON.parse(readFileSync(join(root, 'src', 'theme', 'font_families.json'), 'utf8'))).map(
+  ([weight, family]) => ({ weight: Number(weight), family }),
+);
 
 // The splash draws in this one; it is preloaded so the painted shell shows in Poppins at once.
 const splashFamily = 'Poppins_700Bold';

@@ -9,18 +9,14 @@ const root = join(import.meta.dirname, '..', '..');
 /** The brand's colours, as the app's theme has them (src/theme/colors.ts). */
 export const brandColors = JSON.parse(readFileSync(join(root, 'src', 'theme', 'brand_colors.json'), 'utf8'));
 
-function drawing(name) {
-  const source = readFileSync(join(root, 'src', 'components', 'glyph_drawings.ts'), 'utf8');
-  const json = source.match(new RegExp(`\\n  ${name}: (\\{.*\\}),\\n`))?.[1];
-  if (!json) throw new Error(`no drawing for ${name} in glyph_drawings.ts`);
-  return JSON.parse(json);
-}
+/** The app's glyph drawings (src/components/glyph_drawings.json). */
+const glyphDrawings = JSON.parse(readFileSync(join(root, 'src', 'components', 'glyph_drawings.json'), 'utf8'));
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The splash's car glyph as inline SVG markup. */
 export function carGlyphSvg(size, color, extra = '') {
-  const { viewBox, shapes } = drawing('cupertino_car_detailed');
+  const { viewBox, shapes } = glyphDrawings.cupertino_car_detailed;
   const paths = shapes
     .map((s) =>
       s.stroke === undefined

@@ -30,7 +30,7 @@ type Props = {
 };
 
 /** The outline of every field: grey at 70 %, 2 wide. */
-export const fieldBorder = { color: 'rgba(158, 158, 158, 0.7)', width: 2 } as const;
+const fieldBorder = { color: 'rgba(158, 158, 158, 0.7)', width: 2 } as const;
 const ACCENT = '#2196F3';
 
 export function CreditCardForm({ card, onChange, errors, onSubmit }: Props) {

@@ -17,7 +17,7 @@ type Props = {
   width: number;
 };
 
-export const FLIP_DURATION = 500;
+const FLIP_DURATION = 500;
 // ISO/IEC 7810 ID-1: 85.60 by 53.98 mm.
 const ASPECT = 85.6 / 53.98;
 

@@ -79,7 +79,7 @@ export function shownCvv(cvv: string, number: string): string {
   return cardNetwork(number) === 'american-express' ? 'XXXX' : 'XXX';
 }
 
-export const cardMessages = {
+const cardMessages = {
   number: 'Please input a valid number',
   expiry: 'Please input a valid date',
   cvv: 'Please input a valid CVV',

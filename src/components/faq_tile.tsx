@@ -14,7 +14,7 @@ type TileProps = {
   faq: FaqModel;
 };
 
-export function FaqTile({ faq }: TileProps) {
+function FaqTile({ faq }: TileProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.card}>

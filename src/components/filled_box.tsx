@@ -64,7 +64,7 @@ type Props = {
 };
 
 /** The app's card style: white, radius 12 and the soft card shadow. Spread onto a FilledBox. */
-export const cardShadow: BoxShadow[] = [{ color: AppColors.outline, offset: { x: 4, y: 8 }, blur: 8, spread: 0 }];
+const cardShadow: BoxShadow[] = [{ color: AppColors.outline, offset: { x: 4, y: 8 }, blur: 8, spread: 0 }];
 
 export const cardStyle = { color: AppColors.white, borderRadius: 12, boxShadow: cardShadow } as const;
 

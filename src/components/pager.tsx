@@ -28,7 +28,7 @@ import { InsidePagerPage } from './pager_page';
 import { pageProps, pagerFrameStyle } from './pager_props';
 import { useResponsive } from '../theme/responsive';
 
-export type PageAnimation = {
+type PageAnimation = {
   /** Length of the slide in milliseconds; 300 unless given. */
   duration?: number;
   /** Curve of the slide; an ease-out unless given. */

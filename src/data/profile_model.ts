@@ -8,7 +8,7 @@ import type { PlainPageName } from '../route_structure/pages.types';
 type PlainRoute = { [N in NamedRoute]: RouteParams[N] extends undefined ? N : never }[NamedRoute];
 
 /** Where a row leads: a page pushed over the tab shell, or a named route in place of the whole history. */
-export type ProfileDestination = { page: PlainPageName } | { replaceHistoryWith: PlainRoute };
+type ProfileDestination = { page: PlainPageName } | { replaceHistoryWith: PlainRoute };
 
 export type ProfileModel = {
   /** The row's leading glyph, drawn in the primary colour. */

@@ -1,19 +1,19 @@
 // Window-width breakpoints. Below the minimum width a page is laid out at that width and scaled
 // down to fit; from it on, pages are laid out at the window's own width.
 
-export type BreakpointName = 'MOBILE' | 'TABLET' | 'DESKTOP';
+type BreakpointName = 'MOBILE' | 'TABLET' | 'DESKTOP';
 
 type Breakpoint = { start: number; name: BreakpointName; behavior: 'resize' | 'autoscale' };
 
 /** In order: the last entry whose start is not above the window width is the active one. */
-export const breakpoints: readonly Breakpoint[] = [
+const breakpoints: readonly Breakpoint[] = [
   { start: 450, name: 'MOBILE', behavior: 'resize' },
   { start: 800, name: 'TABLET', behavior: 'resize' },
   { start: 1000, name: 'TABLET', behavior: 'resize' },
   { start: Number.POSITIVE_INFINITY, name: 'DESKTOP', behavior: 'autoscale' },
 ];
 
-export const minLayoutWidth = 450;
+const minLayoutWidth = 450;
 
 export type ResponsiveLayout = {
   /** Name of the active breakpoint; null below the first one. */

@@ -53,7 +53,7 @@ export function FlowHeading({ text }: { text: string }) {
 }
 
 /** The title of these pages' app bars: medium 20. */
-export const flowTitle = { fontSize: 20, fontWeight: '500' } as const;
+const flowTitle = { fontSize: 20, fontWeight: '500' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

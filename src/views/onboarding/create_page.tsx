@@ -22,7 +22,7 @@ type Props = {
  * below still fits, and on a window held sideways or zoomed a third of it. A height not measured
  * as a number counts as a tall window.
  */
-export function pictureHeight(screenHeight: number): number {
+function pictureHeight(screenHeight: number): number {
   if (screenHeight < 540) return Math.max(96, Math.round(screenHeight / 3));
   return screenHeight < 690 ? 350 : 450;
 }

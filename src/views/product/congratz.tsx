@@ -11,7 +11,7 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 
-export const congratzMessage = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
+const congratzMessage = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 
 export function Congratz() {
   const navigation = useNavigation();

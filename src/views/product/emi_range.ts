@@ -7,7 +7,7 @@ import type { SliderRange } from '../../components/range_slider';
 export type EmiRange = SliderRange;
 
 /** Where every new detail page starts. */
-export const initialEmiRange: EmiRange = { start: 0, end: 1000 };
+const initialEmiRange: EmiRange = { start: 0, end: 1000 };
 
 export type EmiRangeHolder = {
   get: () => EmiRange;

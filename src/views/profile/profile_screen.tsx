@@ -18,7 +18,7 @@ import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 
 /** Opens what a menu row leads to. */
-export function menuTapped(navigation: GoContext, { opens }: ProfileModel): void {
+function menuTapped(navigation: GoContext, { opens }: ProfileModel): void {
   if ('page' in opens) {
     const Page: ComponentType = pages[opens.page];
     Go.route(navigation, <Page />);

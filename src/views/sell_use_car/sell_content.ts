@@ -4,7 +4,7 @@ import type { GlyphName } from '../../components/glyphs';
 import { Pictures } from '../../data/pictures';
 
 /** What a step card of the Sell Car tab opens when tapped; `null` cards do nothing. */
-export type StepCardTarget = 'sellForm' | 'bookInspection' | null;
+type StepCardTarget = 'sellForm' | 'bookInspection' | null;
 
 export type StepCardModel = { glyph: GlyphName; step: string; title: string; target: StepCardTarget };
 
@@ -30,7 +30,7 @@ export const inspectBrands: readonly InspectBrandModel[] = [
 ];
 
 /** What the sell form's footer button does on a step. */
-export type FooterAction = 'nextStep' | 'finish';
+type FooterAction = 'nextStep' | 'finish';
 
 export type SellStepModel = { title: string; footer: string; action: FooterAction };
 

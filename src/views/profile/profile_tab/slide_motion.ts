@@ -3,9 +3,9 @@
 /** The action pane covers this share of the row once open. */
 export const paneExtent = 0.5;
 /** Slid further than this share, the row is dismissed. */
-export const dismissShare = 0.75;
+const dismissShare = 0.75;
 /** A release faster than this (row widths per second) opens or closes the pane by its direction. */
-export const flingShare = 2;
+const flingShare = 2;
 
 export type SlideEnd = 'closed' | 'open' | 'dismissed';
 

@@ -31,7 +31,7 @@ export function Paragraph({ text }: { text: string }) {
 }
 
 /** The section's title, a 10-pixel gap and its paragraphs in order. */
-export function TextSection({ section }: { section: HelpCenterModel }) {
+function TextSection({ section }: { section: HelpCenterModel }) {
   return (
     <View style={styles.section}>
       <Text style={styles.title} {...sectionHeading}>

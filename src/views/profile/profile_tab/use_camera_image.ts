@@ -17,7 +17,7 @@ export const cameraOptions: ImagePickerOptions = {
 };
 
 /** The user said no to the camera. */
-export class CameraRefused extends Error {
+class CameraRefused extends Error {
   constructor() {
     super('camera permission was refused');
     this.name = 'CameraRefused';
@@ -28,7 +28,7 @@ export const refusedNotice = 'Camera access is off. Allow it to take a photo.';
 export const failedNotice = "The photo couldn't be taken. Please try again.";
 
 /** The file the user gave is not a picture (in the browser any file can come through the camera). */
-export class NotAPicture extends Error {
+class NotAPicture extends Error {
   constructor() {
     super('the file is not a picture');
     this.name = 'NotAPicture';

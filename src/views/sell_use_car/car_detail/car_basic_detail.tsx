@@ -18,7 +18,7 @@ import { sellSteps } from '../sell_content';
 import { SellAppBar, SellFooterButton } from '../sell_parts';
 
 /** How the form moves between steps: half a second, quick at first and easing into place. */
-export const stepAnimation = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
+const stepAnimation = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
 
 export function CarBasicDetail() {
   const navigation = useNavigation();

@@ -19,7 +19,7 @@ import { appTheme } from '../../../theme/theme';
 import { sectionHeading } from '../../../components/heading_props';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
-export const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 const exitDuration = 250;
 
 export function CancelInspectionDialog() {
