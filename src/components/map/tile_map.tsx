@@ -140,16 +140,24 @@ export function TileMap({ setUp, markers, onReady, onFailed }: Props) {
 }
 
 /**
- * Leaflet ends a zoom glide on a 250 ms timer (and on the panes' transitionend) and runs a wheel
- * zoom on a debounce timer; neither asks whether the map is still there, and both would move panes
- * that `remove()` has taken away. Before the map goes (the page left mid-zoom, say), the glide is
- * marked over, so the pending end does nothing, and the wheel's zoom is called off. `remove()`
- * itself stops a pan or fly under way.
+ * Leaflet leaves work for later that never asks whether the map is still there, and all of it
+ * would move panes that `remove()` takes away: a zoom glide ends on a 250 ms timer (and on the
+ * panes' transitionend), a wheel zoom waits on a debounce timer, a pinch moves the map on the next
+ * frame, and the glide after a quick slide starts on the next frame with no handle kept to call it
+ * off. Before the map goes (the page left mid-slide or mid-zoom, say), the glide is marked over,
+ * the timer and the frame that can be called off are, and a pan asked of the map from then on does
+ * nothing. `remove()` itself stops a pan or fly under way.
  */
 function settle(map: L.Map): void {
-  const inner = map as unknown as { _animatingZoom?: boolean; scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> } };
+  const inner = map as unknown as {
+    _animatingZoom?: boolean;
+    scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
+    touchZoom?: { _animRequest?: number };
+  };
   inner._animatingZoom = false;
   clearTimeout(inner.scrollWheelZoom?._timer);
+  L.Util.cancelAnimFrame(inner.touchZoom?._animRequest ?? 0);
+  map.panBy = () => map;
 }
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
