@@ -12,25 +12,14 @@ import {
   expectPinsInPlace,
   expectWheelZoomsOut,
   expectZoomButtonsStep,
+  loadedTiles,
   mapPins,
+  openLocation,
+  openVeloraLocation,
 } from './map_checks';
 import { checkedWidths, expectNamedControls } from './page_checks';
 
 const credit = '© OpenStreetMap contributors';
-
-/** The location page, by the test-drive booking's "Your Location". */
-async function openLocation(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-  await page.getByRole('button', { name: 'Book Testdrive' }).click();
-  await page.getByRole('button', { name: 'Your Location' }).click();
-}
-
-/** The same page, by Account's "Velora Location". */
-async function openVeloraLocation(page: Page) {
-  await page.goto('/nav-bar/2');
-  await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
-}
 
 /** The sell form's address step. */
 async function openAddressStep(page: Page) {
@@ -48,13 +37,6 @@ const roads = [
   { name: 'Account\'s "Velora Location"', open: openVeloraLocation },
   { name: 'the sell form\'s address step', open: openAddressStep },
 ];
-
-/** The drawn tiles of the street map: pictures fully loaded, 256 points square. */
-function loadedTiles(map: Locator) {
-  return map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) =>
-    tiles.filter((t) => (t as HTMLImageElement).complete && (t as HTMLImageElement).naturalWidth === 256).length,
-  );
-}
 
 /** Whether a tap at the middle of `locator` lands on it, not on something laid over it. */
 function onTop(locator: Locator) {
