@@ -24,6 +24,10 @@ export function ConfirmLocation() {
 
   return (
     <View style={styles.page}>
+      {/* The page has no bar: its name is for screen readers and the window's title. */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
+        Location
+      </Text>
       <MapView markers={markers} style={StyleSheet.absoluteFill} onMapReady={(c) => mapController.complete(c)} />
       <View style={[styles.squares, { top: insets.top + 10 }]} pointerEvents="box-none">
         <CustomIconButton onTap={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel="Back">
@@ -60,6 +64,7 @@ export function ConfirmLocation() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
+  heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   squares: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', justifyContent: 'space-between' },
   square: { alignItems: 'center', justifyContent: 'center' },
   cards: { position: 'absolute', left: 0, right: 0, flexGrow: 0 },
