@@ -1,5 +1,6 @@
-// The location page for a keyboard and a screen reader: its name and focus as it opens, and the
-// pins and the map's buttons kept clear of the page's own squares and cards when they take focus. On the street map of a build without a Google key.
+// The location page for a keyboard and a screen reader: its name and focus as it opens, the pins
+// and the credit kept clear of the page's own squares and cards when they take focus, and Escape
+// for an open info window. On the street map of a build without a Google key.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -83,4 +84,27 @@ test.describe('the location page from the keyboard', () => {
       }
     });
   }
+
+  test('Escape closes an open info window, from its pin or from inside it, and leaves the page open', async ({ page }) => {
+    await openVeloraLocation(page);
+    const map = await drawnMap(page);
+    const pin = map.getByRole('button', { name: 'My current Location', exact: true });
+    const info = map.getByText('My current Location', { exact: true });
+
+    await pin.focus();
+    await page.keyboard.press('Enter');
+    await expect(info).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(info).toBeHidden();
+    await expect(pin).toBeFocused();
+
+    // Focus in the window itself, on its close button: it goes back to the pin.
+    await page.keyboard.press('Enter');
+    await expect(info).toBeVisible();
+    await map.getByRole('button', { name: /close/i }).focus();
+    await page.keyboard.press('Escape');
+    await expect(info).toBeHidden();
+    await expect(pin).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'Location', level: 1 })).toBeAttached();
+  });
 });

@@ -121,12 +121,25 @@ export function TileMap({ setUp, markers, onReady, onFailed, covered = uncovered
       drawn.getElement()?.setAttribute('data-testid', `map-line-${line.id}`);
     }
 
+    // Escape closes an open info window, wherever focus is on the map, and puts focus back on its
+    // pin if it was in the window.
+    const onKey = (event: KeyboardEvent) => {
+      const open = (made as unknown as { _popup?: L.Popup })._popup;
+      if (event.key !== 'Escape' || !open?.isOpen()) return;
+      event.stopPropagation();
+      const inWindow = open.getElement()?.contains(document.activeElement) ?? false;
+      made.closePopup();
+      if (inWindow) (open as unknown as { _source?: L.Marker })._source?.getElement()?.focus({ preventScroll: true });
+    };
+    node.addEventListener('keydown', onKey);
+
     // The view follows its box as the page is resized.
     const resized = new ResizeObserver(() => made.invalidateSize());
     resized.observe(node);
     setMap(made);
     latest.current.onReady(made);
     return () => {
+      node.removeEventListener('keydown', onKey);
       resized.disconnect();
       settle(made);
       made.remove();
