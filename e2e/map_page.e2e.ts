@@ -52,6 +52,11 @@ test.describe('the location page from the keyboard', () => {
     });
   }
 
+  test('the locate square is named for what it is', async ({ page }) => {
+    await openVeloraLocation(page);
+    await expect(page.getByRole('button', { name: 'Show my location' })).toBeVisible();
+  });
+
   test('each pin that takes focus is brought fully into view, clear of the squares and the cards', async ({ page }) => {
     await openVeloraLocation(page);
     const map = await drawnMap(page);

@@ -46,9 +46,12 @@ export function ConfirmLocation() {
             <Glyph name="arrow_back" size={30} color={AppColors.primary} />
           </FilledBox>
         </CustomIconButton>
-        <FilledBox color={AppColors.primary} height={SQUARE} width={SQUARE} borderRadius={16} style={styles.square}>
-          <Glyph name="my_location" size={30} color={AppColors.white} />
-        </FilledBox>
+        {/* Present for the look of it: it does nothing yet. */}
+        <CustomIconButton accessibilityLabel="Show my location">
+          <FilledBox color={AppColors.primary} height={SQUARE} width={SQUARE} borderRadius={16} style={styles.square}>
+            <Glyph name="my_location" size={30} color={AppColors.white} />
+          </FilledBox>
+        </CustomIconButton>
       </View>
       {/* Its own scroll view above the map: swiping the cards never reaches the map. */}
       <BouncingScrollView
