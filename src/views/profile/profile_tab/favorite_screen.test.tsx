@@ -110,19 +110,17 @@ describe('Favorite', () => {
   it.each`
     how
     ${'"Delete" tapped'}
-    ${'the screen reader action'}
-  `('removes a row by $how, and only that row', ({ how }) => {
+    ${"the screen reader's Delete"}
+  `('$how closes the row and leaves all ten', ({ how }) => {
     setup();
-    if (how === '"Delete" tapped') {
-      drag(4, -240);
-      fireEvent.press(screen.getByTestId('favorite-row-4-delete'));
-    } else {
-      fireEvent(row(4), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
-    }
+    drag(4, -240);
+    expect(isOpen(4)).toBe(true);
+    if (how === '"Delete" tapped') fireEvent.press(screen.getByTestId('favorite-row-4-delete'));
+    else fireEvent(row(4), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     act(() => jest.runAllTimers());
-    expect(rows()).toHaveLength(9);
-    expect(screen.queryByTestId('favorite-row-4')).toBeNull();
-    expect(screen.getByTestId('favorite-row-5')).toBeOnTheScreen();
+    expect(isOpen(4)).toBe(false);
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText(/dismissed/)).toBeNull();
   });
 
   it('shows ten rows again when opened anew', () => {

@@ -1,5 +1,6 @@
-// The saved cars: ten rows of the sample car that slide aside to "Delete". A deleted or dismissed
-// row stays gone while the page is open; the list is sample data, so reopening shows ten again.
+// The saved cars: ten rows of the sample car that slide aside to "Delete", which closes the row
+// again and changes nothing. A row dragged past three quarters stays gone while the page is open;
+// the list is sample data, so reopening shows ten again.
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';

@@ -1,6 +1,6 @@
 // On iOS and Android the row is one element to the screen reader, which offers its "Delete" as an
 // action of the row (and says whether the row is open).
-import type { AccessibilityActionEvent } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type AccessibilityActionEvent, type View } from 'react-native';
 
 import type { RowReaderState } from './row_reader_props.types';
 
@@ -14,4 +14,9 @@ export function rowReaderProps({ open, onDelete }: RowReaderState): object {
       if (e.nativeEvent.actionName === 'delete') onDelete();
     },
   };
+}
+
+export function focusRow(row: View): void {
+  const node = findNodeHandle(row);
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }

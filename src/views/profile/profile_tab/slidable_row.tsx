@@ -1,5 +1,6 @@
 // A list row that slides toward the start to uncover a "Delete" action at its end: open at half
 // the row's width, dismissed past three quarters (the face slides out, then the row collapses).
+// "Delete" closes the row again and changes nothing.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -12,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { rowReaderProps } from './row_reader_props';
+import { focusRow, rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
 import { Glyph } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
@@ -27,7 +28,7 @@ type Props = {
   accessibilityLabel: string;
   /** Changes whenever the list scrolls; an open row then closes. */
   closeSignal: SharedValue<number>;
-  /** Called once the row has slid out and collapsed, or its "Delete" has run. */
+  /** Called once the row has slid out and collapsed. */
   onDismissed: () => void;
   /** Space below the row; it collapses with the row. */
   gapAfter?: number;
@@ -60,6 +61,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
   const [open, setOpen] = useState(false);
   /** Whether the row's "Delete" has the keyboard focus: the list scrolling it into view leaves it open. */
   const focused = useSharedValue(false);
+  const [row, setRow] = useState<View | null>(null);
 
   const settleTo = useCallback(
     (end: SlideEnd) => {
@@ -121,8 +123,9 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
     width: Math.max(width.get() * paneExtent, slid.get()),
     opacity: slid.get() > 0 ? 1 : 0,
   }));
+  // Clipped only while it collapses, so the ring of a row that holds the focus is drawn whole.
   const rowStyle = useAnimatedStyle(() =>
-    collapse.get() > 0 ? { height: fullHeight.get() * (1 - collapse.get()) } : {},
+    collapse.get() > 0 ? { height: fullHeight.get() * (1 - collapse.get()), overflow: 'hidden' } : {},
   );
 
   const onRowLayout = (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width);
@@ -130,13 +133,21 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
     if (collapse.get() === 0) fullHeight.set(e.nativeEvent.layout.height);
   };
 
+  // "Delete" does nothing but close the row; focus it held stays on the row, not on a button
+  // now hidden under the face.
+  const onDelete = useCallback(() => {
+    const hadFocus = focused.get();
+    settleTo('closed');
+    if (hadFocus && row) focusRow(row);
+  }, [focused, row, settleTo]);
   // Screen readers reach the "Delete" without a drag, as each platform's readers do it.
-  const readerActions = rowReaderProps({ open, onDelete: () => settleTo('dismissed') });
+  const readerActions = rowReaderProps({ open, onDelete });
 
   return (
-    <Animated.View style={[styles.clip, rowStyle]}>
+    <Animated.View style={rowStyle}>
       <View onLayout={onOuterLayout} style={[styles.inset, { paddingBottom: gapAfter }]}>
         <View
+          ref={setRow}
           onLayout={onRowLayout}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
@@ -146,7 +157,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              onPress={() => settleTo('dismissed')}
+              onPress={onDelete}
               onFocus={() => {
                 focused.set(true);
                 settleTo('open');
@@ -173,7 +184,6 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   // Room for the face's shadow, which the clip would otherwise cut.
   inset: { paddingHorizontal: 20 },
   pane: { position: 'absolute', top: 0, bottom: 0, backgroundColor: AppColors.red },
