@@ -240,6 +240,29 @@ test.describe('favourites', () => {
     await page.waitForTimeout(400);
     await expect(rows(page)).toHaveCount(10);
   });
+
+  const dismissals = [
+    { which: 'a row', id: 3, next: 4 },
+    { which: 'the last row', id: 9, next: 8 },
+  ];
+  for (const { which, id, next } of dismissals) {
+    test(`the keyboard dismisses ${which} by its "Dismiss"; focus moves on to a neighbour and it is announced`, async ({ page }) => {
+      await openFavorites(page);
+      const dismiss = page.getByRole('button', { name: 'Dismiss' }).nth(id);
+      await page.getByTestId(`favorite-row-${id}-delete`).focus();
+      await page.keyboard.press('Tab');
+      await expect(dismiss).toBeFocused();
+      // Shown while it has the focus, not hidden under anything.
+      await expect.poll(() => shownAtItsMiddle(dismiss)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(row(page, next)).toBeFocused();
+      await expect(row(page, id)).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(9);
+      const said = page.locator('[aria-live="polite"]', { hasText: 'dismissed' });
+      await expect(said).toHaveText('Nissan Maginate dismissed, 9 left');
+      await expect(row(page, next)).toBeFocused();
+    });
+  }
 });
 
 test.describe('account pages fit and are named', () => {

@@ -1,6 +1,7 @@
-// In the browser the row is a named group around its face and its "Delete" button, which a reader
-// or the keyboard reaches in turn (the button opens the row while it has the focus). The group
-// itself takes focus once its "Delete" has run.
+// In the browser the row is a named group around its face, its "Delete" button (which opens the
+// row while it has the focus) and a "Dismiss" button shown while it has the focus, which a reader
+// or the keyboard reaches in turn. The group itself takes focus when its row is done with, or when
+// the row before it has been dismissed.
 import type { View } from 'react-native';
 
 import type { RowReaderState } from './row_reader_props.types';
@@ -9,6 +10,8 @@ import type { RowReaderState } from './row_reader_props.types';
 export function rowReaderProps(_row: RowReaderState): object {
   return { role: 'group' as const, tabIndex: -1 };
 }
+
+export const dismissButton = true;
 
 export function focusRow(row: View): void {
   (row as unknown as HTMLElement).focus();
