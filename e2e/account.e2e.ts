@@ -219,26 +219,50 @@ test.describe('favourites', () => {
     await expect.poll(async () => Math.round((await row(page, 1).boundingBox())!.y)).toBe(Math.round(first.y));
   });
 
-  test('"Delete" removes its row for as long as the page is open; reopening shows ten again', async ({ page }) => {
+  test('"Delete" closes its row and leaves all ten, by a tap, by Enter and by a reader\'s click', async ({ page }) => {
     await openFavorites(page);
     await drag(page, 2, -0.6);
     await expect.poll(() => deleteShown(page, 2)).toBe(true);
     await page.getByTestId('favorite-row-2-delete').click();
-    await expect(row(page, 2)).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(9);
-    await page.goBack();
-    await menuRow(page, 'Favorite').click();
+    await expect.poll(() => deleteShown(page, 2)).toBe(false);
     await expect(rows(page)).toHaveCount(10);
-  });
 
-  test('a keyboard reaches "Delete" without a drag: focus opens the row, Enter removes it', async ({ page }) => {
-    await openFavorites(page);
+    // From the keyboard: focus opens the row, Enter closes it, and focus stays on the row.
     await page.getByTestId('favorite-row-1-delete').focus();
     await expect.poll(() => deleteShown(page, 1)).toBe(true);
     await page.keyboard.press('Enter');
-    await expect(row(page, 1)).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(9);
+    await expect.poll(() => deleteShown(page, 1)).toBe(false);
+    await expect(row(page, 1)).toBeFocused();
+    await expect(rows(page)).toHaveCount(10);
+
+    // A screen reader activates the button with a click of its own, wherever the button lies.
+    await page.getByTestId('favorite-row-4-delete').evaluate((button) => (button as HTMLElement).click());
+    await page.waitForTimeout(400);
+    await expect(rows(page)).toHaveCount(10);
   });
+
+  const dismissals = [
+    { which: 'a row', id: 3, next: 4 },
+    { which: 'the last row', id: 9, next: 8 },
+  ];
+  for (const { which, id, next } of dismissals) {
+    test(`the keyboard dismisses ${which} by its "Dismiss"; focus moves on to a neighbour and it is announced`, async ({ page }) => {
+      await openFavorites(page);
+      const dismiss = page.getByRole('button', { name: 'Dismiss' }).nth(id);
+      await page.getByTestId(`favorite-row-${id}-delete`).focus();
+      await page.keyboard.press('Tab');
+      await expect(dismiss).toBeFocused();
+      // Shown while it has the focus, not hidden under anything.
+      await expect.poll(() => shownAtItsMiddle(dismiss)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(row(page, next)).toBeFocused();
+      await expect(row(page, id)).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(9);
+      const said = page.locator('[aria-live="polite"]', { hasText: 'dismissed' });
+      await expect(said).toHaveText('Nissan Maginate dismissed, 9 left');
+      await expect(row(page, next)).toBeFocused();
+    });
+  }
 });
 
 test.describe('account pages fit and are named', () => {

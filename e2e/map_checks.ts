@@ -4,6 +4,27 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+/** The location page, by the test-drive booking's "Your Location". */
+export async function openLocation(page: Page) {
+  await page.goto('/nav-bar/0');
+  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+  await page.getByRole('button', { name: 'Book Testdrive' }).click();
+  await page.getByRole('button', { name: 'Your Location' }).click();
+}
+
+/** The same page, by Account's "Velora Location". */
+export async function openVeloraLocation(page: Page) {
+  await page.goto('/nav-bar/2');
+  await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
+}
+
+/** The drawn tiles of the street map: pictures fully loaded, 256 points square. */
+export function loadedTiles(map: Locator) {
+  return map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) =>
+    tiles.filter((t) => (t as HTMLImageElement).complete && (t as HTMLImageElement).naturalWidth === 256).length,
+  );
+}
+
 /** The box of a located element, in window pixels. */
 export async function box(locator: Locator) {
   const b = await locator.boundingBox();

@@ -12,25 +12,14 @@ import {
   expectPinsInPlace,
   expectWheelZoomsOut,
   expectZoomButtonsStep,
+  loadedTiles,
   mapPins,
+  openLocation,
+  openVeloraLocation,
 } from './map_checks';
 import { checkedWidths, expectNamedControls } from './page_checks';
 
 const credit = '© OpenStreetMap contributors';
-
-/** The location page, by the test-drive booking's "Your Location". */
-async function openLocation(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-  await page.getByRole('button', { name: 'Book Testdrive' }).click();
-  await page.getByRole('button', { name: 'Your Location' }).click();
-}
-
-/** The same page, by Account's "Velora Location". */
-async function openVeloraLocation(page: Page) {
-  await page.goto('/nav-bar/2');
-  await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
-}
 
 /** The sell form's address step. */
 async function openAddressStep(page: Page) {
@@ -48,13 +37,6 @@ const roads = [
   { name: 'Account\'s "Velora Location"', open: openVeloraLocation },
   { name: 'the sell form\'s address step', open: openAddressStep },
 ];
-
-/** The drawn tiles of the street map: pictures fully loaded, 256 points square. */
-function loadedTiles(map: Locator) {
-  return map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) =>
-    tiles.filter((t) => (t as HTMLImageElement).complete && (t as HTMLImageElement).naturalWidth === 256).length,
-  );
-}
 
 /** Whether a tap at the middle of `locator` lands on it, not on something laid over it. */
 function onTop(locator: Locator) {
@@ -181,6 +163,37 @@ test.describe('the street map without a Google key', () => {
         expect(pageErrors).toEqual([]);
       });
     }
+  }
+
+  // A quick slide lets the map glide on after the finger lifts (the glide starts on the next
+  // frame); leaving at once must not leave that glide to move a map that is gone. The back arrow is
+  // pressed where it stands, straight after the slide, as a thumb would.
+  const flingLeaves: { by: string; leave: (page: Page, arrow: { x: number; y: number }) => Promise<unknown> }[] = [
+    { by: 'browser back', leave: (page) => page.goBack() },
+    { by: 'the page\'s back arrow', leave: (page, arrow) => page.mouse.click(arrow.x, arrow.y) },
+  ];
+  for (const { by: leaveBy, leave } of flingLeaves) {
+    test(`a fling then ${leaveBy} at once, ten times over, leaves without an error`, async ({ page, pageErrors }) => {
+      await page.goto('/nav-bar/2');
+      const opener = page.getByRole('button', { name: 'Velora Location', exact: true });
+      for (let round = 0; round < 10; round += 1) {
+        await opener.click();
+        const map = page.getByRole('region', { name: 'Map' });
+        await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
+        const back = await box(page.getByRole('button', { name: 'Back', exact: true }));
+        const arrow = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+        const b = await box(map);
+        const from = { x: b.x + b.width / 2 + 100, y: b.y + b.height / 2 };
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        for (let step = 1; step <= 5; step += 1) await page.mouse.move(from.x - 40 * step, from.y);
+        await page.mouse.up();
+        await leave(page, arrow);
+        await expect(opener).toBeVisible();
+      }
+      await page.waitForTimeout(500);
+      expect(pageErrors).toEqual([]);
+    });
   }
 
   for (const width of checkedWidths) {

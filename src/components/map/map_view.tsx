@@ -14,7 +14,7 @@ import type { MapViewProps } from './map_view_props';
 export type { MapController } from './map_controller';
 export type { MapMarker } from './map_set_up';
 export { presetMarkers } from './map_set_up';
-export type { MapViewProps } from './map_view_props';
+export type { MapEdges, MapViewProps } from './map_view_props';
 
 /** The Maps key the build was given, if any; the source never holds one. */
 function mapsKey(): string | undefined {
@@ -25,7 +25,7 @@ const OfflineMap = lazy(loadOfflineMap);
 const GoogleMap = lazy(loadGoogleMap);
 const TileMap = lazy(loadTileMap);
 
-export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID = 'map-view' }: MapViewProps) {
+export function MapView({ markers, setUp = mapSetUp, style, onMapReady, covered, testID = 'map-view' }: MapViewProps) {
   const [failed, setFailed] = useState(false);
   const onReady = useReadyOnce(onMapReady);
   const onFailed = useCallback(() => setFailed(true), []);
@@ -39,7 +39,7 @@ export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID =
         {map === 'google' && key ? (
           <GoogleMap apiKey={key} setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
         ) : map === 'tiles' ? (
-          <TileMap setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
+          <TileMap setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} covered={covered} />
         ) : (
           <OfflineMap
             setUp={setUp}

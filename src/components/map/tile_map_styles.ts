@@ -57,11 +57,12 @@ const rules = [
   '.leaflet-popup-tip{width:17px;height:17px;padding:1px;margin:-10px auto 0;pointer-events:auto;transform:rotate(45deg)}',
   '.leaflet-popup-content-wrapper,.leaflet-popup-tip{background:#FFFFFF;color:#202124;box-shadow:0 2px 6px rgba(0,0,0,0.3)}',
   '.leaflet-container a.leaflet-popup-close-button{position:absolute;top:0;right:0;border:none;text-align:center;width:24px;height:24px;font:16px/24px sans-serif;color:#757575;text-decoration:none;background:transparent}',
-  // The app's own: the pin, and a rail halfway down the right edge with the zoom buttons and the
-  // credit beneath them (pages lay their own controls along the top and bottom of the map).
+  // The app's own: the pin, and a rail along the right edge with the zoom buttons and the credit
+  // beneath them, halfway down the part of the map the page's own controls leave uncovered (the
+  // map view sets how much they cover at the top, right and bottom).
   '.app-map-pin{display:flex;align-items:flex-end;justify-content:center}',
   '.app-map-pin svg{display:block}',
-  '.app-map .leaflet-top.leaflet-right{top:50%;right:10px;margin-top:-41px;display:flex;flex-direction:column;align-items:flex-end}',
+  '.app-map .leaflet-top.leaflet-right{top:var(--map-clear-top,0px);bottom:var(--map-clear-bottom,0px);right:calc(var(--map-clear-right,0px) + 10px);display:flex;flex-direction:column;justify-content:center;align-items:flex-end}',
   '.app-map .leaflet-control-zoom{width:40px;border-radius:2px;background:#FFFFFF;box-shadow:0 1px 4px rgba(0,0,0,0.3)}',
   '.app-map .leaflet-control-zoom a{display:block;width:40px;height:40px;line-height:40px;text-align:center;text-decoration:none;color:#666666;font:400 24px/40px sans-serif;background:#FFFFFF}',
   '.app-map .leaflet-control-zoom a:first-child{border-bottom:1px solid #E6E6E6}',

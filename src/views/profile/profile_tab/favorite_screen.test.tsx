@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,7 +8,15 @@ import { act, dragPan, fireEvent, render, screen, scrollTo } from '../../../test
 
 const rowWidth = 400;
 
+// The test handles of the rows that were given focus, in turn.
+const mockFocused: (string | undefined)[] = [];
+jest.mock('./row_reader_props', () => ({
+  ...jest.requireActual('./row_reader_props'),
+  focusRow: (row: { props?: { testID?: string } }) => mockFocused.push(row.props?.testID),
+}));
+
 function setup() {
+  mockFocused.length = 0;
   const view = render(<Favorite />);
   for (const row of rows()) {
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: rowWidth, height: 130 } } });
@@ -110,19 +119,38 @@ describe('Favorite', () => {
   it.each`
     how
     ${'"Delete" tapped'}
-    ${'the screen reader action'}
-  `('removes a row by $how, and only that row', ({ how }) => {
+    ${"the screen reader's Delete"}
+  `('$how closes the row and leaves all ten', ({ how }) => {
     setup();
-    if (how === '"Delete" tapped') {
-      drag(4, -240);
-      fireEvent.press(screen.getByTestId('favorite-row-4-delete'));
-    } else {
-      fireEvent(row(4), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
-    }
+    drag(4, -240);
+    expect(isOpen(4)).toBe(true);
+    if (how === '"Delete" tapped') fireEvent.press(screen.getByTestId('favorite-row-4-delete'));
+    else fireEvent(row(4), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    act(() => jest.runAllTimers());
+    expect(isOpen(4)).toBe(false);
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText(/dismissed/)).toBeNull();
+  });
+
+  it.each`
+    case              | id   | next
+    ${'a middle row'} | ${4} | ${5}
+    ${'the last row'} | ${9} | ${8}
+  `("the screen reader's Dismiss removes $case, moves to the row after it (else before) and says so", ({ id, next }) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    setup();
+    fireEvent(row(id), 'accessibilityAction', { nativeEvent: { actionName: 'dismiss' } });
+    expect(mockFocused).toEqual([`favorite-row-${next}`]);
     act(() => jest.runAllTimers());
     expect(rows()).toHaveLength(9);
-    expect(screen.queryByTestId('favorite-row-4')).toBeNull();
-    expect(screen.getByTestId('favorite-row-5')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`favorite-row-${id}`)).toBeNull();
+    expect(screen.getByText('Nissan Maginate dismissed, 9 left')).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith('Nissan Maginate dismissed, 9 left');
+    // A second one is heard too: the words change with what is left.
+    fireEvent(row(next), 'accessibilityAction', { nativeEvent: { actionName: 'dismiss' } });
+    act(() => jest.runAllTimers());
+    expect(announce).toHaveBeenLastCalledWith('Nissan Maginate dismissed, 8 left');
+    announce.mockRestore();
   });
 
   it('shows ten rows again when opened anew', () => {

@@ -1,5 +1,7 @@
 // A list row that slides toward the start to uncover a "Delete" action at its end: open at half
 // the row's width, dismissed past three quarters (the face slides out, then the row collapses).
+// "Delete" closes the row again and changes nothing; the keyboard and screen readers dismiss the
+// row by a "Dismiss" of its own.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -12,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { rowReaderProps } from './row_reader_props';
+import { dismissButton, focusRow, rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
 import { Glyph } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
@@ -27,8 +29,12 @@ type Props = {
   accessibilityLabel: string;
   /** Changes whenever the list scrolls; an open row then closes. */
   closeSignal: SharedValue<number>;
-  /** Called once the row has slid out and collapsed, or its "Delete" has run. */
+  /** Called once the row has slid out and collapsed. */
   onDismissed: () => void;
+  /** Called as the row starts to leave by its "Dismiss", which had the focus. */
+  onDismissing?: () => void;
+  /** Changes whenever the row is to take the focus (a row near it was dismissed from the keyboard). */
+  focusTurn?: number;
   /** Space below the row; it collapses with the row. */
   gapAfter?: number;
   /** Test handle of the row; its drag is `${testID}-pan`, a tap on its face `${testID}-tap`. */
@@ -41,7 +47,16 @@ const collapseDuration = 300;
 // The start edge is the left one unless the layout runs right to left.
 const toStart = I18nManager.isRTL ? -1 : 1;
 
-export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismissed, gapAfter = 0, testID }: Props) {
+export function SlidableRow({
+  children,
+  accessibilityLabel,
+  closeSignal,
+  onDismissed,
+  onDismissing,
+  focusTurn,
+  gapAfter = 0,
+  testID,
+}: Props) {
   const { scale } = useResponsive();
   const pixelScale = useSharedValue(scale);
   useEffect(() => {
@@ -60,6 +75,12 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
   const [open, setOpen] = useState(false);
   /** Whether the row's "Delete" has the keyboard focus: the list scrolling it into view leaves it open. */
   const focused = useSharedValue(false);
+  /** Whether the row's "Dismiss" has the keyboard focus, and so shows. */
+  const [dismissShown, setDismissShown] = useState(false);
+  const [row, setRow] = useState<View | null>(null);
+  useEffect(() => {
+    if (focusTurn !== undefined && row) focusRow(row);
+  }, [focusTurn, row]);
 
   const settleTo = useCallback(
     (end: SlideEnd) => {
@@ -121,8 +142,9 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
     width: Math.max(width.get() * paneExtent, slid.get()),
     opacity: slid.get() > 0 ? 1 : 0,
   }));
+  // Clipped only while it collapses, so the ring of a row that holds the focus is drawn whole.
   const rowStyle = useAnimatedStyle(() =>
-    collapse.get() > 0 ? { height: fullHeight.get() * (1 - collapse.get()) } : {},
+    collapse.get() > 0 ? { height: fullHeight.get() * (1 - collapse.get()), overflow: 'hidden' } : {},
   );
 
   const onRowLayout = (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width);
@@ -130,13 +152,26 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
     if (collapse.get() === 0) fullHeight.set(e.nativeEvent.layout.height);
   };
 
-  // Screen readers reach the "Delete" without a drag, as each platform's readers do it.
-  const readerActions = rowReaderProps({ open, onDelete: () => settleTo('dismissed') });
+  // "Delete" does nothing but close the row; focus it held stays on the row, not on a button
+  // now hidden under the face.
+  const onDelete = useCallback(() => {
+    const hadFocus = focused.get();
+    settleTo('closed');
+    if (hadFocus && row) focusRow(row);
+  }, [focused, row, settleTo]);
+  const onDismiss = useCallback(() => {
+    if (leaving.get()) return;
+    onDismissing?.();
+    settleTo('dismissed');
+  }, [leaving, onDismissing, settleTo]);
+  // Screen readers reach "Delete" and "Dismiss" without a drag, as each platform's readers do it.
+  const readerActions = rowReaderProps({ open, onDelete, onDismiss });
 
   return (
-    <Animated.View style={[styles.clip, rowStyle]}>
+    <Animated.View style={rowStyle}>
       <View onLayout={onOuterLayout} style={[styles.inset, { paddingBottom: gapAfter }]}>
         <View
+          ref={setRow}
           onLayout={onRowLayout}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
@@ -146,7 +181,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              onPress={() => settleTo('dismissed')}
+              onPress={onDelete}
               onFocus={() => {
                 focused.set(true);
                 settleTo('open');
@@ -166,6 +201,19 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
           <GestureDetector gesture={Gesture.Race(pan, tap)}>
             <Animated.View style={faceStyle}>{children}</Animated.View>
           </GestureDetector>
+          {dismissButton && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss"
+              onPress={onDismiss}
+              onFocus={() => setDismissShown(true)}
+              onBlur={() => setDismissShown(false)}
+              style={[styles.dismiss, !dismissShown && styles.unseen]}
+              testID={`${testID}-dismiss`}
+            >
+              <Text style={styles.dismissLabel}>Dismiss</Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </Animated.View>
@@ -173,7 +221,6 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   // Room for the face's shadow, which the clip would otherwise cut.
   inset: { paddingHorizontal: 20 },
   pane: { position: 'absolute', top: 0, bottom: 0, backgroundColor: AppColors.red },
@@ -181,4 +228,16 @@ const styles = StyleSheet.create({
   paneLeft: { left: 0 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionLabel: { color: AppColors.white, fontSize: 16, fontWeight: '500' },
+  // Over the face's top end corner, only while it has the focus.
+  dismiss: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: AppColors.primary,
+  },
+  unseen: { opacity: 0, width: 1, height: 1, padding: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
+  dismissLabel: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
 });
