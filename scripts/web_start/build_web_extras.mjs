@@ -212,9 +212,8 @@ async function addPrerenderedPages() {
 
 // ---- Service worker ----------------------------------------------------------------------------
 
-// The street map's tile server (src/components/map/map_tiles.ts).
-const tileHost = readFileSync(join(root, 'src', 'components', 'map', 'map_tiles.ts'), 'utf8').match(/^export const tileHost = '([^']+)';$/m)?.[1];
-if (!tileHost) throw new Error('no tileHost found in src/components/map/map_tiles.ts');
+// The street map's tile server, as the map itself reads it.
+const { tileHost } = JSON.parse(readFileSync(join(root, 'src', 'components', 'map', 'map_tiles.json'), 'utf8'));
 
 async function buildServiceWorker() {
   const { count, size, warnings } = await generateSW({

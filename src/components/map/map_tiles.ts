@@ -1,10 +1,11 @@
 // The street tiles of the keyless map: OpenStreetMap's standard raster tiles. Their use policy asks
 // for the attribution below, shown on the map and linked to the copyright page, for tiles to be
-// kept once fetched (the service worker keeps them, scripts/web_start/build_web_extras.mjs reads `tileHost`
-// from this file) and for no tiles to be fetched ahead of being seen.
+// kept once fetched (the service worker keeps them: the web build reads the tile server from
+// map_tiles.json too) and for no tiles to be fetched ahead of being seen.
+import tiles from './map_tiles.json';
 
 /** The tile server; tiles are fetched as `{z}/{x}/{y}.png` below it. */
-export const tileHost = 'tile.openstreetmap.org';
+const tileHost: string = tiles.tileHost;
 
 export const tileSource = {
   /** The address of one 256-point tile. */
