@@ -40,6 +40,9 @@ module.exports = {
   ignoreDependencies: [
     // Part of expo, which names it as the preset to use.
     'babel-preset-expo',
+    // Parts of expo that the app config test runs and reads prebuild's output with.
+    '@expo/plist',
+    'expo-modules-autolinking',
     // Read as folders of SVG files by scripts/make_glyphs.mjs.
     '@material-design-icons/svg',
     'ionicons',

@@ -9,7 +9,7 @@ import {
   type DynamicColor,
 } from '@material/material-color-utilities';
 
-export const schemeRoles = [
+const schemeRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',

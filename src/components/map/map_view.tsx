@@ -11,10 +11,8 @@ import { useReadyOnce } from './map_controller';
 import { mapSetUp } from './map_set_up';
 import type { MapViewProps } from './map_view_props';
 
-export type { MapController } from './map_controller';
-export type { MapMarker } from './map_set_up';
 export { presetMarkers } from './map_set_up';
-export type { MapEdges, MapViewProps } from './map_view_props';
+export type { MapViewProps } from './map_view_props';
 
 /** The Maps key the build was given, if any; the source never holds one. */
 function mapsKey(): string | undefined {

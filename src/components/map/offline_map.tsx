@@ -42,7 +42,7 @@ const WHEEL_STEP = 1 / 300;
 const LAND = '#E8E4DA';
 const GRID = '#D5D0C4';
 
-export function clampZoom(zoom: number, { minZoom, maxZoom }: MapSettings): number {
+function clampZoom(zoom: number, { minZoom, maxZoom }: MapSettings): number {
   const lowest = Math.max(ZOOM_RANGE[0], minZoom ?? ZOOM_RANGE[0]);
   const highest = Math.min(ZOOM_RANGE[1], maxZoom ?? ZOOM_RANGE[1]);
   return Math.max(lowest, Math.min(highest, zoom));

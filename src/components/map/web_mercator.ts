@@ -71,7 +71,7 @@ const EQUATOR = 40075016.686;
 const APPLE_VIEW_ANGLE = (30 * Math.PI) / 180;
 
 /** How many metres of the ground one point covers at `latitude` and `zoom`. */
-export function metresPerPoint(latitude: number, zoom: number): number {
+function metresPerPoint(latitude: number, zoom: number): number {
   return (EQUATOR * Math.cos((latitude * Math.PI) / 180)) / worldSize(zoom);
 }
 

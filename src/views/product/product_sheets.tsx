@@ -48,7 +48,7 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
  * What a thumb of a row's slider reads out: what the sheet shows for it, the row's figure in its
  * own unit ("$25.000", "2 year"), then the thumb's place as the label over a dragged thumb has it.
  */
-export const thumbText = (figure: string) => (value: number) => `${figure}, ${value.toFixed(1)}`;
+const thumbText = (figure: string) => (value: number) => `${figure}, ${value.toFixed(1)}`;
 
 type EmiProps = {
   /** The detail page's range, which all three sliders show and set. */

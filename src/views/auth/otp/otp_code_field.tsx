@@ -9,7 +9,7 @@ import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
 
-export const otpLength = 4;
+const otpLength = 4;
 
 /** Keeps only digits, at most one per cell, so a paste of "12-34 5" still gives "1234". */
 export function otpDigits(text: string): string {
