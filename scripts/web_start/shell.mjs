@@ -10,9 +10,9 @@ const root = join(import.meta.dirname, '..', '..');
 export const brandColors = JSON.parse(readFileSync(join(root, 'src', 'theme', 'brand_colors.json'), 'utf8'));
 
 function drawing(name) {
-  const source = readFileSync(join(root, 'src', 'components', 'glyph_drawings.ts'), 'utf8');
-  const json = source.match(new RegExp(`\\n  ${name}: (\\{.*\\}),\\n`))?.[1];
-  if (!json) throw new Error(`no drawing for ${name} in glyph_drawings.ts`);
+  const source = readFileSync(join(root, 'src', 'components', 'glyph_drawings', `${name}.ts`), 'utf8');
+  const json = source.match(/: GlyphDrawing = (\{.*\});\n/)?.[1];
+  if (!json) throw new Error(`no drawing in glyph_drawings/${name}.ts`);
   return JSON.parse(json);
 }
 

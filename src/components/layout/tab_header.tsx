@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
 import { Glyph } from '../glyphs';
+import { cupertino_bell } from '../glyph_drawings/cupertino_bell';
+import { keyboard_arrow_down } from '../glyph_drawings/keyboard_arrow_down';
 import { Text } from '../text';
 import { Go } from '../../route_structure/go_navigator';
 import { NotificationScreen } from '../../route_structure/pages';
@@ -26,7 +28,7 @@ export function AddressTitle() {
         Address
       </Text>
       {kW(10)}
-      <Glyph name="keyboard_arrow_down" />
+      <Glyph drawing={keyboard_arrow_down} />
     </View>
   );
 }
@@ -44,7 +46,7 @@ export function NotificationBell() {
         border={{ width: 1, color: AppColors.grey }}
         style={styles.bell}
       >
-        <Glyph name="cupertino_bell" />
+        <Glyph drawing={cupertino_bell} />
       </FilledBox>
     </CustomIconButton>
   );

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../glyphs';
+import { location_on } from '../glyph_drawings/location_on';
 import { Text } from '../text';
 import { infoWindowAnchor, markerAnchor, PIN_RED, PIN_SIZE, type MapMarker } from './map_set_up';
 import type { Point } from './web_mercator';
@@ -30,7 +31,7 @@ export function MapPin({ marker, at, onTap }: PinProps) {
         { left: at.x - PIN_SIZE * anchor.x, top: at.y - PIN_SIZE * anchor.y, opacity: marker.alpha ?? 1 },
       ]}
     >
-      <Glyph name="location_on" size={PIN_SIZE} color={PIN_RED} />
+      <Glyph drawing={location_on} size={PIN_SIZE} color={PIN_RED} />
     </Pressable>
   );
 }

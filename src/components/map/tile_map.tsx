@@ -5,7 +5,7 @@
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 
-import { glyphDrawings } from '../glyph_drawings';
+import { location_on } from '../glyph_drawings/location_on';
 import type { MapController } from './map_controller';
 import {
   infoWindowAnchor,
@@ -184,7 +184,7 @@ function pinOf(marker: MapMarker): L.Marker {
 
 /** The same pin glyph the offline map draws. */
 function pinPicture(): HTMLElement {
-  const { viewBox, shapes } = glyphDrawings.location_on;
+  const { viewBox, shapes } = location_on;
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', viewBox);
   svg.setAttribute('width', String(PIN_SIZE));

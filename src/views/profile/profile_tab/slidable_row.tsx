@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
 import { Glyph } from '../../../components/glyphs';
+import { delete_glyph } from '../../../components/glyph_drawings/delete_glyph';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
@@ -158,7 +159,7 @@ export function SlidableRow({ children, accessibilityLabel, closeSignal, onDismi
               style={styles.action}
               testID={`${testID}-delete`}
             >
-              <Glyph name="delete" color={AppColors.white} />
+              <Glyph drawing={delete_glyph} color={AppColors.white} />
               {kW(4)}
               <Text style={styles.actionLabel}>Delete</Text>
             </Pressable>
