@@ -1,14 +1,14 @@
 // One page of the onboarding pager: a picture, then a heading and a line of body text.
-import type { ComponentProps, FC } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type Svg from 'react-native-svg';
 
+import { SvgPicture } from '../../components/svg_picture';
+import type { SvgFile } from '../../components/svg_picture.types';
 import { Text } from '../../components/text';
 import { useResponsive } from '../../theme/responsive';
 
 type Props = {
   /** The page's picture. */
-  image: FC<ComponentProps<typeof Svg>>;
+  image: SvgFile;
   /** Heading text. */
   title: string;
   /** Colour of the heading and the body text. */
@@ -27,19 +27,14 @@ export function pictureHeight(screenHeight: number): number {
   return screenHeight < 690 ? 350 : 450;
 }
 
-export function CreatePage({ image: Picture, title, color, description }: Props) {
+export function CreatePage({ image, title, color, description }: Props) {
   const { layoutWidth, screenHeight } = useResponsive();
   const height = pictureHeight(screenHeight);
   return (
     <View style={styles.page}>
       {/* Decorative: the heading below says what the page is about. */}
       <View style={[styles.pictureBox, { width: layoutWidth, height }]} aria-hidden testID="onboarding-picture">
-        <Picture
-          width={layoutWidth * 0.8}
-          height={height}
-          preserveAspectRatio="xMidYMid meet"
-          testID="onboarding-picture-svg"
-        />
+        <SvgPicture source={image} width={layoutWidth * 0.8} height={height} fit="contain" testID="onboarding-picture-svg" />
       </View>
       <View style={styles.above} />
       <Text style={[styles.title, { color }]} accessibilityRole="header">
