@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { PageBoundary } from './page_frame';
 import { pageFor, prunePages } from './page_registry';
 import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
-import { ErrorScreen } from '../components/error_screen';
 import {
   EnterOtpScreen,
+  ErrorScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LoginScreen,
