@@ -39,6 +39,10 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
+/** Whether every <img> inside `box` has been drawn from a picture it could read. */
+const drawn = (box: ReturnType<Page['locator']>) =>
+  box.locator('img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
+
 const loginHeading = (page: Page) => page.getByText('Login to your account', { exact: true });
 const buyCarTab = (page: Page) => page.getByRole('tab', { name: 'Buy Car' });
 
@@ -57,6 +61,9 @@ test.describe('splash and onboarding', () => {
 
   test('"Skip" opens the login, and back returns to the onboarding on the same page', async ({ page }) => {
     await openOnboarding(page);
+    // Each page's picture is drawn, and only decorates: screen readers hear its heading.
+    await expect.poll(() => drawn(page.getByTestId('onboarding-picture'))).toBe(true);
+    await expect(page.getByTestId('onboarding-picture').first()).toHaveAttribute('aria-hidden', 'true');
     await swipe(page, 'left');
     await expect.poll(() => onboardingPage(page)).toBe(1);
     await page.getByRole('button', { name: 'Skip' }).click();
@@ -108,6 +115,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await expect(page).toHaveURL(/\/otp-screen$/);
     await expect(page.getByText('Enter your OTP code', { exact: true })).toBeVisible();
+    await expect.poll(() => drawn(page.getByRole('img', { name: 'A phone receiving a code' }))).toBe(true);
     await page.getByLabel('One-time code').pressSequentially('12345');
     await expect(page.getByLabel('One-time code')).toHaveValue('1234');
     await page.getByRole('button', { name: 'Verify' }).click();

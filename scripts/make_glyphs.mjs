@@ -1,7 +1,10 @@
-// Writes src/components/glyph_drawings.json: every glyph of the app as the SVG paths of its source
-// drawing, taken from the icon sets' published SVG packages, so no platform loads an icon font.
+// Writes src/components/glyph_drawings/: every glyph of the app as the SVG paths of its source
+// drawing, taken from the icon sets' published SVG packages, so no platform loads an icon font. Each
+// glyph is a JSON file of its own (which the web build's scripts read as they are), imported by what
+// draws it, so a screen's code carries only its own
+// glyphs and the start-up code only those of the first screens.
 // Run after changing the table below: node scripts/make_glyphs.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Both packages are plain folders of SVG files; ionicons' exports map hides its package.json.
@@ -112,20 +115,27 @@ function drawing(name, { file }) {
   return { viewBox, shapes };
 }
 
-// Stroke ends and corners as SVG names them; glyph_drawings.ts types the table with these.
+// Stroke ends and corners as SVG names them; the app hands them to the renderer as they are.
 const caps = ['butt', 'round', 'square'];
 const joins = ['miter', 'round', 'bevel'];
 
-const drawings = Object.entries(table).map(([name, source]) => {
+// A glyph's file carries its name, which code imports it by; a name JavaScript keeps for itself
+// gets a suffix.
+const reserved = new Set(['delete', 'new', 'return', 'switch', 'default', 'function', 'import', 'export', 'class']);
+const fileName = (name) => `${reserved.has(name) ? `${name}_glyph` : name}.json`;
+
+const out = join(import.meta.dirname, '..', 'src', 'components', 'glyph_drawings');
+mkdirSync(out, { recursive: true });
+// A glyph taken off the table leaves no file behind.
+for (const file of readdirSync(out)) {
+  if (!Object.keys(table).some((name) => fileName(name) === file)) rmSync(join(out, file));
+}
+for (const [name, source] of Object.entries(table)) {
   const { viewBox, shapes } = drawing(name, source);
   for (const { cap, join } of shapes) {
     if (cap !== undefined && !caps.includes(cap)) throw new Error(`${name}: stroke-linecap "${cap}"`);
     if (join !== undefined && !joins.includes(join)) throw new Error(`${name}: stroke-linejoin "${join}"`);
   }
-  return `  ${JSON.stringify(name)}: ${JSON.stringify({ viewBox, shapes })}`;
-});
-
-// One glyph a line, so a changed drawing is a one-line change.
-const out = join(import.meta.dirname, '..', 'src', 'components', 'glyph_drawings.json');
-writeFileSync(out, `{\n${drawings.join(',\n')}\n}\n`);
-console.log(`wrote ${drawings.length} glyphs to ${out}`);
+  writeFileSync(join(out, fileName(name)), `${JSON.stringify({ viewBox, shapes })}\n`);
+}
+console.log(`wrote ${Object.keys(table).length} glyphs to ${out}`);

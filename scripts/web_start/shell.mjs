@@ -9,14 +9,14 @@ const root = join(import.meta.dirname, '..', '..');
 /** The brand's colours, as the app's theme has them (src/theme/colors.ts). */
 export const brandColors = JSON.parse(readFileSync(join(root, 'src', 'theme', 'brand_colors.json'), 'utf8'));
 
-/** The app's glyph drawings (src/components/glyph_drawings.json). */
-const glyphDrawings = JSON.parse(readFileSync(join(root, 'src', 'components', 'glyph_drawings.json'), 'utf8'));
+/** A glyph's drawing, as the app imports it (src/components/glyph_drawings/). */
+const drawing = (name) => JSON.parse(readFileSync(join(root, 'src', 'components', 'glyph_drawings', `${name}.json`), 'utf8'));
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The splash's car glyph as inline SVG markup. */
 export function carGlyphSvg(size, color, extra = '') {
-  const { viewBox, shapes } = glyphDrawings.cupertino_car_detailed;
+  const { viewBox, shapes } = drawing('cupertino_car_detailed');
   const paths = shapes
     .map((s) =>
       s.stroke === undefined

@@ -6,6 +6,7 @@ import { AppColors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
 import { spaceKeyProps } from './choice_keys';
 import { Glyph } from './glyphs';
+import check from './glyph_drawings/check.json';
 import { Text } from './text';
 
 type Props = {
@@ -49,7 +50,7 @@ export function CustomCheckButton({
               : { borderColor: appTheme.colors.onSurfaceVariant },
           ]}
         >
-          {isChecked && <Glyph name="check" size={14} color={AppColors.white} />}
+          {isChecked && <Glyph drawing={check} size={14} color={AppColors.white} />}
         </View>
       </View>
     </Pressable>

@@ -9,6 +9,8 @@ import { FilledBox } from './filled_box';
 import { focusNode, hasFocus } from './focus_node';
 import { Glyph } from './glyphs';
 import { HeartEntrance } from './heart_entrance';
+import favorite from './glyph_drawings/favorite.json';
+import favorite_border from './glyph_drawings/favorite_border.json';
 
 type Props = {
   /** What a screen reader says; "Favourite" unless given, the same in both states, which the pressed state tells apart. */
@@ -51,7 +53,7 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
           accessibilityRole={accessibilityRole}
           accessibilityState={{ selected: isFavorite }}
         >
-          <Glyph name={isFavorite ? 'favorite' : 'favorite_border'} color={AppColors.white} testID={testID} />
+          <Glyph drawing={isFavorite ? favorite : favorite_border} color={AppColors.white} testID={testID} />
         </CustomIconButton>
       </FilledBox>
     </HeartEntrance>

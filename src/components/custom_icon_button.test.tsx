@@ -1,6 +1,8 @@
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
 import { Glyph } from './glyphs';
+import arrow_back from './glyph_drawings/arrow_back.json';
+import close from './glyph_drawings/close.json';
 import { OutlinedBox } from './outlined_box';
 import { fireEvent, render, screen } from '../test/test-utils';
 
@@ -11,7 +13,7 @@ describe('CustomIconButton', () => {
     render(
       <FilledBox onTap={row} testID="row" accessibilityLabel="Row" color="#fff" height={56}>
         <CustomIconButton onTap={back} accessibilityLabel="Back">
-          <Glyph name="arrow_back" testID="glyph" />
+          <Glyph drawing={arrow_back} testID="glyph" />
         </CustomIconButton>
       </FilledBox>,
     );
@@ -35,7 +37,7 @@ describe('CustomIconButton', () => {
   it('gives a glyph-only control a role and a label, hiding the glyph itself', () => {
     render(
       <CustomIconButton accessibilityLabel="Close">
-        <Glyph name="close" testID="glyph" />
+        <Glyph drawing={close} testID="glyph" />
       </CustomIconButton>,
     );
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();

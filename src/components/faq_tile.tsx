@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from './glyphs';
+import expand_more from './glyph_drawings/expand_more.json';
 import { Text } from './text';
 import { faqmodel, type FaqModel } from '../data/faq_model';
 import { AppColors } from '../theme/colors';
@@ -27,7 +28,7 @@ function FaqTile({ faq }: TileProps) {
       >
         <Text style={styles.question}>{faq.question}</Text>
         <View style={expanded && styles.turned}>
-          <Glyph name="expand_more" color={AppColors.primary} />
+          <Glyph drawing={expand_more} color={AppColors.primary} />
         </View>
       </Pressable>
       {expanded && (

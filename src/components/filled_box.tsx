@@ -24,6 +24,7 @@ import {
   type Insets,
 } from './box_styles';
 import { Glyph } from './glyphs';
+import broken_image from './glyph_drawings/broken_image.json';
 import { Picture } from './picture';
 
 type Props = {
@@ -87,7 +88,7 @@ function BoxImage({ source, radius }: { source: ImageSource | string; radius: Vi
     <View style={[StyleSheet.absoluteFill, radius, styles.clip]} pointerEvents="none">
       {failed && (
         <View style={styles.placeholder} testID="filled-box-image-placeholder">
-          <Glyph name="broken_image" color={AppColors.grey} />
+          <Glyph drawing={broken_image} color={AppColors.grey} />
         </View>
       )}
       <Picture source={source} contentFit="cover" onError={() => setFailed(true)} failed={failed} />

@@ -1,4 +1,4 @@
-// The shape of one glyph drawing, shared by the generated table and the renderers.
+// The shape of one glyph drawing, shared by the generated drawings and the renderers.
 
 /** One outline of a glyph: filled in the glyph colour, or stroked when it has a stroke width. */
 export type GlyphShape = {
@@ -6,10 +6,10 @@ export type GlyphShape = {
   d: string;
   /** Stroke width in drawing units; absent for a filled shape. */
   stroke?: number;
-  /** Stroke end cap, as in SVG. */
-  cap?: 'butt' | 'round' | 'square';
-  /** Stroke corner join, as in SVG. */
-  join?: 'miter' | 'round' | 'bevel';
+  /** Stroke end cap, as SVG names it (butt, round, square: scripts/make_glyphs.mjs checks). */
+  cap?: string;
+  /** Stroke corner join, as SVG names it (miter, round, bevel). */
+  join?: string;
 };
 
 /** A glyph as its source SVG drew it. */
@@ -32,9 +32,18 @@ export type GlyphViewProps = {
   testID?: string;
 };
 
+type Linecap = 'butt' | 'round' | 'square';
+type Linejoin = 'miter' | 'round' | 'bevel';
+
 /** How one outline is painted in `color`: filled, or stroked with its own width, caps and joins. */
 export function paintOf(shape: GlyphShape, color: string) {
   return shape.stroke === undefined
     ? { fill: color }
-    : { fill: 'none', stroke: color, strokeWidth: shape.stroke, strokeLinecap: shape.cap, strokeLinejoin: shape.join };
+    : {
+        fill: 'none',
+        stroke: color,
+        strokeWidth: shape.stroke,
+        strokeLinecap: shape.cap as Linecap | undefined,
+        strokeLinejoin: shape.join as Linejoin | undefined,
+      };
 }

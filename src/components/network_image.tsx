@@ -5,6 +5,7 @@ import { startTransition, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from './glyphs';
+import broken_image from './glyph_drawings/broken_image.json';
 import { Picture } from './picture';
 import { AppColors } from '../theme/colors';
 
@@ -36,7 +37,7 @@ export function NetworkImage({ source, style, contentFit = 'cover', accessibilit
           style={[StyleSheet.absoluteFill, styles.placeholder, placeholderColor !== undefined && { backgroundColor: placeholderColor }]}
           testID="network-image-placeholder"
         >
-          {state === 'failed' && <Glyph name="broken_image" color={AppColors.grey} />}
+          {state === 'failed' && <Glyph drawing={broken_image} color={AppColors.grey} />}
         </View>
       )}
       <Picture

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { Glyph } from './glyphs';
+import cupertino_back from './glyph_drawings/cupertino_back.json';
 
 type Props = {
   /** Test handle. */
@@ -13,7 +14,7 @@ type Props = {
 export function OutlinedBox({ testID }: Props) {
   return (
     <View style={styles.box} testID={testID}>
-      <Glyph name="cupertino_back" />
+      <Glyph drawing={cupertino_back} />
     </View>
   );
 }

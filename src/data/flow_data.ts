@@ -1,5 +1,9 @@
 // The fixed sample content of the booking and checkout pages.
-import type { GlyphName } from '../components/glyphs';
+import type { GlyphDrawing } from '../components/glyph_drawing';
+import cupertino_at_circle from '../components/glyph_drawings/cupertino_at_circle.json';
+import cupertino_cube from '../components/glyph_drawings/cupertino_cube.json';
+import cupertino_return from '../components/glyph_drawings/cupertino_return.json';
+import cupertino_tray_arrow_up from '../components/glyph_drawings/cupertino_tray_arrow_up.json';
 
 /** A day offered for a test drive. */
 export type BookingDateModel = { date: string; day: string };
@@ -34,13 +38,13 @@ export const amounts: readonly AmountModel[] = [
 ];
 
 /** One step of "What happen next". */
-export type NextStepModel = { text: string; glyph: GlyphName };
+export type NextStepModel = { text: string; glyph: GlyphDrawing };
 
 export const nextSteps: readonly NextStepModel[] = [
-  { text: '1: Make Booking', glyph: 'cupertino_cube' },
-  { text: '2: Complete paperwork', glyph: 'cupertino_tray_arrow_up' },
-  { text: '3: Pay Balance amount', glyph: 'cupertino_return' },
-  { text: '4: Get Home delivery', glyph: 'cupertino_at_circle' },
+  { text: '1: Make Booking', glyph: cupertino_cube },
+  { text: '2: Complete paperwork', glyph: cupertino_tray_arrow_up },
+  { text: '3: Pay Balance amount', glyph: cupertino_return },
+  { text: '4: Get Home delivery', glyph: cupertino_at_circle },
 ];
 
 export const paymentOptions: readonly string[] = ['Credit Card', 'UPI', 'Paytym'];

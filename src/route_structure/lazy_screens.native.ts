@@ -1,4 +1,5 @@
 // On iOS and Android the whole app is one bundle: the screens are simply imported.
+export { ErrorScreen } from '../components/error_screen';
 export { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
 export { ForgotPasswordScreen } from '../views/auth/forgot_password/forgot_password_screen';
 export { LoginScreen } from '../views/auth/login_screen';

@@ -1,5 +1,6 @@
 // The routed screens as both platforms' lists give them: imported on iOS and Android
 // (lazy_screens.native.ts), each loaded when first shown on the web (lazy_screens.web.ts).
+import type * as NotFound from '../components/error_screen';
 import type { Implements, ScreenLike } from '../types/platform';
 import type * as ForgotPassword from '../views/auth/forgot_password/forgot_password_screen';
 import type * as Login from '../views/auth/login_screen';
@@ -10,6 +11,7 @@ import type * as TabShell from '../views/nav_bar/nav_bar';
 import type * as Onboarding from '../views/onboarding/onboarding_screen';
 
 export type LazyScreens = {
+  ErrorScreen: ScreenLike<typeof NotFound.ErrorScreen>;
   EnterOtpScreen: ScreenLike<typeof Otp.EnterOtpScreen>;
   ForgotPasswordScreen: ScreenLike<typeof ForgotPassword.ForgotPasswordScreen>;
   LoginScreen: ScreenLike<typeof Login.LoginScreen>;

@@ -30,6 +30,11 @@ export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
   { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true } },
 );
+// The page-not-found page and its animation are for addresses outside the app: none of the first
+// screens needs them.
+export const ErrorScreen = lazyComponent(() => import('../components/error_screen').then((m) => m.ErrorScreen), {
+  name: 'ErrorScreen',
+});
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
 // The Buy Car home is also the tab shell's first tab, so the build keeps its code in the shared chunk.
 export const HomeScreen = lazyComponent(

@@ -9,9 +9,9 @@ import { linkPrefixes } from './link_prefixes';
 import { PageBoundary } from './page_frame';
 import { pageFor, prunePages } from './page_registry';
 import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
-import { ErrorScreen } from '../components/error_screen';
 import {
   EnterOtpScreen,
+  ErrorScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LoginScreen,

@@ -1,9 +1,7 @@
-// SVG assets are imported as components (react-native-svg-transformer on the app, a plain view in
-// behaviour tests), so every `.svg` module exports one taking the props of react-native-svg's Svg.
+// An imported `.svg` file is drawn only by SvgPicture (components/svg_picture): on iOS and Android
+// it is a react-native-svg component (react-native-svg-transformer), in the browser the file's own
+// `data:` address (scripts/svg_transformer.cjs), and in behaviour tests a plain view.
 declare module '*.svg' {
-  import type { ComponentProps, FC } from 'react';
-  import type Svg from 'react-native-svg';
-
-  const content: FC<ComponentProps<typeof Svg>>;
+  const content: { readonly svgFile: true };
   export default content;
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIconButton } from '../custom_icon_button';
 import { Glyph } from '../glyphs';
+import arrow_back from '../glyph_drawings/arrow_back.json';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
 import { appTheme } from '../../theme/theme';
@@ -56,7 +57,7 @@ export function CustomAppBar({
         <View style={[styles.leading, leading]}>
           <CustomIconButton onTap={back} accessibilityLabel="Back" testID={backTestID}>
             <View style={styles.target}>
-              <Glyph name="arrow_back" color={arrowColor} />
+              <Glyph drawing={arrow_back} color={arrowColor} />
             </View>
           </CustomIconButton>
         </View>

@@ -7,6 +7,8 @@ import { fitToWindow } from '../collapsing_header_layout';
 import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
 import { Glyph } from '../glyphs';
+import cupertino_bell from '../glyph_drawings/cupertino_bell.json';
+import keyboard_arrow_down from '../glyph_drawings/keyboard_arrow_down.json';
 import { Text } from '../text';
 import { Go } from '../../route_structure/go_navigator';
 import { NotificationScreen } from '../../route_structure/pages';
@@ -40,7 +42,7 @@ export function AddressTitle() {
         Address
       </Text>
       {kW(10)}
-      <Glyph name="keyboard_arrow_down" />
+      <Glyph drawing={keyboard_arrow_down} />
     </View>
   );
 }
@@ -58,7 +60,7 @@ export function NotificationBell() {
         border={{ width: 1, color: AppColors.grey }}
         style={styles.bell}
       >
-        <Glyph name="cupertino_bell" />
+        <Glyph drawing={cupertino_bell} />
       </FilledBox>
     </CustomIconButton>
   );

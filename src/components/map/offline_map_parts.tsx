@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../glyphs';
+import location_on from '../glyph_drawings/location_on.json';
 import { Text } from '../text';
 import { infoWindowAnchor, markerAnchor, PIN_RED, PIN_SIZE, type MapMarker } from './map_set_up';
 import type { Point } from './web_mercator';
@@ -38,7 +39,7 @@ export function MapPin({ marker, at, onTap }: PinProps) {
 
 /** The red pin glyph the app's own maps draw. */
 export function PinPicture() {
-  return <Glyph name="location_on" size={PIN_SIZE} color={PIN_RED} />;
+  return <Glyph drawing={location_on} size={PIN_SIZE} color={PIN_RED} />;
 }
 
 type InfoProps = {

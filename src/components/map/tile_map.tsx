@@ -5,7 +5,7 @@
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 
-import { glyphDrawings } from '../glyph_drawings';
+import location_on from '../glyph_drawings/location_on.json';
 import type { MapController } from './map_controller';
 import {
   infoWindowAnchor,
@@ -256,7 +256,7 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
 
 /** The same pin glyph the offline map draws. */
 function pinPicture(): HTMLElement {
-  const { viewBox, shapes } = glyphDrawings.location_on;
+  const { viewBox, shapes } = location_on;
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', viewBox);
   svg.setAttribute('width', String(PIN_SIZE));

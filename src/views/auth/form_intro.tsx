@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/glyphs';
+import cupertino_car_detailed from '../../components/glyph_drawings/cupertino_car_detailed.json';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
@@ -12,7 +13,7 @@ export function FormIntro({ lead }: { lead: string }) {
       <Text style={styles.lead}>{lead}</Text>
       {kH(30)}
       <View style={styles.centred}>
-        <Glyph name="cupertino_car_detailed" size={100} />
+        <Glyph drawing={cupertino_car_detailed} size={100} />
       </View>
       {kH(40)}
     </>

@@ -1,5 +1,7 @@
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { Glyph } from '../../components/glyphs';
+import cupertino_lock from '../../components/glyph_drawings/cupertino_lock.json';
+import cupertino_lock_fill from '../../components/glyph_drawings/cupertino_lock_fill.json';
 
 export type PasswordToggleProps = {
   /** Whether the field hides its text right now. */
@@ -15,7 +17,7 @@ export function PasswordToggle({ hidden, onToggle, subject = 'password' }: Passw
   return (
     <CustomIconButton onTap={onToggle} accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${subject}`} minTarget>
       <Glyph
-        name={hidden ? 'cupertino_lock_fill' : 'cupertino_lock'}
+        drawing={hidden ? cupertino_lock_fill : cupertino_lock}
         testID={hidden ? 'padlock-solid' : 'padlock-outlined'}
       />
     </CustomIconButton>

@@ -65,7 +65,7 @@ export function CheckOutScreen() {
           <Grid columns={2} gap={16}>
             {nextSteps.map(({ text, glyph }) => (
               <View key={text} style={styles.step}>
-                <Glyph name={glyph} size={30} color={AppColors.primary} />
+                <Glyph drawing={glyph} size={30} color={AppColors.primary} />
                 {kH(10)}
                 <Text style={styles.stepText}>{text}</Text>
               </View>

@@ -10,7 +10,9 @@ import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_
 import { CustomTextButton } from '../../components/custom_text_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { FilledBox } from '../../components/filled_box';
-import { Glyph, type GlyphName } from '../../components/glyphs';
+import type { GlyphDrawing } from '../../components/glyph_drawing';
+import { Glyph } from '../../components/glyphs';
+import cupertino_search from '../../components/glyph_drawings/cupertino_search.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { brand } from '../../data/brand_model';
@@ -24,15 +26,19 @@ import { BrandScreen } from '../../route_structure/pages';
 import { sampleCar } from '../../data/sample_car';
 import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
+import cupertino_at_circle from '../../components/glyph_drawings/cupertino_at_circle.json';
+import cupertino_cube from '../../components/glyph_drawings/cupertino_cube.json';
+import cupertino_return from '../../components/glyph_drawings/cupertino_return.json';
+import cupertino_tray_arrow_up from '../../components/glyph_drawings/cupertino_tray_arrow_up.json';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
 
-const services: readonly { glyph: GlyphName; label: string }[] = [
-  { glyph: 'cupertino_cube', label: 'Easy Financing' },
-  { glyph: 'cupertino_tray_arrow_up', label: 'Doorstep delivery' },
-  { glyph: 'cupertino_return', label: '7 day return' },
-  { glyph: 'cupertino_at_circle', label: '1 Year warranty' },
+const services: readonly { glyph: GlyphDrawing; label: string }[] = [
+  { glyph: cupertino_cube, label: 'Easy Financing' },
+  { glyph: cupertino_tray_arrow_up, label: 'Doorstep delivery' },
+  { glyph: cupertino_return, label: '7 day return' },
+  { glyph: cupertino_at_circle, label: '1 Year warranty' },
 ];
 
 /** What a brand item needs below its strip's top: the 90 circle, the 8 gap and a line for the name. */
@@ -56,7 +62,7 @@ function BannerFront() {
       {kH(10)}
       <CustomTextField
         hintText="Search"
-        prefixIcon={<Glyph name="cupertino_search" />}
+        prefixIcon={<Glyph drawing={cupertino_search} />}
         fillColor={AppColors.background}
         borderWidth={1}
         borderRadius={20}
@@ -152,7 +158,7 @@ function service() {
       <View style={styles.services}>
         {services.map((item) => (
           <FilledBox key={item.label} height={140} color="rgba(46, 46, 46, 0.2)" borderRadius={12} style={styles.serviceCell}>
-            <Glyph name={item.glyph} size={30} />
+            <Glyph drawing={item.glyph} size={30} />
             {kH(10)}
             <Text style={styles.serviceLabel}>{item.label}</Text>
           </FilledBox>

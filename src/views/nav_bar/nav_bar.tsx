@@ -9,11 +9,14 @@ import { useAfterPaint } from '../../components/after_paint';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { UseCarScreen } from '../sell_use_car/use_car_screen';
+import cupertino_home from '../../components/glyph_drawings/cupertino_home.json';
+import local_shipping_outlined from '../../components/glyph_drawings/local_shipping_outlined.json';
+import person_2_outlined from '../../components/glyph_drawings/person_2_outlined.json';
 
 const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element })[] = [
-  { label: 'Buy Car', glyph: 'cupertino_home', page: () => <HomeScreen /> },
-  { label: 'Sell Car', glyph: 'local_shipping_outlined', page: () => <UseCarScreen /> },
-  { label: 'Account', glyph: 'person_2_outlined', page: () => <ProfileScreen /> },
+  { label: 'Buy Car', glyph: cupertino_home, page: () => <HomeScreen /> },
+  { label: 'Sell Car', glyph: local_shipping_outlined, page: () => <UseCarScreen /> },
+  { label: 'Account', glyph: person_2_outlined, page: () => <ProfileScreen /> },
 ];
 
 /**

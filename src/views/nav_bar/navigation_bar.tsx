@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { choiceKeyProps } from '../../components/choice_keys';
-import { Glyph, type GlyphName } from '../../components/glyphs';
+import type { GlyphDrawing } from '../../components/glyph_drawing';
+import { Glyph } from '../../components/glyphs';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { appTheme } from '../../theme/theme';
 
-export type NavigationDestination = { label: string; glyph: GlyphName };
+export type NavigationDestination = { label: string; glyph: GlyphDrawing };
 
 type Props = {
   /** The destinations, in order. */
@@ -45,7 +46,7 @@ export function NavigationBar({ destinations, selectedIndex, onDestinationSelect
             tabIndex={selected ? 0 : -1}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-              <Glyph name={glyph} size={24} color={AppColors.primary} />
+              <Glyph drawing={glyph} size={24} color={AppColors.primary} />
             </View>
             <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
               {label}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
+import cupertino_bell from '../../components/glyph_drawings/cupertino_bell.json';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
@@ -20,7 +21,7 @@ function NotificationItem() {
     <FilledBox color={AppColors.white} borderRadius={12} padding={12} style={styles.item} testID="notification-item">
       <View style={styles.row}>
         <View style={styles.badge}>
-          <Glyph name="cupertino_bell" size={25} color={AppColors.white} />
+          <Glyph drawing={cupertino_bell} size={25} color={AppColors.white} />
         </View>
         {kW(15)}
         <View style={styles.text}>

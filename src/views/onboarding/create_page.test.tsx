@@ -26,7 +26,7 @@ describe('CreatePage picture', () => {
     const box = screen.getByTestId('onboarding-picture', { includeHiddenElements: true });
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 450, height: pictureHeight });
     const picture = screen.getByTestId('onboarding-picture-svg', { includeHiddenElements: true });
-    expect(picture.props).toMatchObject({ width: 360, height: pictureHeight, preserveAspectRatio: 'xMidYMid meet' });
+    expect(picture.props).toMatchObject({ width: 360, height: pictureHeight, preserveAspectRatio: 'xMidYMid meet', accessible: false });
   });
 
   it('gives way on a window too short for it and the text: drawn as high as its box was left', () => {

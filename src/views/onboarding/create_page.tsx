@@ -1,14 +1,15 @@
 // One page of the onboarding pager: a picture, then a heading and a line of body text.
-import { useState, type ComponentProps, type FC } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type Svg from 'react-native-svg';
 
+import { SvgPicture } from '../../components/svg_picture';
+import type { SvgFile } from '../../components/svg_picture.types';
 import { Text } from '../../components/text';
 import { useResponsive } from '../../theme/responsive';
 
 type Props = {
   /** The page's picture. */
-  image: FC<ComponentProps<typeof Svg>>;
+  image: SvgFile;
   /** Heading text. */
   title: string;
   /** Colour of the heading and the body text. */
@@ -27,7 +28,7 @@ function pictureHeight(screenHeight: number): number {
   return screenHeight < 690 ? 350 : 450;
 }
 
-export function CreatePage({ image: Picture, title, color, description }: Props) {
+export function CreatePage({ image, title, color, description }: Props) {
   const { layoutWidth, screenHeight } = useResponsive();
   const height = pictureHeight(screenHeight);
   // On a window too short for the picture and the text above the dots, the picture gives way: it
@@ -42,10 +43,11 @@ export function CreatePage({ image: Picture, title, color, description }: Props)
         aria-hidden
         testID="onboarding-picture"
       >
-        <Picture
+        <SvgPicture
+          source={image}
           width={layoutWidth * 0.8}
           height={drawnHeight ?? height}
-          preserveAspectRatio="xMidYMid meet"
+          fit="contain"
           testID="onboarding-picture-svg"
         />
       </View>

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { Glyph } from '../../components/glyphs';
+import arrow_forward from '../../components/glyph_drawings/arrow_forward.json';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 
@@ -31,7 +32,7 @@ export function ForwardButton({ last, onTap }: Props) {
             </Text>
           </View>
         ) : (
-          <Glyph name="arrow_forward" color={AppColors.white} testID="onboarding-forward-arrow" />
+          <Glyph drawing={arrow_forward} color={AppColors.white} testID="onboarding-forward-arrow" />
         )}
       </Animated.View>
     </CustomIconButton>

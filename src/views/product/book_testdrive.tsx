@@ -7,6 +7,7 @@ import { CustomButton } from '../../components/custom_button';
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
+import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
@@ -39,7 +40,7 @@ export function BookTestDrive() {
       {kH(16)}
       <FilledBox {...cardStyle} padding={16} style={styles.address}>
         <Text style={styles.addressText}>{bookingAddress}</Text>
-        <Glyph name="location_on_outlined" color={AppColors.grey} />
+        <Glyph drawing={location_on_outlined} color={AppColors.grey} />
       </FilledBox>
       {kH(20)}
       <FlowHeading text="Select date" />

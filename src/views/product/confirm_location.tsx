@@ -8,6 +8,9 @@ import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
+import arrow_back from '../../components/glyph_drawings/arrow_back.json';
+import location_on from '../../components/glyph_drawings/location_on.json';
+import my_location from '../../components/glyph_drawings/my_location.json';
 import { MapControllerSlot } from '../../components/map/map_controller';
 import { MapView, presetMarkers } from '../../components/map/map_view';
 import type { MapEdges } from '../../components/map/map_view_props';
@@ -43,13 +46,13 @@ export function ConfirmLocation() {
       <View style={[styles.squares, { top: insets.top + SQUARES_TOP }]} pointerEvents="box-none">
         <CustomIconButton onTap={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel="Back">
           <FilledBox color={AppColors.white} height={SQUARE} width={SQUARE} borderRadius={16} style={styles.square}>
-            <Glyph name="arrow_back" size={30} color={AppColors.primary} />
+            <Glyph drawing={arrow_back} size={30} color={AppColors.primary} />
           </FilledBox>
         </CustomIconButton>
         {/* Present for the look of it: it does nothing yet. */}
         <CustomIconButton accessibilityLabel="Show my location">
           <FilledBox color={AppColors.primary} height={SQUARE} width={SQUARE} borderRadius={16} style={styles.square}>
-            <Glyph name="my_location" size={30} color={AppColors.white} />
+            <Glyph drawing={my_location} size={30} color={AppColors.white} />
           </FilledBox>
         </CustomIconButton>
       </View>
@@ -63,7 +66,7 @@ export function ConfirmLocation() {
       >
         {[0, 1, 2].map((i) => (
           <FilledBox key={i} {...cardStyle} height={CARD_HEIGHT} width={250} padding={8} style={styles.card}>
-            <Glyph name="location_on" size={30} color={AppColors.primary} />
+            <Glyph drawing={location_on} size={30} color={AppColors.primary} />
             {kW(15)}
             <Text style={styles.address}>
               {mapAddress.text}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomTextButton } from '../../components/custom_text_button';
 import { FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
+import check from '../../components/glyph_drawings/check.json';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
@@ -20,7 +21,7 @@ export function Congratz() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.centre}>
         <FilledBox shape="circle" color={AppColors.primary} height={80} width={80} style={styles.tick}>
-          <Glyph name="check" size={35} color={AppColors.white} />
+          <Glyph drawing={check} size={35} color={AppColors.white} />
         </FilledBox>
         {kH(10)}
         <Text style={styles.message} accessibilityRole="header">

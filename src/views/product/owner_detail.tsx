@@ -3,20 +3,25 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 
 import { CustomTextField } from '../../components/custom_text_field';
-import { Glyph, type GlyphName } from '../../components/glyphs';
+import type { GlyphDrawing } from '../../components/glyph_drawing';
+import { Glyph } from '../../components/glyphs';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { FlowPage } from '../../components/layout/flow_page';
 import { CheckOutScreen } from '../../route_structure/pages';
+import email_outlined from '../../components/glyph_drawings/email_outlined.json';
+import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
+import mobile_friendly_outlined from '../../components/glyph_drawings/mobile_friendly_outlined.json';
+import person_2_outlined from '../../components/glyph_drawings/person_2_outlined.json';
 
-const fields: readonly { hint: string; glyph: GlyphName }[] = [
-  { hint: 'Enter your name', glyph: 'person_2_outlined' },
-  { hint: 'Enter your Email', glyph: 'email_outlined' },
-  { hint: 'Enter your mobile number', glyph: 'mobile_friendly_outlined' },
-  { hint: 'Enter your address', glyph: 'location_on_outlined' },
-  { hint: 'Enter your city', glyph: 'location_on_outlined' },
-  { hint: 'Enter your pincode', glyph: 'location_on_outlined' },
+const fields: readonly { hint: string; glyph: GlyphDrawing }[] = [
+  { hint: 'Enter your name', glyph: person_2_outlined },
+  { hint: 'Enter your Email', glyph: email_outlined },
+  { hint: 'Enter your mobile number', glyph: mobile_friendly_outlined },
+  { hint: 'Enter your address', glyph: location_on_outlined },
+  { hint: 'Enter your city', glyph: location_on_outlined },
+  { hint: 'Enter your pincode', glyph: location_on_outlined },
 ];
 
 export function OwnerDetail() {
@@ -29,7 +34,7 @@ export function OwnerDetail() {
           <CustomTextField
             hintText={hint}
             fillColor={AppColors.white}
-            prefixIcon={<Glyph name={glyph} color={AppColors.grey} />}
+            prefixIcon={<Glyph drawing={glyph} color={AppColors.grey} />}
             testID={`owner-field-${index}`}
           />
         </Fragment>

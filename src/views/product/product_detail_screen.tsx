@@ -12,6 +12,8 @@ import { CustomButton } from '../../components/custom_button';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { FaqList } from '../../components/faq_tile';
 import { Glyph } from '../../components/glyphs';
+import arrow_forward_ios from '../../components/glyph_drawings/arrow_forward_ios.json';
+import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { Go, type GoContext } from '../../route_structure/go_navigator';
@@ -135,7 +137,7 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
         <Text style={styles.summary}>{sampleCar.line}</Text>
         {kH(7)}
         <View style={styles.row}>
-          <Glyph name="location_on_outlined" size={25} color={AppColors.grey} />
+          <Glyph drawing={location_on_outlined} size={25} color={AppColors.grey} />
           {kW(5)}
           <Text style={styles.location}>Velora car hub vr mall, surat</Text>
         </View>
@@ -188,7 +190,7 @@ function LinkRow({ title, onTap }: LinkRowProps) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={styles.link}>
       <Text style={styles.linkTitle}>{title}</Text>
-      <Glyph name="arrow_forward_ios" size={18} color={AppColors.grey} />
+      <Glyph drawing={arrow_forward_ios} size={18} color={AppColors.grey} />
     </Pressable>
   );
 }

@@ -44,7 +44,7 @@ function menuRow(entry: ProfileModel, onTap: () => void) {
   return (
     <FilledBox key={entry.title} {...cardStyle} onTap={onTap} accessibilityLabel={entry.title} style={styles.pointer}>
       <View style={styles.tile}>
-        <Glyph name={entry.icon} color={AppColors.primary} />
+        <Glyph drawing={entry.icon} color={AppColors.primary} />
         {kW(16)}
         <Text style={styles.rowTitle}>{entry.title}</Text>
       </View>

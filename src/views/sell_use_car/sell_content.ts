@@ -1,20 +1,23 @@
 // The fixed content of the selling pages: the Sell Car tab's tables, the sell form's steps and
 // fields, and the inspection booking form.
-import type { GlyphName } from '../../components/glyphs';
+import type { GlyphDrawing } from '../../components/glyph_drawing';
 import { Pictures } from '../../data/pictures';
+import car_crash_outlined from '../../components/glyph_drawings/car_crash_outlined.json';
+import notes_rounded from '../../components/glyph_drawings/notes_rounded.json';
+import payment_outlined from '../../components/glyph_drawings/payment_outlined.json';
 
 /** What a step card of the Sell Car tab opens when tapped; `null` cards do nothing. */
 type StepCardTarget = 'sellForm' | 'bookInspection' | null;
 
-export type StepCardModel = { glyph: GlyphName; step: string; title: string; target: StepCardTarget };
+export type StepCardModel = { glyph: GlyphDrawing; step: string; title: string; target: StepCardTarget };
 
 export const stepCardBody =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed tempor vel ex eu ullamcorper. Duis molestie, sem at ultricies ullamcorper,';
 
 export const stepCards: readonly StepCardModel[] = [
-  { glyph: 'notes_rounded', step: 'Step 1', title: 'Car Details', target: 'sellForm' },
-  { glyph: 'car_crash_outlined', step: 'Step 2', title: 'Doorstep Inspect', target: 'bookInspection' },
-  { glyph: 'payment_outlined', step: 'Step 3', title: 'Instant payment', target: null },
+  { glyph: notes_rounded, step: 'Step 1', title: 'Car Details', target: 'sellForm' },
+  { glyph: car_crash_outlined, step: 'Step 2', title: 'Doorstep Inspect', target: 'bookInspection' },
+  { glyph: payment_outlined, step: 'Step 3', title: 'Instant payment', target: null },
 ];
 
 /** A brand tile of the Sell Car tab; only the last one (`opensBrands`) reacts to a tap. */

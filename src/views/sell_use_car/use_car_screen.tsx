@@ -149,7 +149,7 @@ function StepCard({ card, onTap }: StepCardProps) {
       <View style={styles.stepRow}>
         <View style={styles.stepBadgeColumn}>
           <FilledBox shape="circle" color={AppColors.background} width={70} height={70} style={styles.badge}>
-            <Glyph name={card.glyph} size={35} />
+            <Glyph drawing={card.glyph} size={35} />
           </FilledBox>
           {kH(5)}
           <Text style={styles.stepLabel}>{card.step}</Text>

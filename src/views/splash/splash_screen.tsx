@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../../components/glyphs';
+import cupertino_car_detailed from '../../components/glyph_drawings/cupertino_car_detailed.json';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
@@ -32,7 +33,7 @@ export function SplashScreen() {
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
         <View accessible accessibilityRole="header" accessibilityLabel="Wheelfair" style={styles.brandBlock}>
-          <Glyph name="cupertino_car_detailed" size={100} color={AppColors.primary} />
+          <Glyph drawing={cupertino_car_detailed} size={100} color={AppColors.primary} />
           <Text style={styles.brand}>Wheelfair</Text>
         </View>
       </View>

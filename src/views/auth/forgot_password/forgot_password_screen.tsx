@@ -7,6 +7,7 @@ import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { Glyph } from '../../../components/glyphs';
+import closeGlyph from '../../../components/glyph_drawings/close.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
@@ -23,7 +24,7 @@ export function ForgotPasswordScreen() {
       <View style={styles.appBar}>
         <View style={styles.leading}>
           <CustomIconButton onTap={close} accessibilityLabel="Close" minTarget>
-            <Glyph name="close" />
+            <Glyph drawing={closeGlyph} />
           </CustomIconButton>
         </View>
       </View>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OtpCodeField } from './otp_code_field';
 import EnterOtp from '../../../../assets/images/svg/enter-otp.svg';
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
+import { SvgPicture } from '../../../components/svg_picture';
 import { Text } from '../../../components/text';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
@@ -29,12 +30,12 @@ export function EnterOtpScreen() {
     <SafeAreaView style={styles.page}>
       <BouncingScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <EnterOtp
+          <SvgPicture
+            source={EnterOtp}
             width={pictureWidth}
             height={pictureHeight}
-            preserveAspectRatio="xMidYMid slice"
+            fit="cover"
             accessibilityLabel="A phone receiving a code"
-            accessibilityRole="image"
           />
         </View>
         <View style={styles.body}>

@@ -9,6 +9,7 @@ import { useCameraImage } from './use_camera_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { Glyph } from '../../../components/glyphs';
+import edit from '../../../components/glyph_drawings/edit.json';
 import { NetworkImage } from '../../../components/network_image';
 import { Text } from '../../../components/text';
 import { Pictures } from '../../../data/pictures';
@@ -45,7 +46,7 @@ export function EditProfileScreen() {
           <View style={styles.badge}>
             <CustomIconButton onTap={cameraImage} accessibilityLabel="Take a new photo">
               <View style={styles.badgeCircle}>
-                <Glyph name="edit" size={15} color={AppColors.white} />
+                <Glyph drawing={edit} size={15} color={AppColors.white} />
               </View>
             </CustomIconButton>
           </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountPage } from './account_page';
 import { TextSections } from './text_section';
 import { Glyph } from '../../../components/glyphs';
+import call from '../../../components/glyph_drawings/call.json';
 import { Text } from '../../../components/text';
 import {
   helpCenterClosing,
@@ -32,7 +33,7 @@ function contact() {
   return (
     <View>
       <View style={styles.phoneRow}>
-        <Glyph name="call" size={40} color={AppColors.callOrange} />
+        <Glyph drawing={call} size={40} color={AppColors.callOrange} />
         {kW(15)}
         {phoneNumbers()}
         <View style={styles.flexible} />

@@ -17,6 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { dismissButton, focusRow, rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
 import { Glyph } from '../../../components/glyphs';
+import delete_glyph from '../../../components/glyph_drawings/delete_glyph.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
@@ -193,7 +194,7 @@ export function SlidableRow({
               style={styles.action}
               testID={`${testID}-delete`}
             >
-              <Glyph name="delete" color={AppColors.white} />
+              <Glyph drawing={delete_glyph} color={AppColors.white} />
               {kW(4)}
               <Text style={styles.actionLabel}>Delete</Text>
             </Pressable>

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../../components/filled_box';
 import { Glyph } from '../../../components/glyphs';
+import arrow_forward_ios from '../../../components/glyph_drawings/arrow_forward_ios.json';
+import person from '../../../components/glyph_drawings/person.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
@@ -21,7 +23,7 @@ export function CarFactsStep() {
           <FilledBox {...cardStyle} width="100%" padding={12}>
             <View style={styles.factRow}>
               <Text style={styles.factText}>{fact.text}</Text>
-              {fact.kind === 'selector' && <Glyph name="arrow_forward_ios" color={AppColors.grey} />}
+              {fact.kind === 'selector' && <Glyph drawing={arrow_forward_ios} color={AppColors.grey} />}
             </View>
           </FilledBox>
           {kH(20)}
@@ -38,7 +40,7 @@ export function ContactStep() {
     <BouncingScrollView>
       <View style={styles.centred}>
         <FilledBox color={AppColors.primary} borderRadius={12} padding={10}>
-          <Glyph name="person" size={40} color={AppColors.white} />
+          <Glyph drawing={person} size={40} color={AppColors.white} />
         </FilledBox>
       </View>
       {kH(20)}

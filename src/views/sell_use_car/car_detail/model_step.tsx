@@ -6,6 +6,7 @@ import { choiceKeyProps } from '../../../components/choice_keys';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { Glyph } from '../../../components/glyphs';
+import cupertino_search from '../../../components/glyph_drawings/cupertino_search.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
@@ -25,7 +26,7 @@ export function ModelStep({ selectedModel, onSelect }: Props) {
     <BouncingScrollView contentContainerStyle={styles.column}>
       <CustomTextField
         hintText="Search"
-        prefixIcon={<Glyph name="cupertino_search" />}
+        prefixIcon={<Glyph drawing={cupertino_search} />}
         fillColor={AppColors.white}
         borderRadius={10}
         borderWidth={1}
