@@ -5,6 +5,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { whenIdle } from './idle';
 import { preloadScreens } from '../route_structure/lazy_screens';
+import { watchForNewVersion } from './new_version';
 import { pageShown } from './painted_page';
 import { loadSharedChunkWithScreens } from './shared_libraries';
 
@@ -22,7 +23,9 @@ export const initialSafeArea: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// The screens' shared code comes with the first chunk that needs it.
+// A chunk gone from the server means a new build; the screens' shared code comes with the first
+// chunk that needs it (and is told gone the same way).
+watchForNewVersion();
 loadSharedChunkWithScreens();
 
 /** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */
