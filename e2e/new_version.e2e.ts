@@ -75,4 +75,52 @@ test.describe('a new version deployed while a tab is open', () => {
     expect((await scriptsRun(page)).filter((name) => site.oldScripts.includes(name))).toEqual([]);
     forgetDeployFailures(pageErrors, site);
   });
+
+  test.describe('with the offline cache in control', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('a new build is offered as "A new version is available", and "Reload" opens the page from it alone', async ({
+      page,
+      pageErrors,
+    }) => {
+      test.setTimeout(60_000);
+      await page.goto(site.url('/nav-bar/0'));
+      await expect(page.getByRole('tab', { name: 'Buy Car' })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
+
+      site.deploy();
+      // The browser looks for a new worker as a page of the site opens.
+      await page.reload();
+      const offer = page.getByRole('status').filter({ hasText: 'A new version is available' });
+      await expect(offer).toBeVisible({ timeout: 20_000 });
+      // Put off, the page goes on with the build it runs, the whole of it.
+      await offer.getByRole('button', { name: 'Later' }).click();
+      await expect(offer).toHaveCount(0);
+      await openHelp(page);
+      await expect(page.getByRole('heading', { name: oldText, exact: true })).toBeVisible();
+      // Offered again when the app is next opened.
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+      const address = page.url();
+      await page.reload();
+      await expect(offer).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+
+      await offer.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible({ timeout: 15_000 });
+      expect(page.url()).toBe(address);
+      await page.getByRole('button', { name: 'Help', exact: true }).click();
+      await expect(page.getByRole('heading', { name: newText, exact: true })).toBeVisible();
+      await expect(offer).toHaveCount(0);
+      expect((await scriptsRun(page)).filter((name) => site.oldScripts.includes(name))).toEqual([]);
+      // Nothing left to offer after another reload: the new build is the one in control.
+      await page.reload();
+      await page.getByRole('button', { name: 'Help', exact: true }).click();
+      await expect(page.getByRole('heading', { name: newText, exact: true })).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(1_000);
+      await expect(offer).toHaveCount(0);
+      await expect(connectionBlamed(page)).toHaveCount(0);
+      forgetDeployFailures(pageErrors, site);
+    });
+  });
 });
