@@ -10,11 +10,11 @@
 // everything already; the same line costs one render pass.
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
+import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
 import { useAfterPaint } from '../components/after_paint';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
-import { loadOnce } from './load_once';
 import { pageShown } from '../web_start/painted_page';
 
 type Loader<P> = () => Promise<ComponentType<P>>;

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadGoogleMap, loadOfflineMap, loadTileMap } from './map_chunks';
 import { mapChoice } from './map_choice';
 import { lazyComponent, type PartProblemProps } from '../../route_structure/lazy_component';
-import { ProblemNote } from '../../route_structure/page_frame';
+import { pageProblems, ProblemNote } from '../../route_structure/page_frame';
 
 type Failing = { onFailed: () => void };
 
@@ -23,7 +23,7 @@ function HandOver({ onFailed }: Failing) {
   return <MapLoading />;
 }
 
-export const mapProblems = { load: 'The map could not be loaded.', version: 'A new version of Motorvia is available' } as const;
+export const mapProblems = { load: 'The map could not be loaded.', version: pageProblems.version } as const;
 
 /** The offline map's own failure, inside the map's box. */
 function MapProblem({ problem, retry }: PartProblemProps) {
