@@ -44,10 +44,10 @@ html, body { background: ${brandColors.background}; margin: 0; }
 #app-shell svg { display: block; width: 100px; height: 100px; }
 #app-shell h1 { margin: 0; font: 700 40.1px Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: ${brandColors.primary}; }
 html.deep-link #app-shell { display: none; }
-#app-progress { display: none; }
-html.deep-link #app-progress { display: flex; position: fixed; inset: 0; align-items: center; justify-content: center; pointer-events: none; }
-#app-progress svg { display: block; width: 40px; height: 40px; animation: app-progress-turn 0.9s linear infinite; }
-@keyframes app-progress-turn { to { transform: rotate(1turn); } }
+#app-progress { display: none; position: fixed; inset: 0; align-items: center; justify-content: center; pointer-events: none; }
+html.deep-link #app-progress { display: flex; }
+#app-progress svg { width: 40px; animation: app-progress 0.9s linear infinite; }
+@keyframes app-progress { to { transform: rotate(1turn); } }
 @media (prefers-reduced-motion: reduce) { #app-progress svg { animation-duration: 3s; } }
 `;
 
@@ -59,8 +59,7 @@ html.deep-link #app-progress { display: flex; position: fixed; inset: 0; align-i
  */
 const progressMarkup =
   `<div id="app-progress" role="progressbar" aria-label="Loading"><svg viewBox="0 0 40 40" aria-hidden="true" focusable="false">` +
-  `<circle cx="20" cy="20" r="17" fill="none" stroke="${brandColors.primary}" stroke-opacity="0.15" stroke-width="4"/>` +
-  `<path d="M20 3a17 17 0 0 1 17 17" fill="none" stroke="${brandColors.primary}" stroke-width="4" stroke-linecap="round"/></svg></div>`;
+  `<circle cx="20" cy="20" r="17" fill="none" stroke="${brandColors.primary}" stroke-width="4" stroke-dasharray="64 107" stroke-linecap="round"/></svg></div>`;
 
 /**
  * Runs before the body is parsed. It sets the splash's scale (above), or marks a window wider than
