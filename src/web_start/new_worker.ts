@@ -15,7 +15,12 @@ function offerNewVersion(next: Offer) {
   for (const listener of listeners) listener();
 }
 
+/** Set once this page has asked the waiting worker to take over: its own reload follows. */
+let taking = false;
 let reloading = false;
+
+/** How long the page waits for the worker to take over before it reloads anyway (ms). */
+const takeOverLatest = 5_000;
 
 function reloadOnce() {
   if (reloading) return;
@@ -41,8 +46,7 @@ export function watchForNewWorker(registration: ServiceWorkerRegistration): void
   installs(registration.installing);
   registration.addEventListener('updatefound', () => installs(registration.installing));
   serviceWorker.addEventListener('controllerchange', () => {
-    if (reloading) return;
-    offerNewVersion({ takenOver: true });
+    if (!taking) offerNewVersion({ takenOver: true });
   });
   // A tab left open learns of a new build when it comes to the front again.
   document.addEventListener('visibilitychange', () => {
@@ -54,10 +58,13 @@ export function watchForNewWorker(registration: ServiceWorkerRegistration): void
 export function takeNewVersion(): void {
   const worker = offer?.worker;
   if (!worker || offer?.takenOver) return reloadOnce();
+  taking = true;
   navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
   worker.postMessage({ type: 'SKIP_WAITING' });
-  // The worker may have taken over already (another tab let it).
+  // The worker may have taken over already (another tab let it), or never will (a newer build
+  // replaced it meanwhile): either way a reload opens the newest build there is.
   if (worker.state === 'activated') reloadOnce();
+  else setTimeout(reloadOnce, takeOverLatest);
 }
 
 const subscribe = (listener: () => void) => {

@@ -42,12 +42,28 @@ describe('a new build of the offline cache', () => {
     module.watchForNewWorker(workers.registration);
     expect(offered(module)).toBe(true);
 
+    jest.useFakeTimers();
     module.takeNewVersion();
     expect(workers.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     expect(reload).not.toHaveBeenCalled();
     workers.takeOver();
     workers.takeOver();
+    jest.runAllTimers();
     expect(reload).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('reloads anyway when the worker never takes over (a newer build replaced it)', () => {
+    jest.useFakeTimers();
+    const workers = fakeWorkers({ controlled: true, waiting: true });
+    const module = load();
+    module.watchForNewWorker(workers.registration);
+    module.takeNewVersion();
+    jest.advanceTimersByTime(4_000);
+    expect(reload).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2_000);
+    expect(reload).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('is offered once a worker found later has installed', () => {
