@@ -1,6 +1,7 @@
 // A map whose code cannot be fetched (a first visit, with no offline cache yet, when the network
 // goes) fails alone, inside its own box: the page around it, the sell form's other steps, back and
-// the rest of the app go on working, and once the network is back the map's own "Try again" draws it.
+// the rest of the app go on working, and once the network is back the map's own "Try again" draws
+// the street map.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -12,6 +13,13 @@ const pageProblem = (page: Page) => page.getByText(/^(Something went wrong on th
 function forgetRefusals(pageErrors: string[]) {
   const ours = (e: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !ours(e)));
+}
+
+/** The street map drawn in the map's box (its tiles come from the harness's stand-in), the failure gone. */
+async function expectStreetMap(page: Page) {
+  await expect(page.getByRole('link', { name: '© OpenStreetMap contributors' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('offline-map')).toHaveCount(0);
+  await expect(mapProblem(page)).toHaveCount(0);
 }
 
 /** Refuses the maps' chunks while `offline.on` holds, as a dropped network refuses them. */
@@ -50,8 +58,7 @@ test.describe('a map whose code cannot be fetched', () => {
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('offline-map')).toBeVisible({ timeout: 10_000 });
-    await expect(mapProblem(page)).toHaveCount(0);
+    await expectStreetMap(page);
     forgetRefusals(pageErrors);
   });
 
@@ -74,8 +81,7 @@ test.describe('a map whose code cannot be fetched', () => {
 
     offline.on = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('offline-map')).toBeVisible({ timeout: 10_000 });
-    await expect(mapProblem(page)).toHaveCount(0);
+    await expectStreetMap(page);
     await expect(pageProblem(page)).toHaveCount(0);
     forgetRefusals(pageErrors);
   });

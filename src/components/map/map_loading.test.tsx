@@ -73,7 +73,7 @@ describe('a map whose code cannot load', () => {
     expect(mockLoads.offline).toHaveBeenCalledTimes(1);
   });
 
-  it('fails inside its box, and "Try again" draws the offline map once its code comes', async () => {
+  it('fails inside its box, and "Try again" tries the street map again, then draws the offline map once its code comes', async () => {
     mockChunks.tiles = 'gone';
     mockChunks.offline = 'gone';
     render(<Page />);
@@ -81,11 +81,14 @@ describe('a map whose code cannot load', () => {
     expect(screen.getByText('The map could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByText('The page around the map')).toBeOnTheScreen();
     const offlineTries = mockLoads.offline.mock.calls.length;
+    const streetTries = mockLoads.tiles.mock.calls.length;
 
+    // The street map's code still does not come, the offline map's does.
     mockChunks.offline = 'here';
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await elapse(100);
-    expect(mockLoads.offline.mock.calls.length).toBe(offlineTries + 1);
+    await elapse(6_000);
+    expect(mockLoads.tiles.mock.calls.length).toBeGreaterThan(streetTries);
+    expect(mockLoads.offline.mock.calls.length).toBeGreaterThan(offlineTries);
     expect(screen.getByTestId('offline-map')).toBeOnTheScreen();
     expect(screen.queryByText('The map could not be loaded.')).toBeNull();
     expect(screen.getByText('The page around the map')).toBeOnTheScreen();

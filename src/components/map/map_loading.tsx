@@ -2,7 +2,7 @@
 // first screen is up). A load that fails is never kept: the chosen map's failure hands over to the offline
 // map, and an offline map that cannot load either says so inside the map's own box, with "Try
 // again" (the page around it goes on working).
-import { useEffect, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadGoogleMap, loadOfflineMap, loadTileMap } from './map_chunks';
@@ -25,11 +25,19 @@ function HandOver({ onFailed }: Failing) {
 
 export const mapProblems = { load: 'The map could not be loaded.', version: pageProblems.version } as const;
 
-/** The offline map's own failure, inside the map's box. */
+/** Asks the map view for its chosen map again (after it handed over to the offline map). */
+export const RetryChosenMap = createContext<() => void>(() => {});
+
+/** The offline map's own failure, inside the map's box. "Try again" tries the chosen map first. */
 function MapProblem({ problem, retry }: PartProblemProps) {
+  const retryChosen = useContext(RetryChosenMap);
+  const again = () => {
+    retry();
+    retryChosen();
+  };
   return (
     <View style={[StyleSheet.absoluteFill, styles.box, styles.problem]}>
-      <ProblemNote message={mapProblems[problem]} problem={problem} onRetry={retry} />
+      <ProblemNote message={mapProblems[problem]} problem={problem} onRetry={again} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapChoice } from './map_choice';
-import { GoogleMap, OfflineMap, TileMap } from './map_loading';
+import { GoogleMap, OfflineMap, RetryChosenMap, TileMap } from './map_loading';
 import { useReadyOnce } from './map_controller';
 import { mapSetUp } from './map_set_up';
 import type { MapViewProps } from './map_view_props';
@@ -26,6 +26,7 @@ export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID =
   const [failed, setFailed] = useState(false);
   const onReady = useReadyOnce(onMapReady);
   const onFailed = useCallback(() => setFailed(true), []);
+  const retryChosen = useCallback(() => setFailed(false), []);
   const shown = markers ?? setUp.markers;
   const key = mapsKey();
   const choice = mapChoice({ platform: 'web', googleKey: Boolean(key) });
@@ -37,13 +38,15 @@ export function MapView({ markers, setUp = mapSetUp, style, onMapReady, testID =
       ) : map === 'tiles' ? (
         <TileMap setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
       ) : (
-        <OfflineMap
-          setUp={setUp}
-          markers={shown}
-          onReady={onReady}
-          note={choice === 'tiles' ? 'Map offline' : undefined}
-          style={StyleSheet.absoluteFill}
-        />
+        <RetryChosenMap value={retryChosen}>
+          <OfflineMap
+            setUp={setUp}
+            markers={shown}
+            onReady={onReady}
+            note={choice === 'tiles' ? 'Map offline' : undefined}
+            style={StyleSheet.absoluteFill}
+          />
+        </RetryChosenMap>
       )}
     </View>
   );
