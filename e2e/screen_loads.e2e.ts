@@ -223,6 +223,9 @@ test.describe('a screen whose code is slow', () => {
 
   test('a fast load shows no progress indicator at all', async ({ page }) => {
     await page.goto('/nav-bar/0');
+    // The app's page, in place of the one painted ahead (and of the HTML's own progress ring).
+    await expect(page.getByRole('tab', { name: 'Buy Car', selected: true })).toBeVisible();
+    await expect(page.locator('#app-progress')).toHaveCount(0);
     await page.evaluate(() => {
       const seen = ((window as unknown as { loadingSeen: boolean }).loadingSeen = false);
       new MutationObserver(() => {

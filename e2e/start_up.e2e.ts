@@ -31,12 +31,14 @@ test('a few seconds after start-up the pages the tab shell opens are fetched in 
   context,
 }) => {
   // They start five seconds after load, one per idle moment, in the order they are declared: the
-  // terms page comes last.
+  // terms page comes last of the pages, then the maps the pages declared.
   test.setTimeout(45_000);
-  const lastPage = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/, { timeout: 25_000 });
+  const last = ['privacy_policy_screen', 'tile_map', 'offline_map'].map((chunk) =>
+    page.waitForResponse(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), { timeout: 30_000 }),
+  );
   await page.goto('/nav-bar/0');
   await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
-  await lastPage;
+  await Promise.all(last);
   await context.setOffline(true);
   await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
   await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();

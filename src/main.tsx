@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './components/gesture_root';
 import { followPages, pageTitles } from './route_structure/page_focus';
 import { RouteName } from './route_structure/route_name';
+import { NewVersionOffer } from './web_start/new_version_offer';
 import { afterFirstScreen, initialSafeArea, useAppReady } from './web_start/start_up';
 import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
@@ -39,6 +40,7 @@ function MyApp({ routeName }: { routeName: RouteName }) {
             </NavigationContainer>
           </BouncingScrollBehavior>
         </ResponsiveBreakpoints>
+        <NewVersionOffer />
       </SafeAreaProvider>
       <StatusBar style="dark" />
     </GestureRoot>

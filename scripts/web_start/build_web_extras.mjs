@@ -226,8 +226,9 @@ async function buildServiceWorker() {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Every app address opens the app from the cache when there is no network.
     navigateFallback: '/index.html',
-    // A new build installs beside the open pages and takes over on the next start, so a page
-    // never runs code from two builds.
+    // A new build installs beside the open pages and takes over on the next start, or when a page
+    // that offered it is told to (a "SKIP_WAITING" message, src/web_start/new_worker.ts), which then
+    // reloads: a page never runs code from two builds.
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

@@ -40,12 +40,27 @@ html, body { background: ${brandColors.background}; margin: 0; }
 #app-shell svg { display: block; width: 100px; height: 100px; }
 #app-shell h1 { margin: 0; font: 700 40.1px Poppins_700Bold, Poppins_700Bold_fallback, sans-serif; color: ${brandColors.primary}; }
 html.deep-link #app-shell { display: none; }
+#app-progress { display: none; position: fixed; inset: 0; align-items: center; justify-content: center; pointer-events: none; }
+html.deep-link #app-progress { display: flex; }
+#app-progress svg { width: 40px; animation: app-progress 0.9s linear infinite; }
+@keyframes app-progress { to { transform: rotate(1turn); } }
+@media (prefers-reduced-motion: reduce) { #app-progress svg { animation-duration: 3s; } }
 `;
+
+/**
+ * What a deep link shows until its page is drawn, in place of the splash (it opens its own page,
+ * so it must not flash the splash first): a progress ring drawn by the HTML itself, so that even a
+ * slow first visit paints something at once. A page painted ahead lies over it, and a tap on that
+ * page goes through the ring (the painted page's own script takes it, prerender.mjs).
+ */
+const progressMarkup =
+  `<div id="app-progress" role="progressbar" aria-label="Loading"><svg viewBox="0 0 40 40" aria-hidden="true" focusable="false">` +
+  `<circle cx="20" cy="20" r="17" fill="none" stroke="${brandColors.primary}" stroke-width="4" stroke-dasharray="64 107" stroke-linecap="round"/></svg></div>`;
 
 /**
  * Runs before the body is parsed. It sets the splash's scale (above), or marks a window wider than
  * that as wide. A deep link (/login, /nav-bar/0 ...) opens its own page, so it must not flash the
- * splash first; and it needs its own screen's chunk at once, and the screens' shared code unless
+ * splash first (it shows progress instead, `progressMarkup`); and it needs its own screen's chunk at once, and the screens' shared code unless
  * that screen needs none of it, so they start downloading beside the start-up code instead of after
  * it. `routeFiles` maps an address (or, ending in "/", an address prefix) to those files; any other
  * address fetches the shared chunk (`sharedChunk`). They are asked for at low priority, as the
@@ -83,5 +98,5 @@ export function shellScript(sharedChunk, routeFiles = {}, startScripts = []) {
   );
 }
 
-/** Goes inside #root: the app's first render replaces it with the splash screen itself. */
-export const shellMarkup = `<div id="app-shell"><div>${carGlyphSvg(100, brandColors.primary)}<h1>Wheelfair</h1></div></div>`;
+/** Goes inside #root: the app's first render replaces it with the splash screen itself (or a deep link's page). */
+export const shellMarkup = `<div id="app-shell"><div>${carGlyphSvg(100, brandColors.primary)}<h1>Wheelfair</h1></div></div>${progressMarkup}`;

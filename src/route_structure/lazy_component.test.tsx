@@ -5,6 +5,7 @@ import { lazyComponent } from './lazy_component';
 import { PageBoundary, pageProblems, progressDelay } from './page_frame';
 import { Text } from '../components/text';
 import { act, fireEvent, render, screen } from '../test/test-utils';
+import * as newVersion from '../web_start/new_version';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -77,6 +78,22 @@ describe('lazyComponent', () => {
     await elapse(3_000);
     expect(screen.getByText('page 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(failures + 1);
+  });
+
+  it('offers the new version when its code is gone with a new build, without retrying', async () => {
+    const reload = jest.spyOn(newVersion, 'reloadApp').mockImplementation(() => {});
+    const load = jest.fn(async (): Promise<typeof Counter> => {
+      throw new newVersion.NewVersionError('/counter.js is gone');
+    });
+    const Lazy = lazyComponent(load, { frame: { title: 'Counter page' } });
+    render(<Lazy label="page" />);
+    await elapse(3_000);
+    expect(screen.getByText(pageProblems.version)).toBeOnTheScreen();
+    expect(screen.queryByText(pageProblems.load)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Counter page' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('a part of a page draws nothing until loaded, and keeps its state when drawn again', async () => {

@@ -5,13 +5,16 @@
 //
 // A page shows its frame until its code is in (with progress once that takes a while), and, if the
 // code cannot be loaded, the frame with "Try again", which loads it anew: a failed load is never
-// kept as the answer. On iOS and Android the bundle holds everything already; the same line costs
-// one render pass.
+// kept as the answer. Code gone from the server with a new build offers the new version instead. A
+// part of a page (a map) stands in its own box the same way. On iOS and Android the bundle holds
+// everything already; the same line costs one render pass.
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
-import { PageBoundary, PageLoading, PageProblem, type PageFrameSpec } from './page_frame';
+import { loadOnce } from './load_once';
+import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
 import { useAfterPaint } from '../components/after_paint';
 import { whenIdle } from '../web_start/idle';
+import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -20,23 +23,6 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 const everyLoader: (() => Promise<unknown>)[] = [];
-
-/** Loads with a few more tries when the connection drops; a later call starts over. */
-function once<T>(load: () => Promise<T>, tries = 3): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  const attempt = (left: number): Promise<T> =>
-    load().catch((error: unknown) => {
-      if (left <= 1) throw error;
-      return new Promise<T>((resolve) => setTimeout(resolve, 1_000)).then(() => attempt(left - 1));
-    });
-  return () => {
-    loading ??= attempt(tries).catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 /**
  * The loaded component as drawn: its first commit tells the start-up code that the app has a page
@@ -50,52 +36,63 @@ export function announced<P extends object>(Component: ComponentType<P>): Compon
   return Announced;
 }
 
-type Options = {
+/** What a part of a page draws in place of its code that failed to load; `retry` loads it anew. */
+export type PartProblemProps = { problem: LoadProblem; retry: () => void };
+
+type Options<P> = {
   /** Name shown in React's tools. */
   name?: string;
   /**
    * The frame of the page it is (its app bar's title; see page_frame.tsx), drawn while it loads or
-   * when it fails; `null` for a part of a page, which draws nothing until loaded.
+   * when it fails; `null` for a part of a page, which draws `part` meanwhile (or nothing).
    */
   frame?: PageFrameSpec | null;
+  /** For a part of a page: what stands in its place while it loads, and when it failed to. */
+  part?: { Loading: ComponentType; Problem: ComponentType<P & PartProblemProps> };
   /**
    * For a page whose first drawing is long, opened by a tap: in the browser the tap is answered by
    * the page's frame, and the page follows once that has been painted (components/after_paint).
    */
   frameFirst?: boolean;
+  /** Whether it is fetched ahead, in idle time once the first screen is up (`preloadAll`). */
+  ahead?: boolean;
 };
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
-export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {}, frameFirst = false }: Options = {}): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {}, frameFirst = false, part, ahead = true }: Options<P> = {}): LazyComponent<P> {
   // On the web the code the screens share loads with the first chunk that needs it
   // (shared_libraries.web.ts). Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
-  const preload = once(() => load().then((component) => (loaded = announced(component))));
-  everyLoader.push(preload);
+  const preload = loadOnce(() => load().then((component) => (loaded = announced(component))));
+  if (ahead) everyLoader.push(preload);
   function Lazy(props: P) {
     // Chosen once loaded, and kept: switching later would remount the content and lose its state.
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [problem, setProblem] = useState<LoadProblem>();
     const framePainted = useAfterPaint(true, !frameFirst);
     useEffect(() => {
-      if (Loaded || failed) return;
+      if (Loaded || problem) return;
       let shown = true;
       preload().then(
         // A transition: the page's first render is done in short slices, between which the browser
         // paints and takes input, with the frame in place until it is complete.
         (component) => shown && startTransition(() => setLoaded(() => component)),
-        () => shown && setFailed(true),
+        (error: unknown) => shown && setProblem(isNewVersion(error) ? 'version' : 'load'),
       );
       return () => {
         shown = false;
       };
-    }, [Loaded, failed]);
+    }, [Loaded, problem]);
+    const retry = () => setProblem(undefined);
     if (Loaded && framePainted) {
       const content = <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
       return frame === null ? content : <PageBoundary frame={frame}>{content}</PageBoundary>;
     }
-    if (frame === null) return null;
-    return failed ? <PageProblem {...frame} problem="load" onRetry={() => setFailed(false)} /> : <PageLoading {...frame} />;
+    if (frame === null) {
+      if (!part) return null;
+      return problem ? <part.Problem {...props} problem={problem} retry={retry} /> : <part.Loading />;
+    }
+    return problem ? <PageProblem {...frame} problem={problem} onRetry={retry} /> : <PageLoading {...frame} />;
   }
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;

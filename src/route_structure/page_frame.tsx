@@ -1,10 +1,12 @@
 // What a page shows while its code is on the way, when it could not be loaded, or when it failed to
 // draw: its frame (the app bar with the back arrow and the page's title, where the page has one)
-// around a progress indicator or a short message with "Try again". Back leaves it like the page.
+// around a progress indicator or a short message with "Try again" (or, when its code is gone with a
+// new build, "Reload"). Back leaves it like the page.
 import { Component, Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBackToLogin } from './go_navigator';
+import { reloadApp } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
 import { CustomAppBar } from '../components/layout/custom_app_bar';
 import { CustomButton } from '../components/custom_button';
@@ -24,7 +26,11 @@ export const progressDelay = 300;
 export const pageProblems = {
   load: 'This page could not be loaded. Check your connection and try again.',
   draw: 'Something went wrong on this page.',
+  version: 'A new version of Motorvia is available',
 } as const;
+
+/** Why code could not be loaded: the connection, or a new build that no longer has it. */
+export type LoadProblem = 'load' | 'version';
 
 type FrameProps = PageFrameSpec & { children: ReactNode; busy?: boolean };
 
@@ -61,18 +67,38 @@ type ProblemProps = PageFrameSpec & {
   onRetry: () => void;
 };
 
+/**
+ * What went wrong and the way out: "Try again", or "Reload" for a new version, which opens the same
+ * page from the new build (a retry would only ask for the old build's code again).
+ */
+export function ProblemNote({ message, problem, onRetry }: { message: string; problem: keyof typeof pageProblems; onRetry: () => void }) {
+  const action = problem === 'version' ? 'Reload' : 'Try again';
+  return (
+    <>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <CustomButton
+        height={50}
+        width={200}
+        color={AppColors.primary}
+        borderRadius={12}
+        onTap={problem === 'version' ? reloadApp : onRetry}
+        accessibilityLabel={action}
+      >
+        <Text style={styles.retry}>{action}</Text>
+      </CustomButton>
+    </>
+  );
+}
+
 /** The frame of a page that could not be shown, with what went wrong and "Try again". */
 export function PageProblem({ problem, onRetry, ...frame }: ProblemProps) {
   // If the page came by a painted picture of it, that picture makes way for this.
   useLayoutEffect(pageShown, []);
   return (
     <PageFrame {...frame}>
-      <Text style={styles.message} accessibilityRole="alert">
-        {pageProblems[problem]}
-      </Text>
-      <CustomButton height={50} width={200} color={AppColors.primary} borderRadius={12} onTap={onRetry} accessibilityLabel="Try again">
-        <Text style={styles.retry}>Try again</Text>
-      </CustomButton>
+      <ProblemNote message={pageProblems[problem]} problem={problem} onRetry={onRetry} />
     </PageFrame>
   );
 }

@@ -5,6 +5,8 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { whenIdle } from './idle';
 import { preloadScreens } from '../route_structure/lazy_screens';
+import { watchForNewVersion } from './new_version';
+import { watchForNewWorker } from './new_worker';
 import { pageShown } from './painted_page';
 import { loadSharedChunkWithScreens } from './shared_libraries';
 
@@ -22,7 +24,9 @@ export const initialSafeArea: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// The screens' shared code comes with the first chunk that needs it.
+// A chunk gone from the server means a new build; the screens' shared code comes with the first
+// chunk that needs it (and is told gone the same way).
+watchForNewVersion();
 loadSharedChunkWithScreens();
 
 /** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */
@@ -50,7 +54,8 @@ export function afterFirstScreen(): void {
   const onLoad = () => {
     // The worker is made by the production build; the dev server has none. A failed registration
     // (private mode, an unsupported browser) only means no offline start.
-    if (!__DEV__) navigator.serviceWorker?.register('/sw.js').catch(() => {});
+    // A worker that already had the page, and finds a new build, offers it (new_worker.ts).
+    if (!__DEV__) navigator.serviceWorker?.register('/sw.js').then(watchForNewWorker, () => {});
     setTimeout(() => whenIdle(() => void preloadScreens(), 4_000), preloadDelay);
   };
   // Called as the first screen's effects run: the worker's registration waits for a task of its own.

@@ -43,9 +43,9 @@ const { MapView } = require('./map_view.tsx') as { MapView: ComponentType<MapVie
 
 // Jest runs no chunk loader: the chunks come from the module registry instead.
 jest.mock('./map_chunks', () => ({
-  loadOfflineMap: async () => ({ default: require('./offline_map').OfflineMap }),
-  loadGoogleMap: async () => ({ default: require('./google_map').GoogleMap }),
-  loadTileMap: async () => ({ default: MockTileMap }),
+  loadOfflineMap: async () => require('./offline_map').OfflineMap,
+  loadGoogleMap: async () => require('./google_map').GoogleMap,
+  loadTileMap: async () => MockTileMap,
 }));
 
 /** As if the build had been given `key` (or none). */
