@@ -7,16 +7,10 @@ import { appendFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
+import { sweptWindows } from './page_checks';
 import { screenStates } from './screen_states';
 
 const report = process.env.AXE_REPORT;
-
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-  { width: 800, height: 360 },
-  { width: 320, height: 256 },
-];
 
 for (const state of screenStates) {
   test(`with more contrast, text and targets hold at every size on ${state.name}`, async ({ page }) => {
@@ -24,7 +18,7 @@ for (const state of screenStates) {
     await page.emulateMedia({ contrast: 'more' });
     await state.reach(page);
     const findings: { size: string; rule: string; nodes: string[] }[] = [];
-    for (const size of sizes) {
+    for (const size of sweptWindows) {
       await page.setViewportSize(size);
       // Let the page lay out again and entrances settle, so the state is seen at rest.
       await page.waitForTimeout(800);

@@ -150,3 +150,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('forced colours: a sheet or dialog has an edge against the dimmed page', () => {
+  const overlays = [
+    { state: 'benefits sheet', box: 'benefits-sheet-panel' },
+    { state: 'payment sheet', box: 'payment-sheet-panel' },
+    { state: 'cancel inspection dialog', box: 'cancel-inspection-dialog' },
+  ];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the sheets and the dialog show their edge, ${colorScheme} palette`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      for (const { state, box } of overlays) {
+        await reach(page, state);
+        await expectShown(page.getByTestId(box), 'edge', `the edge of the ${state}`);
+      }
+      // Only the box is edged: the barrier and what it holds are left as they were.
+      expect((await drawn(page.getByTestId('cancel-inspection-barrier'), 'edge')).width).toBe(0);
+    });
+  }
+});

@@ -14,6 +14,14 @@ export const shownAtItsMiddle = (locator: Locator) =>
 
 export const checkedWidths = [360, 450, 800, 1280] as const;
 
+/** The windows the accessibility sweeps run in: a phone, a desktop, a landscape phone, the smallest. */
+export const sweptWindows = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+  { width: 800, height: 360 },
+  { width: 320, height: 256 },
+] as const;
+
 /**
  * What the page draws beyond the window's sides: each line of text (measured as laid out, not by
  * the box around it), picture and input. Pages of a pager that are out of view are hidden from

@@ -31,7 +31,8 @@ const titled = (name: string) => (page: Page) => heading(page, name);
 
 export async function address(page: Page, path: string) {
   await page.goto(path);
-  await expect(page.getByTestId('responsive-page')).not.toBeEmpty();
+  // The page painted at build time stays in the document, hidden, until the app has drawn its own.
+  await expect(page.getByTestId('responsive-page').first()).not.toBeEmpty();
   await expect(page.locator('#prerendered')).toHaveCount(0);
 }
 

@@ -10,8 +10,9 @@
 // - where the system forces its own colours (Windows high contrast), which paints every
 //   background in the page colour and keeps an SVG's own fill: glyphs in the text colour, every
 //   chosen state (a pressed toggle, a checked box or radio, the selected tab) ringed in the
-//   highlight colour, and the marks drawn as boxes in the system colour they name
-//   (theme/system_paint.ts).
+//   highlight colour, the marks drawn as boxes in the system colour they name
+//   (theme/system_paint.ts), and a sheet or dialog edged in the text colour, since the page dimmed
+//   under it is painted in the page colour too.
 import { AppColors, moreContrast } from './colors';
 import { contrastVariable } from './contrast_color.web';
 
@@ -43,6 +44,8 @@ const forcedColorsCss = `
   [data-paint] { forced-color-adjust: none; }
   [data-paint="mark"] { background-color: CanvasText !important; }
   [data-paint="active"] { background-color: Highlight !important; }
+  /* A modal's first child is its dimmed barrier; the sheet or dialog box sits in the one after it. */
+  [aria-modal="true"] > :first-child ~ * > * { outline: 2px solid CanvasText; }
 }
 `;
 

@@ -1,9 +1,10 @@
 // The car detail page's two sheets: the EMI calculator and the benefits included in the price.
 // Both share one frame: a heading, a divider and a list of rows that scrolls when it does not fit.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '../../components/range_slider';
+import { keyboardScrollable } from '../../components/scroll_focus';
 import { Text } from '../../components/text';
 import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';
@@ -23,6 +24,10 @@ type FrameProps = {
 };
 
 function SheetFrame({ heading, caption, children, testID }: FrameProps) {
+  // Rows of text alone (the benefits) hold nothing to Tab to: the list itself becomes the stop, so
+  // the arrow keys can scroll it where the sheet is too short for them all.
+  const rows = useRef<ScrollView>(null);
+  useEffect(() => keyboardScrollable(rows.current), []);
   return (
     <View style={styles.frame}>
       <Text {...sectionHeading} style={styles.heading}>
@@ -37,7 +42,14 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
       {kH(10)}
       <View style={styles.divider} />
       {kH(10)}
-      <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent} testID={testID}>
+      <ScrollView
+        ref={rows}
+        role="region"
+        aria-label={heading}
+        style={styles.rows}
+        contentContainerStyle={styles.rowsContent}
+        testID={testID}
+      >
         {children}
       </ScrollView>
     </View>
