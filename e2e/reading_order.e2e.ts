@@ -120,7 +120,7 @@ test.describe('Tab follows the page from top to bottom', () => {
     await page.mouse.wheel(0, 700);
     // Collapsed, the front with the search field has faded out under the toolbar.
     await expect.poll(() => page.getByTestId('home-front').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
-    const names = (await tabStops(page, 2)).map((s) => s.name).filter((n) => n !== 'Skip to main content');
+    const names = (await tabStops(page, 3)).map((s) => s.name).filter((n) => n !== 'Skip to main content');
     expect(names.at(-1)).toBe('Search');
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
     await expect.poll(() => page.getByTestId('home-front').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');

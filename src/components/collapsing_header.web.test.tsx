@@ -69,7 +69,7 @@ describe('CollapsingHeaderScrollView in the browser', () => {
     expect(byTestId('page-scroll').scrollTop).toBe(0);
   });
 
-  it('puts the header before the page, in the order it is seen: the way back, the title, the actions, the front', () => {
+  it('puts the header before the page, in the order it is seen: the skip link, the way back, the title, the actions, the front', () => {
     const { container } = renderHeader({
       leading: <Text>Back</Text>,
       actions: <Text>Bell</Text>,
@@ -79,7 +79,17 @@ describe('CollapsingHeaderScrollView in the browser', () => {
     const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
     const words: string[] = [];
     while (walker.nextNode()) words.push(walker.currentNode.textContent ?? '');
-    expect(words).toEqual(['Photo', 'Back', 'Cars', 'Bell', 'Search', 'Page']);
+    expect(words).toEqual(['Skip to main content', 'Photo', 'Back', 'Cars', 'Bell', 'Search', 'Page']);
+  });
+
+  it('leads its skip link past the header: focus goes to the page, which stays out of the Tab order', () => {
+    const { container } = renderHeader({ leading: <Text>Back</Text> });
+    const skip = container.querySelector<HTMLElement>('a[aria-label="Skip to main content"]')!;
+    act(() => skip.click());
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.textContent).toBe('Page');
+    expect(focused.tabIndex).toBe(-1);
+    expect(window.location.hash).toBe('');
   });
 
   it('keeps what the scroll wrote when the page draws again', () => {

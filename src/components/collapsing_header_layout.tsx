@@ -282,6 +282,8 @@ type HeaderFrameProps = CollapsingHeaderProps & {
    * reach; without it a faded front is hidden from screen readers.
    */
   onFrontFocus?: () => void;
+  /** Drawn first of all, before the header's parts (a link that skips to the page, say). */
+  skipLink?: ReactNode;
 };
 
 /** The header over its scroll view, drawn the same on every platform; `moving` says how the parts move. */
@@ -309,6 +311,7 @@ export function CollapsingHeaderFrame({
   inset,
   frontGone,
   onFrontFocus,
+  skipLink,
 }: HeaderFrameProps) {
   const range = Math.max(0, expandedHeight - collapsedHeight);
   const { contentStyle, onLayout } = useContentBelowHeader(expandedHeight, range, alwaysScrollable);
@@ -339,6 +342,7 @@ export function CollapsingHeaderFrame({
         style={[headerStyles.header, { backgroundColor }, moving.header]}
         testID={ids.header}
       >
+        {skipLink}
         {background ? (
           <Part
             ref={onBackground}
