@@ -49,6 +49,7 @@ test.describe('a skip link leads past the header', () => {
   for (const { screen, next } of [
     { screen: '/nav-bar/0 Buy Car', next: 'View All, Recently Added Car' },
     { screen: 'car page', next: 'Benefits $12.550 includes in price' },
+    { screen: 'Account → My Booking', next: 'Go Detail, test drive 1 of 3: Nissan Maginate' },
   ]) {
     test(`on ${screen}: the first Tab stop, shown when focused; Enter leads on to "${next}"`, async ({ page }) => {
       await state(screen).reach(page);

@@ -4,12 +4,9 @@
 // pages draw their header with this one before the screens' shared code has loaded), and opening
 // a page mounts only plain views.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
-import { Text } from './text';
-import { webNodes } from './web_overscroll';
-import { AppColors } from '../theme/colors';
 import {
   CollapsingHeaderFrame,
   headerGeometry,
@@ -42,14 +39,6 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
   // Tab (or a screen reader) reaches the front whatever the scroll: focus inside it scrolls the
   // page back to its top, which opens the header and shows the front again.
   const onFrontFocus = () => scroll.current?.scrollTo({ y: 0, animated: false });
-  // The skip link's target: the page under the header, which takes focus without becoming a Tab
-  // stop, so the next Tab goes to the page's first control.
-  const skipToPage = () => {
-    const page = webNodes(scroll.current)?.content as unknown as HTMLElement | undefined;
-    if (!page) return;
-    if (!page.hasAttribute('tabindex')) page.tabIndex = -1;
-    page.focus({ preventScroll: true });
-  };
   // The moving parts' elements, each kept as its view mounts.
   const nodes = useRef<Partial<Record<MovingPartName, View | null>>>({});
   const [attach] = useState(() =>
@@ -84,49 +73,8 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
       inset={inset}
       frontGone={frontGone}
       onFrontFocus={onFrontFocus}
-      skipLink={<SkipLink onSkip={skipToPage} />}
     />
   );
 }
-
-/**
- * "Skip to main content": the header's first Tab stop, out of sight until it has focus. A real
- * link, so Enter follows it; it moves focus itself in place of changing the address.
- */
-function SkipLink({ onSkip }: { onSkip: () => void }) {
-  const [shown, setShown] = useState(false);
-  return (
-    <Pressable
-      {...{ href: '#page' }}
-      accessibilityLabel="Skip to main content"
-      onPress={(event) => {
-        event.preventDefault();
-        onSkip();
-      }}
-      onFocus={() => setShown(true)}
-      onBlur={() => setShown(false)}
-      style={shown ? styles.skipShown : styles.skipHidden}
-    >
-      <Text style={styles.skipText}>Skip to main content</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  skipHidden: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  skipShown: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    zIndex: 3,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.white,
-    backgroundColor: AppColors.primary,
-  },
-  skipText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
-});
 
 const partNames: readonly MovingPartName[] = ['header', 'background', 'front', 'title'];

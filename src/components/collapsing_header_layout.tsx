@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SkipLink } from './skip_link';
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
@@ -282,8 +283,6 @@ type HeaderFrameProps = CollapsingHeaderProps & {
    * reach; without it a faded front is hidden from screen readers.
    */
   onFrontFocus?: () => void;
-  /** Drawn first of all, before the header's parts (a link that skips to the page, say). */
-  skipLink?: ReactNode;
 };
 
 /** The header over its scroll view, drawn the same on every platform; `moving` says how the parts move. */
@@ -311,7 +310,6 @@ export function CollapsingHeaderFrame({
   inset,
   frontGone,
   onFrontFocus,
-  skipLink,
 }: HeaderFrameProps) {
   const range = Math.max(0, expandedHeight - collapsedHeight);
   const { contentStyle, onLayout } = useContentBelowHeader(expandedHeight, range, alwaysScrollable);
@@ -342,7 +340,7 @@ export function CollapsingHeaderFrame({
         style={[headerStyles.header, { backgroundColor }, moving.header]}
         testID={ids.header}
       >
-        {skipLink}
+        <SkipLink />
         {background ? (
           <Part
             ref={onBackground}
