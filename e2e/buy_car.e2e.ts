@@ -159,21 +159,22 @@ test.describe('Buy Car', () => {
     await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => height('home-header')).toBe(56);
-    // Faded out under the toolbar, the field is gone for screen readers and a tap there misses it.
+    // Faded out under the toolbar, a tap there misses the field.
     await expect.poll(() => opacity('home-front')).toBe(0);
-    await expect(search).toHaveCount(0);
+    await expect.poll(() => page.getByTestId('home-front').evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
     await expect(header(page, 'Address')).toBeInViewport();
-    // Nor can the keyboard reach it: back from the bell, focus skips it.
-    const bell = page.getByRole('button', { name: 'Notifications' });
-    await bell.focus();
-    await page.keyboard.press('Shift+Tab');
-    await expect(page.getByTestId('home-search')).not.toBeFocused();
     await page.mouse.wheel(0, -600);
     await expect.poll(() => height('home-header')).toBe(320);
     await expect(search).toBeVisible();
+    // The keyboard reaches it folded or not: on from the bell, and focus there unfolds the banner.
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => height('home-header')).toBe(56);
+    const bell = page.getByRole('button', { name: 'Notifications' });
     await bell.focus();
-    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
     await expect(search).toBeFocused();
+    await expect.poll(() => height('home-header')).toBe(320);
+    await expect(search).toBeInViewport();
 
     await carCards(page).first().click();
     expect(await height('product-detail-header')).toBe(300);

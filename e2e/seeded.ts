@@ -13,5 +13,10 @@ export function generator(seed: number) {
     next,
     below: (n: number) => Math.floor(next() * n),
     pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)],
+    /** `count` numbers at once: a caller that always takes the same number per step keeps later steps where they were, whichever of them it uses. */
+    take: (count: number) => Array.from({ length: count }, next),
   };
 }
+
+/** A number in [0, 1) mapped onto `n` choices. */
+export const choose = (unit: number, n: number) => Math.min(n - 1, Math.floor(unit * n));

@@ -87,6 +87,19 @@ describe('attachWebOverscroll', () => {
     expect(inner.style.transform).toBe('');
   });
 
+  it('keeps the ends still, by wheel and by touch, for those who ask for less motion', () => {
+    const scroller = fakeScroller(0);
+    const inner = content();
+    attachWebOverscroll(scroller.element, inner, false, () => true);
+    scroller.fire('wheel', { deltaY: -60, deltaX: 0 });
+    expect(inner.style.transform ?? '').toBe('');
+    const move = { touches: [{ clientY: 160, clientX: 0 }], cancelable: true, preventDefault: jest.fn() };
+    scroller.fire('touchstart', { touches: [{ clientY: 100, clientX: 0 }] });
+    scroller.fire('touchmove', move);
+    expect(inner.style.transform ?? '').toBe('');
+    expect(move.preventDefault).not.toHaveBeenCalled();
+  });
+
   it('leaves an ordinary touch scroll to the browser', () => {
     const scroller = fakeScroller(300);
     const inner = content();

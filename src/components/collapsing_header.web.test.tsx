@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { TextInput } from 'react-native';
 
 import { CollapsingHeaderScrollView } from './collapsing_header.web';
 import type { CollapsingHeaderProps } from './collapsing_header_layout';
@@ -10,7 +11,7 @@ import { renderWeb } from '../test/web_render';
 function renderHeader(props: Partial<CollapsingHeaderProps> = {}) {
   const view = renderWeb(
     <CollapsingHeaderScrollView testID="page" expandedHeight={320} collapsedHeight={56} title="Cars" front={<Text>Search</Text>} {...props}>
-      <Text>Cars</Text>
+      <Text>Page</Text>
     </CollapsingHeaderScrollView>,
   );
   const scrollTo = (y: number) => {
@@ -56,16 +57,39 @@ describe('CollapsingHeaderScrollView in the browser', () => {
     expect(byTestId('page-header').style.transform).toBe('translateY(-36px)');
   });
 
-  it('takes a faded front out of the keyboard\'s reach, and gives it back on the way up', () => {
-    const { byTestId, scrollTo } = renderHeader();
+  it('keeps a faded front within Tab\'s reach, and scrolls back to the top when focus goes into it', () => {
+    const { byTestId, scrollTo } = renderHeader({ front: <TextInput placeholder="Search" testID="search" /> });
     const front = () => byTestId('page-front');
-    expect(front().inert).toBeFalsy();
     scrollTo(240);
-    expect(front().inert).toBe(true);
-    expect(front().getAttribute('aria-hidden')).toBe('true');
-    scrollTo(0);
-    expect(front().inert).toBe(false);
+    // Faded under the toolbar it takes no taps, but Tab and a screen reader still reach it.
+    expect(getComputedStyle(front()).pointerEvents).toBe('none');
+    expect(front().inert).toBeFalsy();
     expect(front().getAttribute('aria-hidden')).not.toBe('true');
+    act(() => byTestId('search').focus());
+    expect(byTestId('page-scroll').scrollTop).toBe(0);
+  });
+
+  it('puts the header before the page, in the order it is seen: the skip link, the way back, the title, the actions, the front', () => {
+    const { container } = renderHeader({
+      leading: <Text>Back</Text>,
+      actions: <Text>Bell</Text>,
+      front: <Text>Search</Text>,
+      background: <Text>Photo</Text>,
+    });
+    const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+    const words: string[] = [];
+    while (walker.nextNode()) words.push(walker.currentNode.textContent ?? '');
+    expect(words).toEqual(['Skip to main content', 'Photo', 'Back', 'Cars', 'Bell', 'Search', 'Page']);
+  });
+
+  it('leads its skip link past the header: focus goes to the page, which stays out of the Tab order', () => {
+    const { container } = renderHeader({ leading: <Text>Back</Text> });
+    const skip = container.querySelector<HTMLElement>('a[aria-label="Skip to main content"]')!;
+    act(() => skip.click());
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.textContent).toBe('Page');
+    expect(focused.tabIndex).toBe(-1);
+    expect(window.location.hash).toBe('');
   });
 
   it('keeps what the scroll wrote when the page draws again', () => {

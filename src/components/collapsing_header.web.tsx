@@ -4,7 +4,7 @@
 // pages draw their header with this one before the screens' shared code has loaded), and opening
 // a page mounts only plain views.
 import { useRef, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
 import {
@@ -35,6 +35,10 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
   const [frontGone, setFrontGone] = useState(false);
+  const scroll = useRef<ScrollView | null>(null);
+  // Tab (or a screen reader) reaches the front whatever the scroll: focus inside it scrolls the
+  // page back to its top, which opens the header and shows the front again.
+  const onFrontFocus = () => scroll.current?.scrollTo({ y: 0, animated: false });
   // The moving parts' elements, each kept as its view mounts.
   const nodes = useRef<Partial<Record<MovingPartName, View | null>>>({});
   const [attach] = useState(() =>
@@ -55,11 +59,6 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
     const motion = headerMotion(e.nativeEvent.contentOffset.y, geometry);
     const now = movedStyles(motion);
     for (const name of partNames) write(nodes.current[name], now[name]);
-    // Faded out, the front is also out of the keyboard's reach, not only of taps and screen readers.
-    const front = nodes.current.front as unknown as HTMLElement | null | undefined;
-    // Set only when it changes: setting it again still makes the browser work out the front's
-    // reach afresh, on every scroll event.
-    if (front && front.inert !== motion.frontGone) front.inert = motion.frontGone;
     setInset(motion.inset);
     setFrontGone(motion.frontGone);
   };
@@ -68,11 +67,12 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
     <CollapsingHeaderFrame
       {...props}
       Part={View}
-      renderScroll={(scroll) => <BouncingScrollView {...scroll} onScroll={onScroll} scrollEventThrottle={16} />}
+      renderScroll={(parts) => <BouncingScrollView {...parts} ref={scroll} onScroll={onScroll} scrollEventThrottle={16} />}
       moving={rest}
       attach={attach}
       inset={inset}
       frontGone={frontGone}
+      onFrontFocus={onFrontFocus}
     />
   );
 }

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SkipLink } from './skip_link';
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
@@ -238,15 +239,23 @@ type ToolbarProps = {
   leading?: ReactNode;
   /** Controls at the end. */
   actions?: ReactNode;
+  /** Drawn between the two in reading order (the title, which places itself). */
+  children?: ReactNode;
 };
 
-/** The row pinned at the top of the header: the leading control and the actions. */
-export function HeaderToolbar({ height, leading, actions }: ToolbarProps) {
+/**
+ * The row pinned at the top of the header: the leading control, then what sits between (the
+ * title), then the actions, in that order for a reader and the Tab key as for the eye. The bar
+ * under them takes the taps that land between its controls, so none reaches the page below.
+ */
+export function HeaderToolbar({ height, leading, actions, children }: ToolbarProps) {
   return (
-    <View style={[styles.toolbar, { height }]}>
-      <View style={styles.row}>{leading}</View>
-      <View style={styles.row}>{actions}</View>
-    </View>
+    <>
+      <View style={[styles.toolbar, { height }]} />
+      <View style={[styles.toolbarEnd, styles.start, { height }]}>{leading}</View>
+      {children}
+      <View style={[styles.toolbarEnd, styles.end, { height }]}>{actions}</View>
+    </>
   );
 }
 
@@ -268,6 +277,12 @@ type HeaderFrameProps = CollapsingHeaderProps & {
   inset: TitleInset;
   /** Whether the front has faded out. */
   frontGone: boolean;
+  /**
+   * Called when focus moves into the front. Where it is given (the web, where Tab reaches the
+   * front whatever the scroll), it brings the front back into view, and a faded front stays in
+   * reach; without it a faded front is hidden from screen readers.
+   */
+  onFrontFocus?: () => void;
 };
 
 /** The header over its scroll view, drawn the same on every platform; `moving` says how the parts move. */
@@ -294,15 +309,30 @@ export function CollapsingHeaderFrame({
   attach = {},
   inset,
   frontGone,
+  onFrontFocus,
 }: HeaderFrameProps) {
   const range = Math.max(0, expandedHeight - collapsedHeight);
   const { contentStyle, onLayout } = useContentBelowHeader(expandedHeight, range, alwaysScrollable);
   const ids = partIds(testID);
   const { header: onHeader, background: onBackground, front: onFront, title: onTitle } = attach;
+  const titled = customTitle ? (
+    <View pointerEvents="box-none" style={headerStyles.over}>
+      {customTitle}
+    </View>
+  ) : title ? (
+      <Part
+        ref={onTitle}
+        pointerEvents="none"
+        style={[headerStyles.title, { left: titleLeft(titlePlacement, inset, Boolean(leading)) }, moving.title]}
+        testID={ids.title}
+      >
+        <HeaderTitleText title={title} color={titleColor} />
+      </Part>
+    ) : null;
+  // The header comes first, as it is seen: the toolbar with the title, then the front, then the
+  // page under them. It is drawn over the page, whatever their order.
   return (
     <View style={[headerStyles.frame, style]} testID={testID}>
-      {renderScroll({ onLayout, testID: ids.scroll, contentContainerStyle: [contentStyle, contentContainerStyle], children })}
-
       {/* Drags on the expanded area fall through to the scroll view; the toolbar keeps its own. */}
       <Part
         ref={onHeader}
@@ -310,6 +340,7 @@ export function CollapsingHeaderFrame({
         style={[headerStyles.header, { backgroundColor }, moving.header]}
         testID={ids.header}
       >
+        <SkipLink />
         {background ? (
           <Part
             ref={onBackground}
@@ -320,53 +351,44 @@ export function CollapsingHeaderFrame({
             {background}
           </Part>
         ) : null}
+        <HeaderToolbar height={collapsedHeight} leading={leading} actions={actions}>
+          {titled}
+        </HeaderToolbar>
         {front ? (
           <Part
             ref={onFront}
             style={[headerStyles.cover, { height: expandedHeight }, moving.front]}
             pointerEvents={frontGone ? 'none' : 'box-none'}
-            aria-hidden={frontGone}
+            // Where focusing the front brings it back into view, it stays within reach.
+            aria-hidden={onFrontFocus ? undefined : frontGone}
+            onFocus={onFrontFocus}
             testID={ids.front}
           >
             {front}
           </Part>
         ) : null}
-        {customTitle ??
-          (title ? (
-            <Part
-              ref={onTitle}
-              pointerEvents="none"
-              style={[headerStyles.title, { left: titleLeft(titlePlacement, inset, Boolean(leading)) }, moving.title]}
-              testID={ids.title}
-            >
-              <HeaderTitleText title={title} color={titleColor} />
-            </Part>
-          ) : null)}
-        <HeaderToolbar height={collapsedHeight} leading={leading} actions={actions} />
       </Part>
+      {renderScroll({ onLayout, testID: ids.scroll, contentContainerStyle: [contentStyle, contentContainerStyle], children })}
     </View>
   );
 }
 
 export const headerStyles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  title: { position: 'absolute', bottom: 16, right: 16, transformOrigin: 'left bottom' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  // Over the front as it scrolls up under the toolbar.
+  title: { position: 'absolute', bottom: 16, right: 16, transformOrigin: 'left bottom', zIndex: 1 },
   // The expanded area's content and the front, each as large as the expanded header.
   cover: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A title row of the page's own, over the front as the front scrolls up under it.
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   titleText: { fontSize: 22, lineHeight: 28 },
 });
 
 const styles = StyleSheet.create({
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 5,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The toolbar's parts lie over the front as it scrolls up under them.
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  toolbarEnd: { position: 'absolute', top: 0, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  start: { left: 5 },
+  end: { right: 5 },
 });

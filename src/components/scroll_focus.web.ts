@@ -1,11 +1,46 @@
 // In the browser a region that scrolls must be reachable by keyboard so the arrow keys can scroll
 // it. A scroll view that holds controls is reached through them; one that holds only text (terms,
-// notifications, help) becomes a Tab stop of its own while that stays so.
+// notifications, help) becomes a Tab stop of its own while that stays so: a region named after
+// the heading above it (its own label, where it has one), so a reader knows what Tab landed on.
 import { webNodes } from './web_overscroll';
 
 const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
-/** Keeps `scrollView`'s scrolling element a Tab stop while it holds no control; returns the undoing. */
+/** The heading nearest before `scroller` in reading order, outside it: what its region is about. */
+function headingBefore(scroller: HTMLElement): HTMLElement | undefined {
+  for (let up = scroller.parentElement; up; up = up.parentElement) {
+    const before = Array.from(up.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4')).filter(
+      (h) => !scroller.contains(h) && h.compareDocumentPosition(scroller) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    if (before.length > 0) return before[before.length - 1];
+  }
+  return undefined;
+}
+
+let headingIds = 0;
+
+/** Makes `scroller` a region named by the heading before it, unless it is named already. */
+function nameRegion(scroller: HTMLElement) {
+  scroller.setAttribute('role', 'region');
+  if (scroller.hasAttribute('aria-label') || scroller.hasAttribute('aria-labelledby')) return;
+  const heading = headingBefore(scroller);
+  if (!heading) return;
+  if (!heading.id) {
+    headingIds += 1;
+    heading.id = `scroll-heading-${headingIds}`;
+  }
+  scroller.setAttribute('aria-labelledby', heading.id);
+  scroller.setAttribute('data-scroll-named', 'true');
+}
+
+function unnameRegion(scroller: HTMLElement) {
+  scroller.removeAttribute('role');
+  if (scroller.getAttribute('data-scroll-named') !== 'true') return;
+  scroller.removeAttribute('aria-labelledby');
+  scroller.removeAttribute('data-scroll-named');
+}
+
+/** Keeps `scrollView`'s scrolling element a named Tab stop while it holds no control; returns the undoing. */
 export function keyboardScrollable(scrollView: unknown): (() => void) | undefined {
   const scroller = webNodes(scrollView)?.scroller as unknown as HTMLElement | undefined;
   if (!scroller || typeof MutationObserver === 'undefined') return undefined;
@@ -15,9 +50,14 @@ export function keyboardScrollable(scrollView: unknown): (() => void) | undefine
     if (!hasControl && !scroller.hasAttribute('tabindex')) {
       scroller.tabIndex = 0;
       scroller.setAttribute('data-scroll-stop', 'true');
+      nameRegion(scroller);
     } else if (hasControl && own()) {
       scroller.removeAttribute('tabindex');
       scroller.removeAttribute('data-scroll-stop');
+      unnameRegion(scroller);
+    } else if (own() && !scroller.hasAttribute('aria-label') && !scroller.hasAttribute('aria-labelledby')) {
+      // The heading may come after the scroll view's first draw.
+      nameRegion(scroller);
     }
   };
   update();

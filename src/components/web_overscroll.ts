@@ -34,14 +34,25 @@ export function rubberBand(distance: number, limit = maxPull): number {
   return Math.sign(distance) * magnitude;
 }
 
+// Whether the user asks for less motion, kept by the query's change event: asking the query on
+// every wheel tick would make the browser bring its styles up to date each time.
+const motionQuery = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+let reducedMotion = motionQuery?.matches ?? false;
+motionQuery?.addEventListener?.('change', (e) => {
+  reducedMotion = e.matches;
+});
+
 /**
  * Lets the content of a web scroll element follow a wheel or touch past either end, then spring
- * back. Scrolling inside the content is left entirely to the browser. Returns the clean-up.
+ * back. Scrolling inside the content is left entirely to the browser. For those who ask for less
+ * motion (`still`, the system's reduced-motion setting unless given) the ends stay where they are:
+ * no pull and no spring. Returns the clean-up.
  */
 export function attachWebOverscroll(
   scroller: OverscrollElement,
   content: OverscrollElement,
   horizontal: boolean,
+  still: () => boolean = () => reducedMotion,
 ): () => void {
   const axis = horizontal ? 'X' : 'Y';
   let pull = 0;
@@ -75,6 +86,7 @@ export function attachWebOverscroll(
   };
 
   const onWheel = (event: WheelEvent) => {
+    if (still()) return;
     const delta = horizontal ? event.deltaX : event.deltaY;
     if (delta === 0) return;
     // The way the content moves: down (or right) past the start, up (or left) past the end.
@@ -119,7 +131,7 @@ export function attachWebOverscroll(
       if (alongMoved === 0 && acrossMoved === 0) return;
       swipe = acrossMoved > alongMoved ? 'across' : 'along';
     }
-    if (swipe === 'across') return;
+    if (swipe === 'across' || still()) return;
     const moving = now - lastTouch;
     if (touchOrigin === null && ((moving > 0 && atStart()) || (moving < 0 && atEnd()))) touchOrigin = lastTouch;
     lastTouch = now;

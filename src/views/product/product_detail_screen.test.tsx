@@ -5,7 +5,8 @@ import { barButtonLayout, ProductDetail } from './product_detail_screen';
 import { maxSheetHeight } from '../../components/bottom_sheet';
 import { Go } from '../../route_structure/go_navigator';
 import { useResponsive } from '../../theme/responsive';
-import { act, dragPan, fireEvent, renderRouter, screen } from '../../test/test-utils';
+import { act, dragPan, fireEvent, renderRouter, screen, within } from '../../test/test-utils';
+import { carOverview } from '../../data/car_overview';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,6 +60,19 @@ describe('ProductDetail', () => {
     expect(screen.getByText('$1.000')).toBeOnTheScreen();
     expect(screen.getAllByText('Jan 2015')).toHaveLength(2);
     for (const text of ['Insuarance validity', 'Compherensive', '1248 cC']) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('heads its sections and reads the overview as a table of labelled values', async () => {
+    await openDetail();
+    for (const name of ['Price', 'Car Overview']) expect(screen.getByRole('header', { name })).toHaveProp('aria-level', 2);
+    // The table and its rows group the texts without being elements of their own for a reader.
+    const table = screen.UNSAFE_getByProps({ role: 'table', 'aria-label': 'Car Overview' });
+    const rows = within(table)
+      .UNSAFE_getAllByProps({ role: 'row' })
+      .filter((row) => typeof row.type === 'string');
+    expect(rows.map((row) => [within(row).getByRole('rowheader'), within(row).getByRole('cell')].map((t) => t.props.children))).toEqual(
+      carOverview.map(([label, value]) => [label, value]),
+    );
   });
 
   it.each`

@@ -144,7 +144,9 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
         {kH(10)}
         <View style={styles.divider} />
         {kH(15)}
-        <Text style={styles.section}>Price</Text>
+        <Text style={styles.section} {...sectionHeading}>
+          Price
+        </Text>
         {kH(15)}
         <View style={styles.ends}>
           <View>
@@ -161,13 +163,20 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
         <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
         {kH(20)}
         <BelowTheFold>
-          <Text style={styles.section}>Car Overview</Text>
+          <Text style={styles.section} {...sectionHeading}>
+            Car Overview
+          </Text>
           {kH(15)}
-          <View style={styles.table}>
+          {/* A table of two columns, so a reader hears each value with its label. */}
+          <View style={styles.table} role="table" aria-label="Car Overview">
             {carOverview.map(([label, value]) => (
-              <View key={label} style={styles.overviewRow}>
-                <Text style={styles.overviewLabel}>{label}</Text>
-                <Text style={styles.overviewValue}>{value}</Text>
+              <View key={label} style={styles.overviewRow} role="row">
+                <Text style={styles.overviewLabel} role="rowheader">
+                  {label}
+                </Text>
+                <Text style={styles.overviewValue} role="cell">
+                  {value}
+                </Text>
               </View>
             ))}
           </View>

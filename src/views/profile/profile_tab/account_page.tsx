@@ -8,6 +8,7 @@ import {
   type AnimatedBouncingScrollViewProps,
 } from '../../../components/animated_scroll_view';
 import { CustomAppBar } from '../../../components/layout/custom_app_bar';
+import { SkipLink } from '../../../components/skip_link';
 import { AppColors } from '../../../theme/colors';
 import { appTheme } from '../../../theme/theme';
 
@@ -27,6 +28,7 @@ type Props = {
 export function AccountPage({ title, textPage = false, children, bottomBar, scrollProps }: Props) {
   return (
     <View style={styles.page}>
+      <SkipLink />
       <CustomAppBar
         title={title}
         centerTitle={textPage}

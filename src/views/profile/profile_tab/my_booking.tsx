@@ -8,14 +8,18 @@ import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { sectionHeading } from '../../../components/heading_props';
+import { sampleCar } from '../../../data/sample_car';
 
 const bookings = [0, 1, 2] as const;
+
+/** The card's button, named for the booking it is on: the three cards show the same car. */
+const goDetailName = (index: number) => `Go Detail, test drive ${index + 1} of ${bookings.length}: ${sampleCar.listTitle}`;
 
 function bookingCard(key: number) {
   return (
     <CarRowFace key={key}>
       {kH(10)}
-      <CustomButton height={40} width={120} color={AppColors.primary} borderRadius={8} accessibilityLabel="Go Detail">
+      <CustomButton height={40} width={120} color={AppColors.primary} borderRadius={8} accessibilityLabel={goDetailName(key)}>
         <Text style={styles.buttonLabel}>Go Detail</Text>
       </CustomButton>
     </CarRowFace>

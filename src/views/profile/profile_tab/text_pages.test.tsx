@@ -49,19 +49,19 @@ describe('text pages', () => {
 });
 
 describe('MyBooking', () => {
-  it('shows three cards whose "Go Detail" and faces react to nothing', () => {
+  it('shows three cards whose "Go Detail", each named for its booking, and faces react to nothing', () => {
     render(<MyBooking />);
     expect(screen.getByRole('header', { name: 'Testdrive' })).toBeOnTheScreen();
     expect(screen.getAllByText('Nissan Maginate')).toHaveLength(3);
     expect(screen.getAllByText('$1.000')).toHaveLength(3);
-    const buttons = screen.getAllByRole('button', { name: 'Go Detail' });
+    const buttons = screen.getAllByRole('button', { name: /^Go Detail/ });
     expect(buttons).toHaveLength(3);
     for (const button of buttons) fireEvent.press(button);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Back',
-      'Go Detail',
-      'Go Detail',
-      'Go Detail',
+      'Go Detail, test drive 1 of 3: Nissan Maginate',
+      'Go Detail, test drive 2 of 3: Nissan Maginate',
+      'Go Detail, test drive 3 of 3: Nissan Maginate',
     ]);
   });
 });
