@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilPageIn } from './page_checks';
 import { chunkModules } from '../scripts/web_start/shared_chunk.mjs';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
@@ -37,6 +38,7 @@ const roads: { name: string; walk: (page: Page) => Promise<void>; pages: string[
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
       await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
+      await untilPageIn(page);
       await page.getByLabel('Card Number').fill('5555555555554444');
       await page.getByLabel('Expired Date').pressSequentially('1240');
       await page.getByLabel('CVV').fill('123');
@@ -234,6 +236,7 @@ test.describe('the sell form', () => {
       await page.goto('/nav-bar/1');
       await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
       await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+      await untilPageIn(page);
       const cdp = await context.newCDPSession(page);
       const { width, height } = page.viewportSize()!;
       // Over the model list: the finger lands on a scrolling list, not on bare pager.

@@ -260,6 +260,10 @@ test.describe('inspection booking', () => {
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(dialog(page)).toBeFocused();
+    // Once it has come in, the barrier is its first stop (it closes the dialog), then "No".
+    await expect(page.getByRole('button', { name: 'Close dialog' })).toBeEnabled();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Close dialog' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'No', exact: true })).toBeFocused();
     await page.keyboard.press('Escape');

@@ -84,6 +84,9 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: st
     const name = untitled(routeName) ? undefined : heading?.textContent?.trim();
     document.title = name ? `${name} · ${appTitle}` : appTitle;
     if (quiet) return;
+    // Focus put on the page while it came in (a tap into a field) stays where it was put.
+    const at = document.activeElement;
+    if (!returnTo && at instanceof HTMLElement && at !== document.body && at.closest('#root') && reachable(at)) return;
     if (returnTo?.isConnected && reachable(returnTo)) {
       returnTo.focus({ preventScroll: true });
       return;
