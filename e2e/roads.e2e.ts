@@ -56,10 +56,11 @@ async function settle(page: Page) {
 
 test.describe('browser back after "Back to Home"', () => {
   for (const road of roads) {
-    test(`by ${road.name}: three backs show the tab shell or leave the app, never an error or the finished flow`, async ({
+    test(`by ${road.name}: one back leaves the app, and forward shows the tab shell, never an error or the finished flow`, async ({
       page,
-      baseURL,
     }) => {
+      // What was before the app: the browser's blank page.
+      await page.goto('about:blank');
       await openCar(page);
       await road.walk(page);
       await expect(page.getByText(success, { exact: true })).toBeVisible();
@@ -67,18 +68,18 @@ test.describe('browser back after "Back to Home"', () => {
       await expect(buyCarTab(page)).toBeVisible();
       await expect(page).toHaveURL(/\/nav-bar\/0$/);
 
-      for (let back = 1; back <= 3; back += 1) {
-        await page.goBack().catch(() => null);
-        await settle(page);
-        await expect(notFound(page), `back ${back}`).toHaveCount(0);
-        await expect(page.getByText(success, { exact: true })).toBeHidden();
-        for (const heading of [...road.pages, 'Add New Card']) {
-          await expect(page.getByRole('heading', { name: heading, exact: true }), `back ${back}`).toBeHidden();
-        }
-        await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeHidden();
-        // Still in the app, the page shown is the tab shell the flow ended on.
-        if (page.url().startsWith(baseURL!)) await expect(buyCarTab(page), `back ${back}`).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+
+      await page.goForward();
+      await settle(page);
+      await expect(buyCarTab(page)).toBeVisible();
+      await expect(notFound(page)).toHaveCount(0);
+      await expect(page.getByText(success, { exact: true })).toBeHidden();
+      for (const heading of [...road.pages, 'Add New Card']) {
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeHidden();
       }
+      await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeHidden();
     });
   }
 });
