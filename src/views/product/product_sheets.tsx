@@ -1,5 +1,6 @@
 // The car detail page's two sheets: the EMI calculator and the benefits included in the price.
-// Both share one frame: a heading, a divider and a list of rows that scrolls when it does not fit.
+// Both share one frame: a heading, a divider and a list of rows that scrolls when it does not fit,
+// by finger, wheel or keyboard.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,7 +38,15 @@ function SheetFrame({ heading, caption, children, testID }: FrameProps) {
       {kH(10)}
       <View style={styles.divider} />
       {kH(10)}
-      <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent} testID={testID}>
+      {/* A Tab stop of its own, named by the heading, so the keyboard can scroll rows that hold no control. */}
+      <ScrollView
+        style={styles.rows}
+        contentContainerStyle={styles.rowsContent}
+        testID={testID}
+        tabIndex={0}
+        role="region"
+        aria-label={heading}
+      >
         {children}
       </ScrollView>
     </View>
