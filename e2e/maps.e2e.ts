@@ -14,7 +14,7 @@ import {
   expectZoomButtonsStep,
   mapPins,
 } from './map_checks';
-import { checkedWidths, expectNamedControls } from './page_checks';
+import { checkedWidths, expectNamedControls, untilPageIn } from './page_checks';
 
 const credit = '© OpenStreetMap contributors';
 
@@ -24,12 +24,14 @@ async function openLocation(page: Page) {
   await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
   await page.getByRole('button', { name: 'Book Testdrive' }).click();
   await page.getByRole('button', { name: 'Your Location' }).click();
+  await untilPageIn(page);
 }
 
 /** The same page, by Account's "Velora Location". */
 async function openVeloraLocation(page: Page) {
   await page.goto('/nav-bar/2');
   await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
+  await untilPageIn(page);
 }
 
 /** The sell form's address step. */

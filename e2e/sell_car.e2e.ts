@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkedWidths, expectFitsAndNamed } from './page_checks';
+import { checkedWidths, expectFitsAndNamed, untilPageIn } from './page_checks';
 import { faqmodel } from '../src/data/faq_model';
 
 const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
@@ -19,6 +19,7 @@ async function openForm(page: Page) {
   await openSellTab(page);
   await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
   await expectStep(page, 0);
+  await untilPageIn(page);
 }
 
 const footer = (page: Page) => page.getByTestId('sell-footer');
