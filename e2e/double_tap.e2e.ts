@@ -31,16 +31,45 @@ const byCarPage =
     else await carPage(page).then(() => tapThrough(page, ...taps));
   };
 
-/** Two taps at the centre of `control`, `gap` ms apart, as a finger makes them (no waiting between). */
-async function doubleTap(page: Page, control: Locator, gap: number) {
+type Taps = { downs: number[]; freed?: number };
+
+/**
+ * Two taps at the centre of `control`, `gap` ms apart, as a finger makes them (no waiting between).
+ * Returns when each tap went down and when the page it opened was first free of its entrance
+ * (not busy any more), on the page's own clock.
+ */
+async function doubleTap(page: Page, control: Locator, gap: number): Promise<Taps> {
   // Only once the control itself takes taps: the page that shows it has come in.
   await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control has no box');
+  await page.evaluate(() => {
+    const taps: Taps = { downs: [] };
+    (window as unknown as { taps: Taps }).taps = taps;
+    addEventListener('pointerdown', () => taps.downs.push(performance.now()), { capture: true });
+    let busy = false;
+    const watch = () => {
+      if (document.querySelector('[aria-busy="true"]')) busy = true;
+      else if (busy) taps.freed = performance.now();
+      if (taps.freed === undefined && (taps.downs.length === 0 || performance.now() - taps.downs[0] < 3000)) {
+        requestAnimationFrame(watch);
+      }
+    };
+    requestAnimationFrame(watch);
+  });
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
   await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
+  return page.evaluate(
+    () =>
+      new Promise<Taps>((resolve) => {
+        const { taps } = window as unknown as { taps: Taps };
+        const done = () =>
+          taps.freed !== undefined || performance.now() - taps.downs[0] > 3000 ? resolve(taps) : requestAnimationFrame(done);
+        done();
+      }),
+  );
 }
 
 type Case = {
@@ -109,7 +138,12 @@ test.describe('a double tap opens one page', () => {
       for (const [round, gap] of gaps.entries()) {
         await test.step(`${gap} ms apart`, async () => {
           await reach(page, round > 0);
-          await doubleTap(page, tapped(page), gap);
+          const { downs, freed } = await doubleTap(page, tapped(page), gap);
+          // A machine so slow that the second tap came after a full entrance made it a tap of its own.
+          if (freed !== undefined && freed - downs[0] >= 450 && downs[1] >= freed) {
+            test.info().annotations.push({ type: 'slow', description: `${control}: taps ${downs[1] - downs[0]} ms apart` });
+            return;
+          }
           await expect(opened(page).or(skippedTo(page)).first()).toBeVisible();
           await expect(skippedTo(page)).toHaveCount(0);
           // Once the page takes taps itself, the second tap can no longer be on its way.
