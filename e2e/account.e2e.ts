@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkedWidths, expectFitsAndNamed, shownAtItsMiddle } from './page_checks';
+import { checkedWidths, expectFitsAndNamed, shownAtItsMiddle, untilPageIn } from './page_checks';
 
 const photoDay = join(__dirname, 'fixtures', 'photo-day.png');
 const photoNight = join(__dirname, 'fixtures', 'photo-night.png');
@@ -165,6 +165,7 @@ test.describe('favourites', () => {
     await openAccount(page);
     await menuRow(page, 'Favorite').click();
     await expect(rows(page)).toHaveCount(10);
+    await untilPageIn(page);
   }
 
   /** Drags row `id` with the mouse by `share` of its width (negative: toward the start, left). */

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectFitsAndNamed } from './page_checks';
+import { expectFitsAndNamed, untilPageIn } from './page_checks';
 
 const carCards = (page: Page) => page.getByRole('button', { name: /Maruti Suziki/ });
 const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -25,6 +25,7 @@ async function tapDimmedPage(page: Page) {
 /** Drags the thumb named `name` sideways by `dx` pixels, as a finger would. */
 async function dragThumb(page: Page, name: string, dx: number) {
   const thumb = page.getByRole('slider', { name, exact: true });
+  await untilPageIn(page);
   await thumb.scrollIntoViewIfNeeded();
   const box = (await thumb.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -178,6 +179,7 @@ test.describe('Buy Car', () => {
 
     await carCards(page).first().click();
     expect(await height('product-detail-header')).toBe(300);
+    await untilPageIn(page);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => height('product-detail-header')).toBe(56);

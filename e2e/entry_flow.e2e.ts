@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilPageIn } from './page_checks';
 
 const onboardingTitles = ['Welcome Velora', 'Sell Refurbished Car', 'Buy Refurbished Car'];
 
@@ -27,6 +28,7 @@ async function openOnboarding(page: Page) {
   await expect(page.getByText('Wheelfair', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 6_000 });
   await expect.poll(() => onboardingPage(page)).toBe(0);
+  await untilPageIn(page);
 }
 
 /** Drags across the middle of the page, as a finger would swipe. */
@@ -115,6 +117,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await expect(page).toHaveURL(/\/otp-screen$/);
     await expect(page.getByText('Enter your OTP code', { exact: true })).toBeVisible();
+    await untilPageIn(page);
     await expect.poll(() => drawn(page.getByRole('img', { name: 'A phone receiving a code' }))).toBe(true);
     await page.getByLabel('One-time code').pressSequentially('12345');
     await expect(page.getByLabel('One-time code')).toHaveValue('1234');

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { shownAtItsMiddle } from './page_checks';
+import { shownAtItsMiddle, untilPageIn } from './page_checks';
 import { account, address, carPage, doorstep, summary } from './screen_states';
 
 /** What a screen reader would call the focused element: its label, else its text. */
@@ -19,6 +19,8 @@ const focusedName = (page: Page) =>
 
 /** Presses Tab until the control named `name` has focus. */
 async function tabTo(page: Page, name: string, shift = false) {
+  // As a keyboard user does, it starts once the page in view has come in.
+  await untilPageIn(page);
   for (let i = 0; i < 60; i += 1) {
     if ((await focusedName(page)) === name) return;
     await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
@@ -260,6 +262,7 @@ test.describe('what the keyboard is on can be seen', () => {
   test("an EMI slider reads its row's figure and place, and answers Home, End and Page Down", async ({ page }) => {
     await carPage(page);
     await page.getByRole('button', { name: 'Customize EMI Plans', exact: true }).click();
+    await untilPageIn(page);
     const thumb = page.getByRole('slider', { name: 'Loan amount end' });
     await thumb.focus();
     await page.keyboard.press('Home');

@@ -97,3 +97,11 @@ export async function expectFitsAndNamed(page: Page, widths: readonly number[] =
   }
   await expectNamedControls(page);
 }
+
+/**
+ * Waits until the page in view (and a sheet or dialog over it) has finished coming in: until then
+ * it takes no tap, wheel or key, and a screen reader hears it as busy.
+ */
+export async function untilPageIn(page: Page): Promise<void> {
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilPageIn } from './page_checks';
 import { chunkModules } from '../scripts/web_start/shared_chunk.mjs';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
@@ -37,6 +38,7 @@ const roads: { name: string; walk: (page: Page) => Promise<void>; pages: string[
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
       await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
+      await untilPageIn(page);
       await page.getByLabel('Card Number').fill('5555555555554444');
       await page.getByLabel('Expired Date').pressSequentially('1240');
       await page.getByLabel('CVV').fill('123');
@@ -54,10 +56,11 @@ async function settle(page: Page) {
 
 test.describe('browser back after "Back to Home"', () => {
   for (const road of roads) {
-    test(`by ${road.name}: three backs show the tab shell or leave the app, never an error or the finished flow`, async ({
+    test(`by ${road.name}: one back leaves the app, and forward shows the tab shell, never an error or the finished flow`, async ({
       page,
-      baseURL,
     }) => {
+      // What was before the app: the browser's blank page.
+      await page.goto('about:blank');
       await openCar(page);
       await road.walk(page);
       await expect(page.getByText(success, { exact: true })).toBeVisible();
@@ -65,18 +68,18 @@ test.describe('browser back after "Back to Home"', () => {
       await expect(buyCarTab(page)).toBeVisible();
       await expect(page).toHaveURL(/\/nav-bar\/0$/);
 
-      for (let back = 1; back <= 3; back += 1) {
-        await page.goBack().catch(() => null);
-        await settle(page);
-        await expect(notFound(page), `back ${back}`).toHaveCount(0);
-        await expect(page.getByText(success, { exact: true })).toBeHidden();
-        for (const heading of [...road.pages, 'Add New Card']) {
-          await expect(page.getByRole('heading', { name: heading, exact: true }), `back ${back}`).toBeHidden();
-        }
-        await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeHidden();
-        // Still in the app, the page shown is the tab shell the flow ended on.
-        if (page.url().startsWith(baseURL!)) await expect(buyCarTab(page), `back ${back}`).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+
+      await page.goForward();
+      await settle(page);
+      await expect(buyCarTab(page)).toBeVisible();
+      await expect(notFound(page)).toHaveCount(0);
+      await expect(page.getByText(success, { exact: true })).toBeHidden();
+      for (const heading of [...road.pages, 'Add New Card']) {
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeHidden();
       }
+      await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeHidden();
     });
   }
 });
@@ -234,6 +237,7 @@ test.describe('the sell form', () => {
       await page.goto('/nav-bar/1');
       await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
       await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
+      await untilPageIn(page);
       const cdp = await context.newCDPSession(page);
       const { width, height } = page.viewportSize()!;
       // Over the model list: the finger lands on a scrolling list, not on bare pager.

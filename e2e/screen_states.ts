@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { untilPageIn } from './page_checks';
 
 export type ScreenState = {
   /** What the state is, as a person would name it. */
@@ -24,6 +25,7 @@ function tapping(from: Reach, taps: (string | RegExp)[], shows: (page: Page) => 
     await from(page);
     for (const name of taps) await button(page, name).click();
     await expect(shows(page)).toBeVisible();
+    await untilPageIn(page);
   };
 }
 
@@ -34,6 +36,7 @@ export async function address(page: Page, path: string) {
   // The page painted at build time stays in the document, hidden, until the app has drawn its own.
   await expect(page.getByTestId('responsive-page').first()).not.toBeEmpty();
   await expect(page.locator('#prerendered')).toHaveCount(0);
+  await untilPageIn(page);
 }
 
 export async function buyCar(page: Page) {
@@ -45,6 +48,7 @@ export async function carPage(page: Page) {
   await buyCar(page);
   await button(page, /^Maruti Suziki/).click();
   await expect(button(page, 'Book Testdrive')).toBeVisible();
+  await untilPageIn(page);
 }
 
 export const bookTestdrive = tapping(carPage, ['Book Testdrive'], titled('Book testdrive'));
@@ -59,6 +63,7 @@ export async function cardPage(page: Page) {
   await paymentSheet(page);
   await page.getByRole('radio', { name: 'Credit Card' }).click();
   await expect(heading(page, 'Add New Card')).toBeVisible();
+  await untilPageIn(page);
 }
 
 async function sellTab(page: Page) {
@@ -97,9 +102,13 @@ async function accountRow(page: Page, row: string) {
   await expect(button(page, 'Back')).toBeVisible();
 }
 
+/** Each state as reached and come in: ready for taps, keys and a look at its pixels. */
+const settled = (reach: Reach): Reach => async (page) => {
+  await reach(page);
+  await untilPageIn(page);
+};
 
-
-export const screenStates: ScreenState[] = [
+const reachable: ScreenState[] = [
   ...['/', '/onboarding', '/login', '/sign-up', '/otp-screen', '/forgot-password'].map((path) => ({
     name: path,
     reach: (page: Page) => address(page, path),
@@ -157,3 +166,5 @@ export const screenStates: ScreenState[] = [
     reach: (page: Page) => accountRow(page, row),
   })),
 ];
+
+export const screenStates: ScreenState[] = reachable.map(({ name, reach }) => ({ name, reach: settled(reach) }));

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkedWidths, expectFitsAndNamed } from './page_checks';
+import { checkedWidths, expectFitsAndNamed, untilPageIn } from './page_checks';
 import { faqmodel } from '../src/data/faq_model';
 
 const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
@@ -19,6 +19,7 @@ async function openForm(page: Page) {
   await openSellTab(page);
   await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
   await expectStep(page, 0);
+  await untilPageIn(page);
 }
 
 const footer = (page: Page) => page.getByTestId('sell-footer');
@@ -260,6 +261,10 @@ test.describe('inspection booking', () => {
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(dialog(page)).toBeFocused();
+    // Once it has come in, the barrier is its first stop (it closes the dialog), then "No".
+    await expect(page.getByRole('button', { name: 'Close dialog' })).toBeEnabled();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Close dialog' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'No', exact: true })).toBeFocused();
     await page.keyboard.press('Escape');

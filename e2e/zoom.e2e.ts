@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilPageIn } from './page_checks';
 import { address, buyCar, carPage } from './screen_states';
 
 test.use({ viewport: { width: 640, height: 400 } });
@@ -60,14 +61,17 @@ test('a purchase by keyboard at 640 × 400', async ({ page }) => {
   await page.keyboard.press('Enter');
   for (const name of ['Continue Booking', 'Continue', 'Proceed to Pay']) {
     await expect(button(page, name)).toBeAttached();
+    await untilPageIn(page);
     await button(page, name).focus();
     await page.keyboard.press('Enter');
   }
   const creditCard = page.getByRole('radio', { name: 'Credit Card' });
   await expect.poll(() => creditCard.evaluate((el) => el.closest('[role="dialog"]')?.contains(document.activeElement))).toBe(true);
+  await untilPageIn(page);
   await creditCard.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+  await untilPageIn(page);
   await payByCard(page, true);
 });
 

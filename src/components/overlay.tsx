@@ -6,6 +6,8 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { useComingIn } from '../route_structure/page_entrance';
+
 type BarrierProps = {
   /** Fades the barrier with the overlay's way in and out. */
   animatedStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
@@ -24,12 +26,14 @@ type BarrierProps = {
 
 /** The page-wide dimmed barrier under a sheet or dialog. */
 export function OverlayBarrier({ animatedStyle, onClose, entering = false, accessibilityLabel, testID }: BarrierProps) {
+  // Shown as disabled for as long as the sheet's stack entry takes no tap either.
+  const comingIn = useComingIn();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, animatedStyle]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        disabled={entering}
+        disabled={entering || comingIn}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}

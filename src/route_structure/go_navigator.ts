@@ -11,8 +11,9 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { fromHistoryStart } from './history_start';
 import { dropForwardPages, registerPage } from './page_registry';
-import type { NamedRoute, RouteParams } from './routes';
+import { pathFor, type NamedRoute, type RouteParams } from './routes';
 
 /** Where a screen sits in the page stack: the navigation object it was rendered with. */
 export type GoContext = {
@@ -47,18 +48,20 @@ export const Go = {
   /** Replaces the whole history with a named route: nothing is left to go back to. */
   namedReplace<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
     if (covered(context, 'page')) return;
-    // The stack keeps its identity (same key, not stale), so the browser integration sees the
-    // history shrink and steps back over the removed entries instead of only rewriting the top one.
-    const stack = context.getState();
     const only = { index: 0, routes: [{ name, params: params[0] }] };
-    // A container that has not taken over its navigator's state yet holds only a partial state.
-    const settled = stack?.key !== undefined && Array.isArray(stack.routeNames);
     dropForwardPages();
-    context.dispatch(
-      CommonActions.reset(
-        settled ? ({ ...stack, ...only, stale: false, preloadedRoutes: [] } as Parameters<typeof CommonActions.reset>[0]) : only,
-      ),
-    );
+    fromHistoryStart(context.getState(), pathFor(name, params[0]), () => {
+      // The stack keeps its identity (same key, not stale), so the browser integration sees the
+      // history shrink and steps back over the removed entries instead of only rewriting the top one.
+      const stack = context.getState();
+      // A container that has not taken over its navigator's state yet holds only a partial state.
+      const settled = stack?.key !== undefined && Array.isArray(stack.routeNames);
+      context.dispatch(
+        CommonActions.reset(
+          settled ? ({ ...stack, ...only, stale: false, preloadedRoutes: [] } as Parameters<typeof CommonActions.reset>[0]) : only,
+        ),
+      );
+    });
   },
 
   /** Pushes a page that has no route name; the address stays that of the named page beneath. */

@@ -5,6 +5,14 @@ import type { NavigationState } from '@react-navigation/native';
 /** The container's title setting: the platform's own. */
 export const pageTitles = { enabled: false };
 
+/** No document title outside the browser. */
+export function pageTitleProps(_title: string): object {
+  return {};
+}
+
+/** Nothing to title outside the browser. */
+export function retitle(): void {}
+
 /** Wraps the stack's change handler; nothing more to do outside the browser. */
 export function followPages(
   onStateChange: (state: NavigationState | undefined) => void,

@@ -59,6 +59,26 @@ function firstControl(): HTMLElement | undefined {
   return controls.find(reachable);
 }
 
+/** The props of the view that holds a page titled `title` rather than by its heading. */
+export function pageTitleProps(title: string): object {
+  return { dataSet: { pageTitle: title } };
+}
+
+/** The name of the page in view: the title it gives itself, else its heading's text. */
+function shownTitle(heading: HTMLElement | undefined): string | undefined {
+  const marked = Array.from(document.querySelectorAll<HTMLElement>('#root [data-page-title]')).filter(reachable);
+  return marked.at(-1)?.dataset.pageTitle ?? heading?.textContent?.trim();
+}
+
+/** Whether a change of page is still being followed (it titles the document when it is done). */
+let settling = false;
+
+export function retitle(): void {
+  if (settling || typeof document === 'undefined') return;
+  const name = shownTitle(pageHeading());
+  if (name) document.title = `${name} · ${appTitle}`;
+}
+
 /** The start page shows the brand: the document keeps the app's own title there. */
 const untitled = (name: string | undefined) => name === 'splash';
 
@@ -67,6 +87,7 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: st
   waiting += 1;
   const ticket = waiting;
   const started = performance.now();
+  settling = true;
   const attempt = () => {
     // A later change of page has taken over.
     if (ticket !== waiting) return;
@@ -81,9 +102,13 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: st
       requestAnimationFrame(attempt);
       return;
     }
-    const name = untitled(routeName) ? undefined : heading?.textContent?.trim();
+    settling = false;
+    const name = untitled(routeName) ? undefined : shownTitle(heading);
     document.title = name ? `${name} · ${appTitle}` : appTitle;
     if (quiet) return;
+    // Focus put on the page while it came in (a tap into a field) stays where it was put.
+    const at = document.activeElement;
+    if (!returnTo && at instanceof HTMLElement && at !== document.body && at.closest('#root') && reachable(at)) return;
     if (returnTo?.isConnected && reachable(returnTo)) {
       returnTo.focus({ preventScroll: true });
       return;

@@ -2,10 +2,12 @@
 // entries for pages opened without a name, plus the linking config that gives them addresses.
 import { CommonActions, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linkPrefixes } from './link_prefixes';
+import type { EntranceNavigation } from './entrance.types';
+import { PageEntrance, StackStarted } from './page_entrance';
 import { PageBoundary } from './page_frame';
 import { pageFor, prunePages } from './page_registry';
 import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
@@ -65,33 +67,47 @@ function GonePage({ navigation }: { navigation: RootScreenProps<'page' | 'overla
   return <View style={styles.gone} />;
 }
 
+type LayoutProps = { route: { name: string }; navigation: EntranceNavigation; children: ReactNode };
+
 /**
  * Every page draws inside a boundary of its own: if it fails to draw, it alone shows the problem
- * (with a back arrow where a page lies beneath), and back and the pages beneath keep working.
+ * (with a back arrow where a page lies beneath), and back and the pages beneath keep working. Each
+ * entry that comes after the first takes no tap or key until it has come in (page_entrance.tsx).
  */
-function GuardedPage({ route, children }: { route: { name: string }; children: ReactNode }) {
-  return <PageBoundary frame={isAnonymous(route.name) ? { title: '' } : {}}>{children}</PageBoundary>;
+function GuardedPage({ route, navigation, children }: LayoutProps) {
+  return (
+    <PageEntrance navigation={navigation} slides={route.name !== 'overlay'}>
+      <PageBoundary frame={isAnonymous(route.name) ? { title: '' } : {}}>{children}</PageBoundary>
+    </PageEntrance>
+  );
 }
 
 function RootStack() {
+  // The entries drawn with the stack's first render are there from the start; later ones arrive.
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={GuardedPage}>
-      <Stack.Screen name="splash" component={SplashScreen} />
-      <Stack.Screen name="onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="login" component={LoginScreen} />
-      <Stack.Screen name="sign-up" component={SignupScreen} />
-      <Stack.Screen name="otp-screen" component={EnterOtpScreen} />
-      <Stack.Screen name="forgot-password" component={ForgotPasswordScreen} />
-      <Stack.Screen name="nav-bar" component={NavBarPage} />
-      <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="not-found" component={ErrorScreen} />
-      <Stack.Screen name="page" component={AnonymousPage} />
-      <Stack.Screen
-        name="overlay"
-        component={AnonymousPage}
-        options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
-      />
-    </Stack.Navigator>
+    <StackStarted.Provider value={started}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={GuardedPage}>
+        <Stack.Screen name="splash" component={SplashScreen} />
+        <Stack.Screen name="onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="login" component={LoginScreen} />
+        <Stack.Screen name="sign-up" component={SignupScreen} />
+        <Stack.Screen name="otp-screen" component={EnterOtpScreen} />
+        <Stack.Screen name="forgot-password" component={ForgotPasswordScreen} />
+        <Stack.Screen name="nav-bar" component={NavBarPage} />
+        <Stack.Screen name="home" component={HomeScreen} />
+        <Stack.Screen name="not-found" component={ErrorScreen} />
+        <Stack.Screen name="page" component={AnonymousPage} />
+        <Stack.Screen
+          name="overlay"
+          component={AnonymousPage}
+          options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+      </Stack.Navigator>
+    </StackStarted.Provider>
   );
 }
 

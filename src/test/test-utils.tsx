@@ -61,9 +61,26 @@ export async function renderRouter({ path = '/' }: { path?: string } = {}) {
     nav,
     stack: () => state().routes.map((r) => r.name),
     path: () => pathFromState(state()),
-    /** Runs a navigation step and lets the stack settle. */
-    go: (step: () => void) => act(step),
+    /** Runs a navigation step and lets the stack settle, the new page's way in included. */
+    go: (step: () => void) => {
+      act(step);
+      finishTransitions();
+    },
+    /** Runs a navigation step only: a page it opens is still on its way in. */
+    step: (step: () => void) => act(step),
+    finishTransitions,
   };
+}
+
+/**
+ * Ends the way in of every page of the stack, as iOS and Android report it once a page is in place
+ * (the native screens' appear event); until then a newly opened page takes no tap.
+ */
+function finishTransitions() {
+  const shown = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+  );
+  act(() => shown.forEach((node) => node.props.onAppear({ nativeEvent: {} })));
 }
 
 /** Scrolls the scroll view with `testID` to `y`, as a finger would, and lets animations run. */

@@ -33,6 +33,7 @@ export function CheckOutScreen() {
   return (
     <FlowPage
       title="Owner Details"
+      documentTitle="Checkout"
       action="Proceed to Pay"
       onAction={() => paymentMethod(navigation, layoutHeight, selectedPayment, setSelectedPayment)}
       padded={false}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar, type NavigationDestination } from './navigation_bar';
 import { useAfterPaint } from '../../components/after_paint';
+import { pageTitleProps, retitle } from '../../route_structure/page_focus';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { UseCarScreen } from '../sell_use_car/use_car_screen';
@@ -13,10 +14,11 @@ import cupertino_home from '../../components/glyph_drawings/cupertino_home.json'
 import local_shipping_outlined from '../../components/glyph_drawings/local_shipping_outlined.json';
 import person_2_outlined from '../../components/glyph_drawings/person_2_outlined.json';
 
-const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element })[] = [
-  { label: 'Buy Car', glyph: cupertino_home, page: () => <HomeScreen /> },
-  { label: 'Sell Car', glyph: local_shipping_outlined, page: () => <UseCarScreen /> },
-  { label: 'Account', glyph: person_2_outlined, page: () => <ProfileScreen /> },
+/** Each tab with its page and the page's name in the title bar (the two tabs headed "Address" go by their own). */
+const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element; title: string })[] = [
+  { label: 'Buy Car', glyph: cupertino_home, page: () => <HomeScreen />, title: 'Buy Car' },
+  { label: 'Sell Car', glyph: local_shipping_outlined, page: () => <UseCarScreen />, title: 'Sell Car' },
+  { label: 'Account', glyph: person_2_outlined, page: () => <ProfileScreen />, title: 'Profile' },
 ];
 
 /**
@@ -47,10 +49,12 @@ export function NavBar({ currentIndex: initialIndex, onCurrentIndexChanged }: Pr
   useEffect(() => {
     if (String(shown) !== initialIndex) onCurrentIndexChanged?.(String(shown));
   }, [shown, initialIndex, onCurrentIndexChanged]);
+  // A tab change is no navigation: the title follows the tab here.
+  useEffect(retitle, [shown]);
 
   return (
     <View style={styles.shell}>
-      <View key={shown} style={styles.body}>
+      <View key={shown} style={styles.body} {...pageTitleProps(tabs[shown].title)}>
         {page}
       </View>
       <NavigationBar

@@ -1,0 +1,16 @@
+// Where the browser's history stands before the whole history is replaced, on both platforms
+// (history_start.ts, history_start.web.ts).
+import type { NavigationState } from '@react-navigation/native';
+
+import type { Implements } from '../types/platform';
+
+export type HistoryStartModule = {
+  /**
+   * Calls `replace` once the browser's history is back at the entry of the stack's first page,
+   * when replacing the history with a page at `path` could otherwise leave entries behind.
+   */
+  fromHistoryStart: (stack: NavigationState | undefined, path: string, replace: () => void) => void;
+};
+
+/** This platform's history start, held to it (see types/platform.ts). */
+export type PlatformHistoryStart = Implements<HistoryStartModule, typeof import('./history_start')>;
