@@ -31,6 +31,7 @@ module.exports = {
     'src/**/*.types.ts',
     // Scripts run by hand (the npm scripts name the others), and the types of one of them.
     'scripts/**/*.mjs',
+    'scripts/**/*.cjs',
     'scripts/**/*.d.mts',
     'e2e/fixtures/generate.mjs',
     ...otherPlatformFiles,
@@ -40,9 +41,11 @@ module.exports = {
   ignoreDependencies: [
     // Part of expo, which names it as the preset to use.
     'babel-preset-expo',
-    // Parts of expo that the app config test runs and reads prebuild's output with.
+    // Parts of expo: the app config test runs and reads prebuild's output with the first two, the
+    // web build's SVG transformer hands other files to the third.
     '@expo/plist',
     'expo-modules-autolinking',
+    '@expo/metro-config',
     // Read as folders of SVG files by scripts/make_glyphs.mjs.
     '@material-design-icons/svg',
     'ionicons',

@@ -32,7 +32,7 @@ export function titleInset(scrolled: number): TitleInset {
 }
 
 /** The props of a header with a title that shrinks into its toolbar as the page scrolls. */
-export type TitleHeaderProps = {
+type TitleHeaderProps = {
   /** Height of the header before anything is scrolled. */
   expandedHeight: number;
   /** Height of the toolbar the header shrinks to; 56 unless given. */
@@ -82,7 +82,7 @@ export type CollapsingHeaderProps = TitleHeaderProps & {
 };
 
 /** The title's scale while the header is expanded; it shrinks to 1 as the header collapses. */
-export const expandedTitleScale = 1.5;
+const expandedTitleScale = 1.5;
 
 /** What shapes a header's motion: its two heights, and whether the toolbar stays at the top. */
 export type HeaderGeometry = { expandedHeight: number; collapsedHeight: number; pinned: boolean };
@@ -187,13 +187,13 @@ export function movedStyles(motion: HeaderMotion): Record<MovingPartName, MovedS
 const besideLeading = 72;
 
 /** How far from the left the title sits, given its placement rule and where that rule puts it now. */
-export function titleLeft(placement: TitleHeaderProps['titlePlacement'], inset: TitleInset, hasLeading: boolean): number {
+function titleLeft(placement: TitleHeaderProps['titlePlacement'], inset: TitleInset, hasLeading: boolean): number {
   if (placement === 'inset' && inset === 'expanded') return 20;
   return hasLeading ? besideLeading : 16;
 }
 
 /** Test ids of the header's parts, named after the frame's. */
-export const partIds = (testID: string | undefined) => ({
+const partIds = (testID: string | undefined) => ({
   scroll: testID ? `${testID}-scroll` : undefined,
   header: testID ? `${testID}-header` : undefined,
   title: testID ? `${testID}-title` : undefined,
@@ -206,7 +206,7 @@ export const partIds = (testID: string | undefined) => ({
  * expanded header and, when always scrollable, is the scroll view's height (as last laid out, the
  * page's until then) plus `range` high at least. Returns that style and the scroll view's layout handler.
  */
-export function useContentBelowHeader(
+function useContentBelowHeader(
   expandedHeight: number,
   range: number,
   alwaysScrollable: boolean,
@@ -224,7 +224,7 @@ export function useContentBelowHeader(
 }
 
 /** The title's text, a heading on one line. */
-export function HeaderTitleText({ title, color }: { title: string; color: string }) {
+function HeaderTitleText({ title, color }: { title: string; color: string }) {
   return (
     <Text accessibilityRole="header" numberOfLines={1} style={[headerStyles.titleText, { color }]}>
       {title}
@@ -248,7 +248,7 @@ type ToolbarProps = {
  * title), then the actions, in that order for a reader and the Tab key as for the eye. The bar
  * under them takes the taps that land between its controls, so none reaches the page below.
  */
-export function HeaderToolbar({ height, leading, actions, children }: ToolbarProps) {
+function HeaderToolbar({ height, leading, actions, children }: ToolbarProps) {
   return (
     <>
       <View style={[styles.toolbar, { height }]} />
@@ -373,7 +373,7 @@ export function CollapsingHeaderFrame({
   );
 }
 
-export const headerStyles = StyleSheet.create({
+const headerStyles = StyleSheet.create({
   frame: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   // Over the front as it scrolls up under the toolbar.

@@ -9,7 +9,7 @@ import type { ViewStyle } from 'react-native';
 import type { EnteringProps, EntranceNavigation } from './entrance.types';
 
 /** How long an entry takes to come in (ms): a double tap's second tap falls well within it. */
-export const entranceDuration = 500;
+const entranceDuration = 500;
 
 /** Nothing holds an entrance longer. */
 export const entranceLimit = entranceDuration;

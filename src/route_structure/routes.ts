@@ -56,7 +56,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * such as `//evil.example/` or `/\evil.example` would otherwise be written back as a link to
  * another host, which the browser refuses (and must).
  */
-export function sameOriginPath(path: string): string {
+function sameOriginPath(path: string): string {
   const cleaned = path.replace(/^[^?#]*/, (pathname) => pathname.replace(/[\\/]+/g, '/'));
   return cleaned.startsWith('/') ? cleaned : `/${cleaned}`;
 }

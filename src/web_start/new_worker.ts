@@ -73,6 +73,7 @@ const subscribe = (listener: () => void) => {
 };
 
 /** Whether a new version waits to be taken. */
+/** @public Read by the tests through the module. */
 export const newVersionOffered = (): boolean => offer !== undefined;
 
 /** The same, drawn anew when it changes. */

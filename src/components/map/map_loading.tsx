@@ -23,7 +23,7 @@ function HandOver({ onFailed }: Failing) {
   return <MapLoading />;
 }
 
-export const mapProblems = { load: 'The map could not be loaded.', version: pageProblems.version } as const;
+const mapProblems = { load: 'The map could not be loaded.', version: pageProblems.version } as const;
 
 /** Asks the map view for its chosen map again (after it handed over to the offline map). */
 export const RetryChosenMap = createContext<() => void>(() => {});

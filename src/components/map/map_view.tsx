@@ -12,8 +12,6 @@ import { useReadyOnce } from './map_controller';
 import { mapSetUp } from './map_set_up';
 import type { MapViewProps } from './map_view_props';
 
-export type { MapController } from './map_controller';
-export type { MapMarker } from './map_set_up';
 export { presetMarkers } from './map_set_up';
 export type { MapViewProps } from './map_view_props';
 

@@ -22,7 +22,7 @@ import { sampleCar } from '../../data/sample_car';
 import { sectionHeading } from '../../components/heading_props';
 
 /** Share of the window's height the payment-method sheet takes. */
-export const paymentSheetShare = 0.35;
+const paymentSheetShare = 0.35;
 
 export function CheckOutScreen() {
   const navigation = useNavigation();
@@ -95,7 +95,7 @@ function carCard() {
 }
 
 /** Opens the payment-method sheet, `paymentSheetShare` of the window high, showing and changing `selected`. */
-export function paymentMethod(
+function paymentMethod(
   navigation: GoContext,
   windowHeight: number,
   selected: number,

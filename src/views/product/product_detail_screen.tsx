@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** Both sheets ask for 70 % of the window; the sheet itself holds them to nine sixteenths. */
-export const sheetShare = 0.7;
+const sheetShare = 0.7;
 
 /** Opens one of the price row's sheets over the page, named for screen readers by `name`. */
 function openSheet(navigation: GoContext, screenHeight: number, sheet: ReactElement, name: string, testID: string) {
