@@ -140,6 +140,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect((await drawn(page.getByRole('radio', { checked: false }).first(), 'edge')).width).toBe(0);
     });
 
+    test('the cancel dialog keeps its edge against the dimmed page', async ({ page }) => {
+      await reach(page, 'cancel inspection dialog');
+      // Settled in place: it slides in from the right.
+      const dialog = page.getByTestId('cancel-inspection-dialog');
+      await expect.poll(async () => (await dialog.boundingBox())?.x ?? -1).toBeLessThan(page.viewportSize()!.width / 2);
+      await expectShown(dialog, 'edge', 'the edge of the cancel dialog');
+    });
+
     test('the filled location chip stands out more than the outlined one', async ({ page }) => {
       await reach(page, 'Book testdrive');
       const hub = page.getByRole('button', { name: 'Velora Hub', exact: true });

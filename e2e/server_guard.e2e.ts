@@ -11,6 +11,7 @@ import { chmodSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSyn
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
@@ -310,6 +311,34 @@ test.describe('static server on a build of its own', () => {
       const policy = await policyOf(server, '/login');
       expect(policy).toContain(hash('two()'));
       expect(policy).not.toContain(hash('one()'));
+    } finally {
+      server.child.kill();
+    }
+  });
+
+  test('compressed copies written after the server started are served, and a removed one no longer', async () => {
+    // The build writes its pages and scripts first and their brotli and gzip copies a few seconds
+    // later: a server started (or asked) in between must still find the copies once they are there.
+    const script = join(site, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef.js');
+    writeFileSync(script, 'app()');
+    const server = await serve(site);
+    const encodingOf = async (path: string, accept: string) =>
+      (await fetch(server.url(path), { headers: { 'Accept-Encoding': accept } })).headers.get('content-encoding');
+    try {
+      expect(await encodingOf('/_expo/static/js/web/index-0123456789abcdef.js', 'gzip, deflate, br')).toBeNull();
+      expect(await encodingOf('/', 'gzip, deflate, br')).toBeNull();
+      for (const file of [script, join(site, 'index.html')]) {
+        writeFileSync(`${file}.br`, brotliCompressSync(readFileSync(file)));
+        writeFileSync(`${file}.gz`, gzipSync(readFileSync(file)));
+      }
+      for (const path of ['/_expo/static/js/web/index-0123456789abcdef.js', '/', '/login']) {
+        expect(await encodingOf(path, 'gzip, deflate, br'), path).toBe('br');
+        expect(await encodingOf(path, 'gzip, deflate'), path).toBe('gzip');
+      }
+      const answer = await fetch(server.url('/_expo/static/js/web/index-0123456789abcdef.js'), { headers: { 'Accept-Encoding': 'br' } });
+      expect(await answer.text()).toBe('app()');
+      rmSync(`${script}.br`);
+      expect(await encodingOf('/_expo/static/js/web/index-0123456789abcdef.js', 'br')).toBeNull();
     } finally {
       server.child.kill();
     }

@@ -277,7 +277,6 @@ function heldBuild(base, onPagesChanged) {
     current,
     /** The file at `key` as held (to be checked as it is sent), or read from the disk if it has come since. */
     find: (key) => held.get(key) ?? current(key),
-    holds: (key) => held.has(key),
   };
 }
 
@@ -349,11 +348,16 @@ export function startServer({ port = 8081, root = 'dist', host = '127.0.0.1', go
     res.end(res.req.method === 'HEAD' ? undefined : body);
   }
 
-  /** The copy of the file at `key` the browser prefers among those the build holds (brotli first, then gzip), as the disk has it now. */
+  /**
+   * The copy of the file at `key` the browser prefers among those on the disk now (brotli first,
+   * then gzip). Copies are looked for on the disk, not only among those held: the build writes
+   * them seconds after the pages and scripts, so a server started or asked in between would
+   * otherwise send every file uncompressed until the next build.
+   */
   function pickCopy(key, acceptEncoding = '') {
     const accepted = acceptedEncodings(acceptEncoding);
     for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']]) {
-      if (!accepted.includes(encoding) || !build.holds(key + suffix)) continue;
+      if (!accepted.includes(encoding)) continue;
       const copy = build.current(key + suffix);
       if (copy?.body) return { encoding, copy };
     }

@@ -13,6 +13,7 @@ import { useModalFocus } from '../../../components/modal_focus';
 import { OverlayBarrier, useOverlayClose } from '../../../components/overlay';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
+import { forcedColorsEdge } from '../../../theme/platform_styles';
 import { useResponsive } from '../../../theme/responsive';
 import { kH, kW } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
@@ -92,6 +93,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 'auto',
     borderRadius: 10,
     backgroundColor: appTheme.colors.elevation.level3,
+    // Forced colours paint the dialog like the page under it: the edge keeps it apart.
+    ...forcedColorsEdge,
   },
   content: { padding: 20 },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
