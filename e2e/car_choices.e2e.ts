@@ -1,6 +1,7 @@
 // The car page's choices as drawn and as read: the EMI sliders' thumbs read what the sheet shows
 // for their row, and the booking page's selected tiles keep the 1-px border of every tile.
 import { expect, test } from './fixtures';
+import { untilPageIn } from './page_checks';
 import { bookTestdrive, carPage } from './screen_states';
 
 test('each EMI thumb reads its row\'s figure in its own unit and its place', async ({ page }) => {
@@ -14,7 +15,8 @@ test('each EMI thumb reads its row\'s figure in its own unit and its place', asy
     await expect(page.getByRole('slider', { name: `${row} start` })).toHaveAttribute('aria-valuetext', `${figure}, 0.0`);
     await expect(page.getByRole('slider', { name: `${row} end` })).toHaveAttribute('aria-valuetext', `${figure}, 1000.0`);
   }
-  // Moved, a thumb reads its new place with the same figure.
+  // Moved, a thumb reads its new place with the same figure; its key waits for the sheet to come in.
+  await untilPageIn(page);
   const start = page.getByRole('slider', { name: 'Loan period start' });
   await start.focus();
   await page.keyboard.press('ArrowRight');
