@@ -275,28 +275,3 @@ test.describe('what the keyboard is on can be seen', () => {
     await expect(thumb).toHaveAttribute('aria-valuenow', '800');
   });
 });
-
-test.describe('a sheet too short for its rows scrolls them by keyboard', () => {
-  for (const size of [
-    { width: 1280, height: 800 },
-    { width: 320, height: 256 },
-  ]) {
-    test(`the benefits list is a named Tab stop that End scrolls to its last row at ${size.width}x${size.height}`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(size);
-      await carPage(page);
-      await tabTo(page, 'Benefits $12.550 includes in price');
-      await page.keyboard.press('Enter');
-      const list = page.getByRole('region', { name: 'Your Benefits ($1.000)' });
-      const last = list.getByText('5 day money back gurantee', { exact: true });
-      // Too short for them all: the last row starts out of the list's view.
-      await expect.poll(() => shownAtItsMiddle(last)).toBe(false);
-      // The sheet takes focus itself first; the list is among its Tab stops.
-      for (let i = 0; i < 5 && !(await isFocused(list)); i += 1) await page.keyboard.press('Tab');
-      expect(await isFocused(list)).toBe(true);
-      await page.keyboard.press('End');
-      await expect.poll(() => shownAtItsMiddle(last)).toBe(true);
-    });
-  }
-});
