@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilPageIn } from './page_checks';
 import { address, buyCar, carPage } from './screen_states';
 
 /** Where a Tab stop sits on the page, top to bottom. */
@@ -85,7 +86,7 @@ const roads: Road[] = [
     first: ['Notifications'],
     last: ['Sell Car'],
   },
-  { name: 'the car page', reach: carPage, first: ['Back', 'Add to favourites'], last: ['Continue Booking', 'Book Testdrive'] },
+  { name: 'the car page', reach: carPage, first: ['Back', 'Favourite'], last: ['Continue Booking', 'Book Testdrive'] },
   { name: 'login', reach: (page) => address(page, '/login'), first: ['Email'] },
   {
     name: 'sign-up',
@@ -93,6 +94,7 @@ const roads: Road[] = [
       await address(page, '/login');
       await page.getByRole('link', { name: 'Signup' }).click();
       await expect(page).toHaveURL(/\/sign-up$/);
+      await untilPageIn(page);
     },
     first: ['Back'],
   },

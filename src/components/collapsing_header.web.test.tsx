@@ -82,9 +82,9 @@ describe('CollapsingHeaderScrollView in the browser', () => {
     expect(words).toEqual(['Skip to main content', 'Photo', 'Back', 'Cars', 'Bell', 'Search', 'Page']);
   });
 
-  it('leads its skip link past the header: focus goes to the page, which stays out of the Tab order', () => {
+  it('leads its skip link, a link by role, past the header: focus goes to the page, which stays out of the Tab order', () => {
     const { container } = renderHeader({ leading: <Text>Back</Text> });
-    const skip = container.querySelector<HTMLElement>('a[aria-label="Skip to main content"]')!;
+    const skip = container.querySelector<HTMLElement>('a[href][role="link"][aria-label="Skip to main content"]')!;
     act(() => skip.click());
     const focused = document.activeElement as HTMLElement;
     expect(focused.textContent).toBe('Page');

@@ -26,6 +26,7 @@ export function SkipLink(_: object) {
   return (
     <Pressable
       {...{ href: '#page' }}
+      accessibilityRole="link"
       accessibilityLabel="Skip to main content"
       onPress={(event) => {
         event.preventDefault();
