@@ -17,7 +17,7 @@ import {
   openLocation,
   openVeloraLocation,
 } from './map_checks';
-import { checkedWidths, expectNamedControls } from './page_checks';
+import { checkedWidths, expectNamedControls, untilPageIn } from './page_checks';
 
 const credit = '© OpenStreetMap contributors';
 
@@ -180,6 +180,8 @@ test.describe('the street map without a Google key', () => {
         await opener.click();
         const map = page.getByRole('region', { name: 'Map' });
         await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
+        // Until the page has come in it takes no drag or tap, and its back arrow is still sliding.
+        await untilPageIn(page);
         const back = await box(page.getByRole('button', { name: 'Back', exact: true }));
         const arrow = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
         const b = await box(map);
