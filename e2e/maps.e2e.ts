@@ -17,7 +17,7 @@ import {
   openLocation,
   openVeloraLocation,
 } from './map_checks';
-import { checkedWidths, expectNamedControls } from './page_checks';
+import { checkedWidths, expectNamedControls, untilPageIn } from './page_checks';
 
 const credit = '© OpenStreetMap contributors';
 
@@ -180,13 +180,23 @@ test.describe('the street map without a Google key', () => {
         await opener.click();
         const map = page.getByRole('region', { name: 'Map' });
         await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
+        // Until the page has come in it takes no drag or tap, and its back arrow is still sliding.
+        await untilPageIn(page);
         const back = await box(page.getByRole('button', { name: 'Back', exact: true }));
         const arrow = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
         const b = await box(map);
-        const from = { x: b.x + b.width / 2 + 100, y: b.y + b.height / 2 };
+        // Clear of the credit and the zoom buttons, which take no drag.
+        const from = { x: b.x + b.width / 2 + 100, y: b.y + 200 };
+        const { home } = mapPins(map);
+        const pin = await box(home);
         await page.mouse.move(from.x, from.y);
         await page.mouse.down();
-        for (let step = 1; step <= 5; step += 1) await page.mouse.move(from.x - 40 * step, from.y);
+        for (let step = 1; step <= 3; step += 1) await page.mouse.move(from.x - 40 * step, from.y);
+        expect((await box(home)).x).toBeLessThan(pin.x - 100);
+        // The glide reads the last 50 ms of the slide: the quick part comes after the look.
+        for (let step = 4; step <= 6; step += 1) await page.mouse.move(from.x - 40 * step, from.y);
+        // Let go just as a frame begins, so the leaving falls before the frame the glide waits for.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
         await page.mouse.up();
         await leave(page, arrow);
         await expect(opener).toBeVisible();

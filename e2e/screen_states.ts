@@ -86,6 +86,8 @@ export async function sellStep(page: Page, step: number) {
     String(step + 1),
   );
   await expect(heading(page, stepTitles[step])).toBeVisible();
+  // Keys pressed before the form's page has come in are not taken.
+  await untilPageIn(page);
 }
 
 export const doorstep = tapping(sellTab, [/^Step 2/], titled('Book Inspection'));
