@@ -12,6 +12,10 @@ const shared = {
 };
 
 module.exports = {
+  // Each worker holds about a gigabyte; with one per core, taking them all down at the end of a run
+  // outlasts jest's half-second allowance and it force-exits some (the "failed to exit gracefully"
+  // warning, with nothing left open). Half as many run the suite sooner and exit in time.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/scripts/jest-json-reporter.cjs'],
   projects: [
     {
