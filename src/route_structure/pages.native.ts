@@ -33,6 +33,6 @@ export const Favorite = page('Favorite', () => require('../views/profile/profile
 export const HelpCenterScreen = page('HelpCenterScreen', () => require('../views/profile/profile_tab/help_center_screen').HelpCenterScreen);
 export const MyBooking = page('MyBooking', () => require('../views/profile/profile_tab/my_booking').MyBooking);
 export const PrivacyPolicyScreen = page('PrivacyPolicyScreen', () => require('../views/profile/profile_tab/privacy_policy_screen').PrivacyPolicyScreen);
-export const BookInspection = page('BookInspection', () => require('../views/sell_use_car/book_inspection/book_inspection').BookInspection);
+export const BookInspection = page('BookInspection', () => require('../views/sell_use_car/doorstep_visit/book_doorstep_visit').BookInspection);
 export const CarBasicDetail = page('CarBasicDetail', () => require('../views/sell_use_car/car_detail/car_basic_detail').CarBasicDetail);
 /* eslint-enable @typescript-eslint/no-require-imports */

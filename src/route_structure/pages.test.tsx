@@ -20,7 +20,7 @@ import { HelpCenterScreen } from '../views/profile/profile_tab/help_center_scree
 import { MyBooking } from '../views/profile/profile_tab/my_booking';
 import { PrivacyPolicyScreen } from '../views/profile/profile_tab/privacy_policy_screen';
 import { CarBasicDetail } from '../views/sell_use_car/car_detail/car_basic_detail';
-import { BookInspection } from '../views/sell_use_car/book_inspection/book_inspection';
+import { BookInspection } from '../views/sell_use_car/doorstep_visit/book_doorstep_visit';
 
 /** Each entry of the page list, the screen it must draw, and the settings it is opened with. */
 const expected: { [K in keyof Pages]: [screen: ComponentType<never>, settings?: object] } = {

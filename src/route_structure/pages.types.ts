@@ -20,7 +20,7 @@ import type * as HelpCentre from '../views/profile/profile_tab/help_center_scree
 import type * as Bookings from '../views/profile/profile_tab/my_booking';
 import type * as Terms from '../views/profile/profile_tab/privacy_policy_screen';
 import type * as SellForm from '../views/sell_use_car/car_detail/car_basic_detail';
-import type * as Inspection from '../views/sell_use_car/book_inspection/book_inspection';
+import type * as Inspection from '../views/sell_use_car/doorstep_visit/book_doorstep_visit';
 
 export type Pages = {
   AddCardScreen: ScreenLike<typeof AddCard.AddCardScreen>;

@@ -14,7 +14,7 @@ export const AddCardScreen = lazyComponent(() => import('../views/checkout/add_c
 export const BrandScreen = lazyComponent(() => import('../views/home/brand_screen').then((m) => m.BrandScreen), { name: 'BrandScreen', frame: { title: 'Brand' } });
 export const NotificationScreen = lazyComponent(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), { name: 'NotificationScreen', frame: { title: 'Notification' } });
 export const CarBasicDetail = lazyComponent(() => import('../views/sell_use_car/car_detail/car_basic_detail').then((m) => m.CarBasicDetail), { name: 'CarBasicDetail', frame: { title: 'Select Car Model' }, frameFirst: true });
-export const BookInspection = lazyComponent(() => import('../views/sell_use_car/book_inspection/book_inspection').then((m) => m.BookInspection), { name: 'BookInspection', frame: { title: 'Book Inspection' } });
+export const BookInspection = lazyComponent(() => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit').then((m) => m.BookInspection), { name: 'BookInspection', frame: { title: 'Book Inspection' } });
 export const EditProfileScreen = lazyComponent(() => import('../views/profile/profile_tab/edit_profile_screen').then((m) => m.EditProfileScreen), { name: 'EditProfileScreen', frame: { title: 'Edit Profile' } });
 export const MyBooking = lazyComponent(() => import('../views/profile/profile_tab/my_booking').then((m) => m.MyBooking), { name: 'MyBooking', frame: { title: 'My Booking' } });
 export const Favorite = lazyComponent(() => import('../views/profile/profile_tab/favorite_screen').then((m) => m.Favorite), { name: 'Favorite', frame: { title: 'Favorite' }, frameFirst: true });

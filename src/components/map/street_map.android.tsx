@@ -10,9 +10,8 @@ import {
   Marker,
   type CameraRef,
   type MapRef,
-  type StyleSpecification,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -38,7 +37,7 @@ const ZOOM_STEP_BELOW = 1;
 export const toMapLibreZoom = (zoom: number) => zoom - ZOOM_STEP_BELOW;
 
 /** The street tiles as a MapLibre style of one raster layer; MapLibre enlarges them past their deepest zoom. */
-export const streetStyle: StyleSpecification = {
+export const streetStyle: ComponentProps<typeof Map>['mapStyle'] = {
   version: 8,
   sources: {
     street: {

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CancelInspectionDialog } from './cancel_inspection_dialog';
+import { CancelInspectionDialog } from './cancel_visit_dialog';
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../../components/filled_box';
 import { NetworkImage } from '../../../components/network_image';
