@@ -7,10 +7,10 @@
 // under the running server, even one switched in through a symlink with the old file times.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
@@ -53,7 +53,15 @@ type Served = { child: ChildProcess; port: number; stderr: string[]; url: (path:
 async function serve(site: string, { unprivileged = false } = {}): Promise<Served> {
   // A low limit on open files, as on a small host: a leak of one file per visitor ends it quickly.
   const user = unprivileged && process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
-  const child = spawn('sh', ['-c', `ulimit -n 512 && exec node scripts/serve.mjs 0 "${site}"`], { cwd: root, stdio: 'pipe', ...user });
+  // The checkout may sit in a folder only its owner can enter: a server of another user runs a copy
+  // of the script from beside the site.
+  let cwd = root;
+  if ('uid' in user) {
+    cwd = join(dirname(site), 'server');
+    mkdirSync(join(cwd, 'scripts', 'web_start'), { recursive: true });
+    for (const file of ['serve.mjs', join('web_start', 'built_files.mjs')]) copyFileSync(join(root, 'scripts', file), join(cwd, 'scripts', file));
+  }
+  const child = spawn('sh', ['-c', `ulimit -n 512 && exec node scripts/serve.mjs 0 "${site}"`], { cwd, stdio: 'pipe', ...user });
   const stderr: string[] = [];
   child.stderr!.on('data', (chunk) => stderr.push(String(chunk)));
   const port = await new Promise<number>((resolve, reject) => {
