@@ -6,19 +6,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkedWidths, expectFitsAndNamed, shownAtItsMiddle, untilPageIn } from './page_checks';
+import { account, accountRow } from './steps';
 
 const photoDay = join(__dirname, 'fixtures', 'photo-day.png');
 const photoNight = join(__dirname, 'fixtures', 'photo-night.png');
 
 const accountTab = (page: Page) => page.getByRole('tab', { name: 'Account' });
 const profileHeading = (page: Page) => page.getByRole('heading', { name: 'Profile', exact: true });
-
-/** Opens the tab shell and taps its "Account" tab. */
-async function openAccount(page: Page) {
-  await page.goto('/nav-bar/0');
-  await accountTab(page).click();
-  await expect(profileHeading(page)).toBeVisible();
-}
 
 async function expectAccountTab(page: Page) {
   await expect(profileHeading(page)).toBeVisible();
@@ -41,7 +35,7 @@ const pages: { row: string; shows: (page: Page) => Locator }[] = [
 
 test.describe('profile menu', () => {
   test('shows the sample user and the seven rows in order', async ({ page }) => {
-    await openAccount(page);
+    await account(page);
     await expect(page.getByText('Dummy User', { exact: true })).toBeVisible();
     await expect(page.getByText('+91(1233456789)', { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Profile photo' })).toBeVisible();
@@ -52,7 +46,7 @@ test.describe('profile menu', () => {
 
   for (const { row, shows } of pages) {
     test(`"${row}" opens its page; the back arrow and browser back both return to the Account tab`, async ({ page }) => {
-      await openAccount(page);
+      await account(page);
       await menuRow(page, row).click();
       await expect(shows(page)).toBeVisible();
       await expect(profileHeading(page)).toBeHidden();
@@ -67,7 +61,7 @@ test.describe('profile menu', () => {
   }
 
   test('"Logout" shows the login, and browser back does not bring the Account tab back', async ({ page }) => {
-    await openAccount(page);
+    await account(page);
     await menuRow(page, 'Logout').click();
     await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -84,8 +78,7 @@ test.describe('edit profile photo', () => {
   const badge = (page: Page) => page.getByRole('button', { name: 'Take a new photo' });
 
   async function openEditProfile(page: Page) {
-    await openAccount(page);
-    await menuRow(page, 'Edit Profile').click();
+    await accountRow('Edit Profile')(page);
     await expect(badge(page)).toBeVisible();
     await expect.poll(() => avatarPicture(page)).toMatch(/^https:/);
   }
@@ -162,8 +155,7 @@ test.describe('favourites', () => {
   const row = (page: Page, id: number) => page.getByTestId(`favorite-row-${id}`);
 
   async function openFavorites(page: Page) {
-    await openAccount(page);
-    await menuRow(page, 'Favorite').click();
+    await accountRow('Favorite')(page);
     await expect(rows(page)).toHaveCount(10);
     await untilPageIn(page);
   }
@@ -269,8 +261,7 @@ test.describe('favourites', () => {
 test.describe('account pages fit and are named', () => {
   for (const { row } of pages.filter((p) => p.row !== 'Velora Location')) {
     test(`"${row}" fits the window at 360 to 1280 wide and names every control`, async ({ page }) => {
-      await openAccount(page);
-      await menuRow(page, row).click();
+      await accountRow(row)(page);
       await expect(profileHeading(page)).toBeHidden();
       await expectFitsAndNamed(page, checkedWidths);
     });

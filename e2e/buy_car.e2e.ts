@@ -5,17 +5,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectFitsAndNamed, untilPageIn } from './page_checks';
+import { buyCar, carCards } from './steps';
 
-const carCards = (page: Page) => page.getByRole('button', { name: /Maruti Suziki/ });
 const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const homeBrands = ['Suzuki', 'Toyota', 'Honda', 'BMW', 'Mercedes', 'Hyundai'];
 const allBrands = [...homeBrands, 'Changan', 'Audi', 'Faw', 'Peugot', 'Porsche', 'Baic'];
 const sliders = ['Loan amount', 'Down payment', 'Loan period'];
-
-async function openHome(page: Page) {
-  await page.goto('/nav-bar/0');
-  await expect(page.getByText('Recently Added Car', { exact: true })).toBeVisible();
-}
 
 /** A tap on the dimmed page above the open sheet. */
 async function tapDimmedPage(page: Page) {
@@ -54,7 +49,7 @@ async function sheetOpensAndCloses(page: Page, link: string, heading: string) {
 
 /** The whole buying road through the tab, ending back on the home screen. */
 async function browse(page: Page) {
-  await openHome(page);
+  await buyCar(page);
   await expect(carCards(page)).toHaveCount(6);
   for (const name of homeBrands) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
   await expect(page.getByText('Changan', { exact: true })).toHaveCount(0);
@@ -134,7 +129,7 @@ test.describe('Buy Car', () => {
   });
 
   test('the bell opens the notifications, and back returns', async ({ page }) => {
-    await openHome(page);
+    await buyCar(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(header(page, 'Notification')).toBeVisible();
     await expect(header(page, 'Today')).toBeVisible();
@@ -150,7 +145,7 @@ test.describe('Buy Car', () => {
     const height = (testID: string) => page.getByTestId(testID).evaluate((el) => (el as HTMLElement).offsetHeight);
     const opacity = (testID: string) => page.getByTestId(testID).evaluate((el) => Number(getComputedStyle(el).opacity));
     const search = page.getByRole('textbox', { name: 'Search' });
-    await openHome(page);
+    await buyCar(page);
     // A wheel over the page painted ahead of the app scrolls nothing: wait for the app's own.
     await expect(page.locator('#prerendered')).toHaveCount(0);
     expect(await height('home-header')).toBe(320);
@@ -195,7 +190,7 @@ test.describe('Buy Car', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     for (const drift of [0, 2]) {
-      await openHome(page);
+      await buyCar(page);
       await expect(page.locator('#prerendered')).toHaveCount(0);
       const card = (await carCards(page).first().boundingBox())!;
       const [x, y] = [card.x + card.width / 2, card.y + card.height / 2];
@@ -210,7 +205,7 @@ test.describe('Buy Car', () => {
   });
 
   test('the heart on a card toggles without opening the car', async ({ page }) => {
-    await openHome(page);
+    await buyCar(page);
     // One name in both states; the pressed state tells them apart.
     const heart = page.getByRole('button', { name: 'Favourite', exact: true }).first();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -225,7 +220,7 @@ test.describe('Buy Car', () => {
 
   test('a card opens from the keyboard, with Enter or Space', async ({ page }) => {
     for (const key of ['Enter', 'Space']) {
-      await openHome(page);
+      await buyCar(page);
       await carCards(page).first().focus();
       await page.keyboard.press(key);
       await expect(header(page, 'Suzuki')).toBeVisible();
@@ -233,7 +228,7 @@ test.describe('Buy Car', () => {
   });
 
   test('a mouse drag across a strip of cards opens no car', async ({ page }) => {
-    await openHome(page);
+    await buyCar(page);
     // Pressed and released on the same card, 160 pixels apart.
     const box = (await carCards(page).first().boundingBox())!;
     const [x, y] = [box.x + box.width - 20, box.y + box.height * 0.8];
@@ -252,7 +247,7 @@ test.describe('Buy Car with every picture failing', () => {
   test.use({ failImages: true });
 
   test('nothing breaks, and the cards and brands still open their pages', async ({ page }) => {
-    await openHome(page);
+    await buyCar(page);
     await expect(page.getByTestId('network-image-placeholder').first()).toBeVisible();
     await carCards(page).nth(2).click();
     await expect(header(page, 'Suzuki')).toBeVisible();

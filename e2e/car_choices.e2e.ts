@@ -2,7 +2,7 @@
 // for their row, and the booking page's selected tiles keep the 1-px border of every tile.
 import { expect, test } from './fixtures';
 import { untilPageIn } from './page_checks';
-import { bookTestdrive, carPage } from './screen_states';
+import { bookTestdrive, carPage } from './steps';
 
 test('each EMI thumb reads its row\'s figure in its own unit and its place', async ({ page }) => {
   await carPage(page);

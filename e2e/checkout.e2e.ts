@@ -13,26 +13,9 @@ import {
   expectZoomButtonsStep,
 } from './map_checks';
 import { checkedWidths, expectNamedControls } from './page_checks';
+import { bookTestdrive, cardPage, locationPage, ownerDetails, paymentSheet } from './steps';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
-
-/** The car detail page, reached from the first car card of the Buy Car home. */
-async function openDetail(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-}
-
-async function openBooking(page: Page) {
-  await openDetail(page);
-  await page.getByRole('button', { name: 'Book Testdrive' }).click();
-  await expect(page.getByRole('heading', { name: 'Book testdrive' })).toBeVisible();
-}
-
-async function openOwnerDetails(page: Page) {
-  await openDetail(page);
-  await page.getByRole('button', { name: 'Continue Booking' }).click();
-  await expect(page.getByRole('heading', { name: 'Owner Details' })).toBeVisible();
-}
 
 const dateTile = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date} `) });
 const timeTile = (page: Page, slot: string) => page.getByRole('button', { name: slot, exact: true });
@@ -45,7 +28,7 @@ async function selections(page: Page) {
 
 test.describe('test-drive booking', () => {
   test('selections, the location map, success and home, with back along the way', async ({ page }) => {
-    await openBooking(page);
+    await bookTestdrive(page);
     expect(await selections(page)).toEqual(['18 Aug, Today', '10:00am - 12:00pm']);
     await expectNamedControls(page);
 
@@ -86,7 +69,7 @@ test.describe('test-drive booking', () => {
   });
 
   test('a fresh booking page starts at the first date and slot again', async ({ page }) => {
-    await openBooking(page);
+    await bookTestdrive(page);
     await dateTile(page, '20 Aug').click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Book Testdrive' }).click();
@@ -96,7 +79,7 @@ test.describe('test-drive booking', () => {
   for (const width of checkedWidths) {
     test(`the two location buttons fit side by side within the page at ${width} wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await openBooking(page);
+      await bookTestdrive(page);
       const hub = await box(page.getByRole('button', { name: 'Velora Hub' }));
       const yours = await box(page.getByRole('button', { name: 'Your Location' }));
       expect(hub.x).toBeGreaterThanOrEqual(0);
@@ -122,8 +105,7 @@ test.describe('location map', () => {
   test('pans by drag, zooms by controls and wheel, opens an info window; the cards scroll on their own', async ({
     page,
   }) => {
-    await openBooking(page);
-    await page.getByRole('button', { name: 'Your Location' }).click();
+    await locationPage(page);
     const map = page.getByTestId('offline-map');
     await expect(map).toBeVisible();
     await expectPinsInPlace(map);
@@ -135,8 +117,7 @@ test.describe('location map', () => {
 
   test('with the Maps script unreachable the offline map shows, and nothing errs', async ({ page, externalRequests }) => {
     // The harness refuses every Google host; a build without a key must not even ask.
-    await openBooking(page);
-    await page.getByRole('button', { name: 'Your Location' }).click();
+    await locationPage(page);
     await expect(page.getByTestId('offline-map')).toBeVisible();
     await expect(page.getByRole('button', { name: 'My current Location' })).toBeAttached();
     const maps = externalRequests.filter((r) => /google/.test(new URL(r.url).hostname));
@@ -152,7 +133,7 @@ test.describe('buying: owner details, checkout, payment and card', () => {
     const console: string[] = [];
     page.on('console', (m) => console.push(m.text()));
 
-    await openOwnerDetails(page);
+    await ownerDetails(page);
     await expectNamedControls(page);
     const name = page.getByLabel('Enter your name');
     const city = page.getByLabel('Enter your city');
@@ -232,19 +213,14 @@ test.describe('buying: owner details, checkout, payment and card', () => {
 
   test('the payment sheet is 35 % of the window high: 280 at 800', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 800 });
-    await openOwnerDetails(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await paymentSheet(page);
     const panel = page.getByTestId('payment-sheet-panel');
     await expect.poll(async () => Math.round((await box(panel)).y)).toBe(520);
     expect(Math.round((await box(panel)).height)).toBe(280);
   });
 
   test('the CVV field turns the card over, and leaving it turns it back', async ({ page }) => {
-    await openOwnerDetails(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-    await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
+    await cardPage(page);
     const preview = page.getByTestId('card-preview');
     await expect(preview).toHaveAttribute('aria-label', 'Card front');
     await page.getByLabel('CVV').focus();

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { carCards } from './steps';
 
 const photo = join(__dirname, 'fixtures', 'photo-day.png');
 
@@ -62,7 +63,7 @@ test('the main screens, the maps, the sheets and the camera photo run with no br
   await tap('Toyota');
   await back();
   await back();
-  await tap(/Maruti Suziki/);
+  await carCards(page).first().click();
   await tap('Customize EMI Plans');
   await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 20, y: 20 } });
   await tap('Book Testdrive');

@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { buyCar, carPage } from './steps';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 /** The gaps between the two taps (ms): from a quick double tap to a slow one. */
@@ -11,13 +12,6 @@ const gaps = [120, 250, 400];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Opens the first car card's detail page from the Buy Car home. */
-async function carPage(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-  await expect(button(page, 'Book Testdrive')).toBeVisible();
-}
 
 async function tapThrough(page: Page, ...names: string[]) {
   for (const name of names) await button(page, name).click();
@@ -124,7 +118,7 @@ const cases: Case[] = [
     control: '"View All" beside "Most Popular Brand"',
     reach: async (page, again) => {
       if (again) await page.goBack();
-      else await page.goto('/nav-bar/0');
+      else await buyCar(page);
     },
     tapped: (page) => button(page, 'View All, Most Popular Brand'),
     opened: (page) => heading(page, 'Brand'),

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { address, buyCar, cardPage, ownerDetails, sellStep } from './screen_states';
+import { address, buyCar, cardPage, ownerDetails, sellStep } from './steps';
 
 const primary = 'rgb(46, 46, 46)';
 

@@ -3,22 +3,24 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { accountRow, paymentSheet } from './steps';
 
 /** Pastes `text` into the focused field as the browser's paste puts it in (one insertion). */
 async function paste(cdp: CDPSession, text: string) {
   await cdp.send('Input.insertText', { text });
 }
 
-/** The card page, by the buyer's road: a car, "Continue Booking", "Continue", "Proceed to Pay", "UPI", "Credit Card". */
-async function openCardPage(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-  await page.getByRole('button', { name: 'Continue Booking' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+/** On the open payment sheet: "UPI" marked, then "Credit Card", which opens the card page whatever is marked. */
+async function cardFromSheet(page: Page) {
   await page.getByRole('radio', { name: 'UPI', exact: true }).click();
   await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+}
+
+/** The card page, by the buyer's road: a car, "Continue Booking", "Continue", "Proceed to Pay", "UPI", "Credit Card". */
+async function openCardPage(page: Page) {
+  await paymentSheet(page);
+  await cardFromSheet(page);
 }
 
 test.describe('pasting into masked fields', () => {
@@ -77,9 +79,7 @@ test.describe('pasting into masked fields', () => {
 });
 
 test('a file that is not a picture leaves the avatar as it was and says the photo could not be taken', async ({ page }) => {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await accountRow('Edit Profile')(page);
   const avatar = page.getByTestId('edit-profile-avatar').locator('img');
   await expect.poll(() => avatar.getAttribute('src')).toMatch(/^https:/);
   const sample = await avatar.getAttribute('src');
@@ -121,9 +121,7 @@ test.describe('the card page on a slow phone', () => {
       // Back to the open payment sheet, and straight in again.
       for (let again = 0; again < 2; again += 1) {
         await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByRole('radio', { name: 'UPI', exact: true }).click();
-        await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
-        await expect(title).toBeVisible();
+        await cardFromSheet(page);
         await expectInPlace();
       }
     }

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { shownAtItsMiddle, untilPageIn } from './page_checks';
-import { account, address, carPage, doorstep, summary } from './screen_states';
+import { account, address, carPage, doorstep, sellAddress, sellStep, summary } from './steps';
 
 /** What a screen reader would call the focused element: its label, else its text. */
 const focusedName = (page: Page) =>
@@ -191,8 +191,7 @@ test.describe('Space and the arrow keys', () => {
   });
 
   test('the model list of the sell form moves its choice by arrow keys', async ({ page }) => {
-    await address(page, '/nav-bar/1');
-    await page.getByRole('button', { name: /^Step 1/ }).click();
+    await sellStep(page, 0, sellAddress);
     const group = page.getByRole('radiogroup', { name: 'All Models' });
     await expect(group).toBeVisible();
     const radios = group.getByRole('radio');

@@ -3,23 +3,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { untilPageIn } from './page_checks';
-
-/** The location page, by the test-drive booking's "Your Location". */
-export async function openLocation(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-  await page.getByRole('button', { name: 'Book Testdrive' }).click();
-  await page.getByRole('button', { name: 'Your Location' }).click();
-  await untilPageIn(page);
-}
-
-/** The same page, by Account's "Velora Location". */
-export async function openVeloraLocation(page: Page) {
-  await page.goto('/nav-bar/2');
-  await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
-  await untilPageIn(page);
-}
 
 /** The drawn tiles of the street map: pictures fully loaded, 256 points square. */
 export function loadedTiles(map: Locator) {

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSellStep, nextSellStep, veloraLocation } from './steps';
 
 const mapProblem = (page: Page) => page.getByText('The map could not be loaded.', { exact: true });
 const pageProblem = (page: Page) => page.getByText(/^(Something went wrong on this page\.|This page could not be loaded)/);
@@ -43,11 +44,8 @@ test.describe('a map whose code cannot be fetched', () => {
     await context.setOffline(true);
 
     await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
-    await expect(page.getByRole('heading', { name: 'Select Car Model', exact: true }).last()).toBeVisible();
-    for (const step of [2, 3, 4]) {
-      await page.getByTestId('sell-footer').click();
-      await expect(page.getByRole('progressbar', { name: `Step ${step} of 5` })).toHaveAttribute('aria-valuenow', String(step));
-    }
+    await expectSellStep(page, 0);
+    for (const step of [0, 1, 2]) await nextSellStep(page, step);
     await expect(mapProblem(page)).toBeVisible({ timeout: 15_000 });
     await expect(pageProblem(page)).toHaveCount(0);
     // The form around the map still answers: back a step and forward again.
@@ -67,8 +65,7 @@ test.describe('a map whose code cannot be fetched', () => {
     pageErrors,
   }) => {
     const offline = await dropMapChunks(page);
-    await page.goto('/nav-bar/2');
-    await page.getByRole('button', { name: 'Velora Location', exact: true }).click();
+    await veloraLocation(page);
     await expect(mapProblem(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('1.4 Km').first()).toBeVisible();
     await expect(pageProblem(page)).toHaveCount(0);

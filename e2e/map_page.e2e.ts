@@ -4,13 +4,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { box, loadedTiles, openLocation, openVeloraLocation } from './map_checks';
+import { box, loadedTiles } from './map_checks';
+import { locationPage, veloraLocation } from './steps';
 
 const credit = '© OpenStreetMap contributors';
 
 const roads = [
-  { name: 'the test-drive booking', open: openLocation, opener: 'Your Location' },
-  { name: 'Account\'s "Velora Location"', open: openVeloraLocation, opener: 'Velora Location' },
+  { name: 'the test-drive booking', open: locationPage, opener: 'Your Location' },
+  { name: 'Account\'s "Velora Location"', open: veloraLocation, opener: 'Velora Location' },
 ];
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -53,12 +54,12 @@ test.describe('the location page from the keyboard', () => {
   }
 
   test('the locate square is named for what it is', async ({ page }) => {
-    await openVeloraLocation(page);
+    await veloraLocation(page);
     await expect(page.getByRole('button', { name: 'Show my location' })).toBeVisible();
   });
 
   test('each pin that takes focus is brought fully into view, clear of the squares and the cards', async ({ page }) => {
-    await openVeloraLocation(page);
+    await veloraLocation(page);
     const map = await drawnMap(page);
     // "e-11" starts out of view to the north-east, behind where the locate square stands.
     for (const pin of ['My current Location', 'e-11']) {
@@ -76,7 +77,7 @@ test.describe('the location page from the keyboard', () => {
   ]) {
     test(`at ${size.width} × ${size.height} the credit and the zoom buttons are in the clear when focused`, async ({ page }) => {
       await page.setViewportSize(size);
-      await openLocation(page);
+      await locationPage(page);
       const map = await drawnMap(page);
       for (const control of [
         map.getByRole('button', { name: 'Zoom in' }),
@@ -91,7 +92,7 @@ test.describe('the location page from the keyboard', () => {
   }
 
   test('Escape closes an open info window, from its pin or from inside it, and leaves the page open', async ({ page }) => {
-    await openVeloraLocation(page);
+    await veloraLocation(page);
     const map = await drawnMap(page);
     const pin = map.getByRole('button', { name: 'My current Location', exact: true });
     const info = map.getByText('My current Location', { exact: true });

@@ -14,28 +14,16 @@ import {
   expectZoomButtonsStep,
   loadedTiles,
   mapPins,
-  openLocation,
-  openVeloraLocation,
 } from './map_checks';
 import { checkedWidths, expectNamedControls, untilPageIn } from './page_checks';
+import { accountAddress, bookTestdrive, locationPage, sellStep, veloraLocation } from './steps';
 
 const credit = '© OpenStreetMap contributors';
 
-/** The sell form's address step. */
-async function openAddressStep(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('tab', { name: 'Sell Car' }).click();
-  await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
-  for (const step of [2, 3, 4]) {
-    await page.getByTestId('sell-footer').click();
-    await expect(page.getByRole('progressbar', { name: `Step ${step} of 5` })).toHaveAttribute('aria-valuenow', String(step));
-  }
-}
-
 const roads = [
-  { name: 'the test-drive booking', open: openLocation },
-  { name: 'Account\'s "Velora Location"', open: openVeloraLocation },
-  { name: 'the sell form\'s address step', open: openAddressStep },
+  { name: 'the test-drive booking', open: locationPage },
+  { name: 'Account\'s "Velora Location"', open: veloraLocation },
+  { name: 'the sell form\'s address step', open: (page: Page) => sellStep(page, 3) },
 ];
 
 /** Whether a tap at the middle of `locator` lands on it, not on something laid over it. */
@@ -83,9 +71,7 @@ test.describe('the street map without a Google key', () => {
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname.split('/').pop() ?? ''));
     const mapChunks = () => fetched.filter((f) => /^(tile_map|offline_map|google_map)-[0-9a-f]+\.js$/.test(f));
-    await page.goto('/nav-bar/0');
-    await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-    await page.getByRole('button', { name: 'Book Testdrive' }).click();
+    await bookTestdrive(page);
     await expect(page.getByRole('button', { name: 'Your Location' })).toBeVisible();
     expect(mapChunks()).toEqual([]);
     await page.getByRole('button', { name: 'Your Location' }).click();
@@ -96,7 +82,7 @@ test.describe('the street map without a Google key', () => {
   test('the pins stand on their places, open their info windows, and the zoom buttons zoom about the middle', async ({
     page,
   }) => {
-    await openLocation(page);
+    await locationPage(page);
     const map = page.getByRole('region', { name: 'Map' });
     const pin = await expectPinsInPlace(map);
     await expectZoomButtonsStep(map);
@@ -114,7 +100,7 @@ test.describe('the street map without a Google key', () => {
   });
 
   test('pans under a drag and zooms under the wheel; a sideways swipe on the address cards leaves it be', async ({ page }) => {
-    await openLocation(page);
+    await locationPage(page);
     const map = page.getByRole('region', { name: 'Map' });
     await expectDragPans(page, map);
     await expectWheelZoomsOut(page, map);
@@ -123,7 +109,7 @@ test.describe('the street map without a Google key', () => {
 
   test('with reduced motion asked for, a zoom jumps at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openLocation(page);
+    await locationPage(page);
     const map = page.getByRole('region', { name: 'Map' });
     const { home, far, gap } = mapPins(map);
     const before = await gap();
@@ -153,7 +139,7 @@ test.describe('the street map without a Google key', () => {
   for (const { by: zoomBy, zoom } of zooms) {
     for (const { by: leaveBy, leave } of leaves) {
       test(`a zoom by ${zoomBy} then ${leaveBy} at once leaves without an error`, async ({ page, pageErrors }) => {
-        await openLocation(page);
+        await locationPage(page);
         const map = page.getByRole('region', { name: 'Map' });
         await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
         await zoom(page, map);
@@ -174,7 +160,7 @@ test.describe('the street map without a Google key', () => {
   ];
   for (const { by: leaveBy, leave } of flingLeaves) {
     test(`a fling then ${leaveBy} at once, ten times over, leaves without an error`, async ({ page, pageErrors }) => {
-      await page.goto('/nav-bar/2');
+      await accountAddress(page);
       const opener = page.getByRole('button', { name: 'Velora Location', exact: true });
       for (let round = 0; round < 10; round += 1) {
         await opener.click();
@@ -209,7 +195,7 @@ test.describe('the street map without a Google key', () => {
   for (const width of checkedWidths) {
     test(`the credit and the zoom buttons stay inside the map and uncovered at ${width} wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await openLocation(page);
+      await locationPage(page);
       const map = page.getByRole('region', { name: 'Map' });
       const mapBox = await box(map);
       for (const control of [map.getByRole('link', { name: credit }), map.getByRole('button', { name: 'Zoom in' })]) {
@@ -249,7 +235,7 @@ test.describe('tiles kept by the service worker', () => {
   test('a map seen once draws its street tiles again with the network off', async ({ page, context }) => {
     await page.goto('/nav-bar/0');
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
-    await openLocation(page);
+    await locationPage(page);
     const map = page.getByRole('region', { name: 'Map' });
     await expect.poll(() => loadedTiles(map)).toBeGreaterThan(0);
     const kept = () => page.evaluate(async () => (await (await caches.open('map-tiles')).keys()).length);

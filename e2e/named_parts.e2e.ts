@@ -3,7 +3,8 @@
 // overview a table, and each booking's "Go Detail" says which booking it is on.
 import { carOverview } from '../src/data/car_overview';
 import { expect, test } from './fixtures';
-import { carPage, screenStates } from './screen_states';
+import { screenStates } from './screen_states';
+import { carPage } from './steps';
 
 const state = (name: string) => screenStates.find((s) => s.name === name)!;
 

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { untilPageIn } from './page_checks';
-import { address } from './screen_states';
+import { address, carPage } from './steps';
 
 const titleOf = (name: string) => `${name} · Motorvia`;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -52,8 +52,7 @@ test.describe('the tab shell titles the document after the tab in view', () => {
 });
 
 test('checkout, whose app bar says "Owner Details" like the page before it, is titled apart', async ({ page }) => {
-  await address(page, '/nav-bar/0');
-  await page.getByRole('button', { name: /^Maruti Suziki/ }).first().click();
+  await carPage(page);
   await page.getByRole('button', { name: 'Continue Booking', exact: true }).click();
   await expect(page).toHaveTitle(titleOf('Owner Details'));
   await page.getByRole('button', { name: 'Continue', exact: true }).click();

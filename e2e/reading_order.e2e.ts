@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { untilPageIn } from './page_checks';
-import { address, buyCar, carPage } from './screen_states';
+import { address, buyCar, carPage } from './steps';
 
 /** Where a Tab stop sits on the page, top to bottom. */
 type Band = 'header' | 'page' | 'foot';

@@ -7,18 +7,13 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { untilPageIn } from './page_checks';
+import { carCards, carPage, payByCard, sellAddress, sellStep } from './steps';
 import { chunkModules } from '../scripts/web_start/shared_chunk.mjs';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 const notFound = (page: Page) => page.getByText('Page Not Found', { exact: true });
 const buyCarTab = (page: Page) => page.getByRole('tab', { name: 'Buy Car', selected: true });
 const stepState = (page: Page) => page.getByRole('progressbar', { name: /^Step \d of 5$/ });
-
-async function openCar(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
-  await expect(page.getByRole('button', { name: 'Book Testdrive' })).toBeVisible();
-}
 
 /** The pages of each way to the success page, as the user passes them, and what only each shows. */
 const roads: { name: string; walk: (page: Page) => Promise<void>; pages: string[] }[] = [
@@ -39,11 +34,7 @@ const roads: { name: string; walk: (page: Page) => Promise<void>; pages: string[
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
       await page.getByRole('radio', { name: 'Credit Card', exact: true }).click();
       await untilPageIn(page);
-      await page.getByLabel('Card Number').fill('5555555555554444');
-      await page.getByLabel('Expired Date').pressSequentially('1240');
-      await page.getByLabel('CVV').fill('123');
-      await page.getByLabel('Card Holder').fill('ADA LOVELACE');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await payByCard(page);
     },
   },
 ];
@@ -61,7 +52,7 @@ test.describe('browser back after "Back to Home"', () => {
     }) => {
       // What was before the app: the browser's blank page.
       await page.goto('about:blank');
-      await openCar(page);
+      await carPage(page);
       await road.walk(page);
       await expect(page.getByText(success, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Back to Home' }).click();
@@ -89,7 +80,7 @@ const popped: { name: string; from: string; open: (page: Page) => Promise<void>;
   {
     name: 'the car page',
     from: '/nav-bar/0',
-    open: (page) => page.getByRole('button', { name: /Maruti Suziki/ }).first().click(),
+    open: (page) => carCards(page).first().click(),
     shows: (page) => page.getByRole('button', { name: 'Book Testdrive' }),
   },
   {
@@ -165,7 +156,7 @@ test.describe('browser back then forward', () => {
   }
 
   test('reload on a page opened without a name reopens the address beneath it', async ({ page }) => {
-    await openCar(page);
+    await carPage(page);
     await page.reload();
     await expect(buyCarTab(page)).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
@@ -207,7 +198,7 @@ test('the start-up code waits for the shared chunk before importing any module t
 test('/home shows the Buy Car home', async ({ page }) => {
   await page.goto('/home');
   await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Maruti Suziki/ }).first()).toBeVisible();
+  await expect(carCards(page).first()).toBeVisible();
   await page.reload();
   await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
 });
@@ -234,10 +225,8 @@ test.describe('the sell form', () => {
       context,
     }) => {
       await page.setViewportSize({ width: windowWidth, height: windowHeight });
-      await page.goto('/nav-bar/1');
-      await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
+      await sellStep(page, 0, sellAddress);
       await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
-      await untilPageIn(page);
       const cdp = await context.newCDPSession(page);
       const { width, height } = page.viewportSize()!;
       // Over the model list: the finger lands on a scrolling list, not on bare pager.
@@ -272,8 +261,7 @@ test.describe('the sell form', () => {
   }
 
   test('keeps its step through a quick resize while it turns', async ({ page }) => {
-    await page.goto('/nav-bar/1');
-    await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
+    await sellStep(page, 0, sellAddress);
     await expect(stepState(page)).toHaveAttribute('aria-valuenow', '1');
     await page.getByTestId('sell-footer').click();
     await page.setViewportSize({ width: 800, height: 844 });

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { carCards } from './steps';
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 const problem = (page: Page) => page.getByText('This page could not be loaded. Check your connection and try again.', { exact: true });
@@ -31,7 +32,7 @@ const screens: {
     name: 'the car page',
     chunk: 'product_detail_screen',
     from: '/nav-bar/0',
-    open: (page) => page.getByRole('button', { name: /Maruti Suziki/ }).first().click(),
+    open: (page) => carCards(page).first().click(),
     title: '',
     shows: (page) => page.getByText('Car Overview', { exact: true }),
     beneath: (page) => page.getByText('Buy your Dream Car', { exact: true }),
@@ -146,7 +147,7 @@ test.describe('a screen whose code cannot be loaded', () => {
     await tryAgain(page).click();
     await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible({ timeout: 10_000 });
     // The tab shell's pages load as usual afterwards.
-    await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+    await carCards(page).first().click();
     await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();
     forgetRefusals(pageErrors);
   });
@@ -205,7 +206,7 @@ test.describe('a screen whose code is slow', () => {
       await route.continue();
     });
     await page.goto('/nav-bar/0');
-    await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+    await carCards(page).first().click();
     const tapped = Date.now();
     // The frame at once: its back arrow, the tab shell covered; no indicator yet.
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();

@@ -1,111 +1,41 @@
-// The screen states a person can reach, each with the steps that reach it from a fresh page:
-// every address, every sheet and dialog open, each sell step, both maps, the success and
-// not-found pages. The accessibility journeys walk this list.
-import type { Locator, Page } from '@playwright/test';
+// The screen states a person can reach, each with the steps (e2e/steps.ts) that reach it from a
+// fresh page: every address, every sheet and dialog open, each sell step, both maps, the success
+// and not-found pages. The accessibility journeys walk this list.
+import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { untilPageIn } from './page_checks';
+import {
+  accountAddress,
+  accountRow,
+  address,
+  bookTestdrive,
+  button,
+  buyCar,
+  cardPage,
+  carPage,
+  doorstep,
+  locationPage,
+  ownerDetails,
+  payByCard,
+  paymentSheet,
+  sellStep,
+  sellStepTitles,
+  summary,
+  tapping,
+  titled,
+  type Step,
+} from './steps';
 
-export type ScreenState = {
+type ScreenState = {
   /** What the state is, as a person would name it. */
   name: string;
   /** Brings a fresh page to the state. */
-  reach: (page: Page) => Promise<void>;
+  reach: Step;
 };
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).first();
-
-type Reach = (page: Page) => Promise<void>;
-
-/** From the state `from`, a tap on each control in `taps` in turn, and then `shows` is visible. */
-function tapping(from: Reach, taps: (string | RegExp)[], shows: (page: Page) => Locator): Reach {
-  return async (page) => {
-    await from(page);
-    for (const name of taps) await button(page, name).click();
-    await expect(shows(page)).toBeVisible();
-    await untilPageIn(page);
-  };
-}
-
-const titled = (name: string) => (page: Page) => heading(page, name);
-
-export async function address(page: Page, path: string) {
-  await page.goto(path);
-  // The page painted at build time stays in the document, hidden, until the app has drawn its own.
-  await expect(page.getByTestId('responsive-page').first()).not.toBeEmpty();
-  await expect(page.locator('#prerendered')).toHaveCount(0);
-  await untilPageIn(page);
-}
-
-export async function buyCar(page: Page) {
-  await address(page, '/nav-bar/0');
-  await expect(page.getByText('Recently Added Car', { exact: true })).toBeVisible();
-}
-
-export async function carPage(page: Page) {
-  await buyCar(page);
-  await button(page, /^Maruti Suziki/).click();
-  await expect(button(page, 'Book Testdrive')).toBeVisible();
-  await untilPageIn(page);
-}
-
-export const bookTestdrive = tapping(carPage, ['Book Testdrive'], titled('Book testdrive'));
-
-export const ownerDetails = tapping(carPage, ['Continue Booking'], titled('Owner Details'));
-
-export const summary = tapping(ownerDetails, ['Continue'], titled('Summary'));
-
-const paymentSheet = tapping(summary, ['Proceed to Pay'], (page) => page.getByRole('radio', { name: 'Credit Card' }));
-
-export async function cardPage(page: Page) {
-  await paymentSheet(page);
-  await page.getByRole('radio', { name: 'Credit Card' }).click();
-  await expect(heading(page, 'Add New Card')).toBeVisible();
-  await untilPageIn(page);
-}
-
-async function sellTab(page: Page) {
-  await buyCar(page);
-  await page.getByRole('tab', { name: 'Sell Car' }).click();
-  await expect(page.getByText('Sell for Use Car', { exact: true })).toBeVisible();
-}
-
-const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
-
-export async function sellStep(page: Page, step: number) {
-  await sellTab(page);
-  await button(page, /^Step 1/).click();
-  for (let i = 0; i < step; i += 1) {
-    await expect(heading(page, stepTitles[i])).toBeVisible();
-    await page.getByTestId('sell-footer').click();
-  }
-  await expect(page.getByRole('progressbar', { name: `Step ${step + 1} of 5` })).toHaveAttribute(
-    'aria-valuenow',
-    String(step + 1),
-  );
-  await expect(heading(page, stepTitles[step])).toBeVisible();
-  // Keys pressed before the form's page has come in are not taken.
-  await untilPageIn(page);
-}
-
-export const doorstep = tapping(sellTab, [/^Step 2/], titled('Book Inspection'));
-
-export async function account(page: Page) {
-  await buyCar(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await expect(heading(page, 'Profile')).toBeVisible();
-}
-
-async function accountRow(page: Page, row: string) {
-  await account(page);
-  await button(page, row).click();
-  await expect(button(page, 'Back')).toBeVisible();
-}
-
 /** Each state as reached and come in: ready for taps, keys and a look at its pixels. */
-const settled = (reach: Reach): Reach => async (page) => {
+const settled = (reach: Step): Step => async (page) => {
   await reach(page);
   await untilPageIn(page);
 };
@@ -117,7 +47,7 @@ const reachable: ScreenState[] = [
   })),
   { name: '/nav-bar/0 Buy Car', reach: buyCar },
   { name: '/nav-bar/1 Sell Car', reach: (page) => address(page, '/nav-bar/1') },
-  { name: '/nav-bar/2 Account', reach: (page) => address(page, '/nav-bar/2') },
+  { name: '/nav-bar/2 Account', reach: accountAddress },
   {
     name: 'not found',
     reach: async (page) => {
@@ -135,7 +65,7 @@ const reachable: ScreenState[] = [
     reach: tapping(carPage, ['Benefits $12.550 includes in price'], titled('Your Benefits ($1.000)')),
   },
   { name: 'Book testdrive', reach: bookTestdrive },
-  { name: 'location map', reach: tapping(bookTestdrive, ['Your Location'], (page) => page.getByText('1.4 Km').first()) },
+  { name: 'location map', reach: locationPage },
   { name: 'test drive booked', reach: tapping(bookTestdrive, ['Confirm'], (page) => button(page, 'Back to Home')) },
   { name: 'Owner Details', reach: ownerDetails },
   { name: 'Checkout summary', reach: summary },
@@ -145,15 +75,11 @@ const reachable: ScreenState[] = [
     name: 'purchase done',
     reach: async (page) => {
       await cardPage(page);
-      await page.getByLabel('Card Number').fill('5555555555554444');
-      await page.getByLabel('Expired Date').pressSequentially('1240');
-      await page.getByLabel('CVV').fill('123');
-      await page.getByLabel('Card Holder').fill('ADA LOVELACE');
-      await button(page, 'Continue').click();
+      await payByCard(page);
       await expect(button(page, 'Back to Home')).toBeVisible();
     },
   },
-  ...stepTitles.map((title, step) => ({ name: `sell step ${step + 1} ${title}`, reach: (page: Page) => sellStep(page, step) })),
+  ...sellStepTitles.map((title, step) => ({ name: `sell step ${step + 1} ${title}`, reach: (page: Page) => sellStep(page, step) })),
   { name: 'Doorstep Inspect', reach: doorstep },
   {
     name: 'cancel inspection dialog',
@@ -165,7 +91,7 @@ const reachable: ScreenState[] = [
   },
   ...['Edit Profile', 'My Booking', 'Velora Location', 'Favorite', 'Help', 'Terms and Conditions'].map((row) => ({
     name: `Account → ${row}`,
-    reach: (page: Page) => accountRow(page, row),
+    reach: accountRow(row),
   })),
 ];
 

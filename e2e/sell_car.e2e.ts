@@ -3,40 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkedWidths, expectFitsAndNamed, untilPageIn } from './page_checks';
+import { checkedWidths, expectFitsAndNamed } from './page_checks';
+import { doorstep, expectSellStep, nextSellStep, sellStep, sellTab } from './steps';
 import { faqmodel } from '../src/data/faq_model';
 
-const stepTitles = ['Select Car Model', 'Car Basic Detail', 'Contact details', 'Address', 'Book Inspection'];
-
-async function openSellTab(page: Page) {
-  await page.goto('/nav-bar/0');
-  await page.getByRole('tab', { name: 'Sell Car' }).click();
-  await expect(page.getByRole('tab', { name: 'Sell Car' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Sell for Use Car', { exact: true })).toBeVisible();
-}
-
-async function openForm(page: Page) {
-  await openSellTab(page);
-  await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
-  await expectStep(page, 0);
-  await untilPageIn(page);
-}
-
 const footer = (page: Page) => page.getByTestId('sell-footer');
-
-/** The step in view: its title in the app bar and the step named for assistive technology. */
-async function expectStep(page: Page, step: number) {
-  await expect(page.getByRole('progressbar', { name: `Step ${step + 1} of 5` })).toHaveAttribute(
-    'aria-valuenow',
-    String(step + 1),
-  );
-  await expect(page.getByRole('heading', { name: stepTitles[step], exact: true }).last()).toBeVisible();
-}
-
-async function next(page: Page, step: number) {
-  await footer(page).click();
-  await expectStep(page, step + 1);
-}
 
 /** Drags sideways across the point (x, y) of the window, as a finger would swipe. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number) {
@@ -54,7 +25,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 test.describe('Sell Car tab', () => {
   test('shows its sections; "More" opens the brand list and the bell the notifications', async ({ page }) => {
-    await openSellTab(page);
+    await sellTab(page);
     for (const heading of ['Your Inspect Car', 'Sell in 3 easy step', 'FAQs']) {
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     }
@@ -73,7 +44,7 @@ test.describe('Sell Car tab', () => {
   });
 
   test('the bell still opens the notifications once the header has collapsed', async ({ page }) => {
-    await openSellTab(page);
+    await sellTab(page);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
     // At 390 wide the page is drawn at 390 / 450 of its size: 56 high is about 49 on screen.
@@ -85,7 +56,7 @@ test.describe('Sell Car tab', () => {
 
   test('lists the seller questions as FAQ tiles under "FAQs"', async ({ page }) => {
     test.skip(faqmodel.length === 0, 'the FAQ entries are still a stand-in on this branch');
-    await openSellTab(page);
+    await sellTab(page);
     const heading = page.getByRole('heading', { name: 'FAQs', exact: true });
     await heading.scrollIntoViewIfNeeded();
     const tiles = page.getByText('Are all car in good condition?', { exact: true });
@@ -97,11 +68,11 @@ test.describe('Sell Car tab', () => {
 
 test.describe('sell form', () => {
   test('walks all five steps and "Book Inspection" lands on Buy Car; back returns to Sell Car', async ({ page }) => {
-    await openForm(page);
+    await sellStep(page, 0);
     await expect(footer(page)).toHaveText('Next');
-    for (const step of [0, 1, 2]) await next(page, step);
+    for (const step of [0, 1, 2]) await nextSellStep(page, step);
     await expect(footer(page)).toHaveText('Save Address');
-    await next(page, 3);
+    await nextSellStep(page, 3);
     await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
     await expect(page.getByText('$2.43.00', { exact: true })).toBeVisible();
     await expect(footer(page)).toHaveText('Book Inspection');
@@ -116,10 +87,10 @@ test.describe('sell form', () => {
   });
 
   test('the back arrow steps back and closes the form on step 1', async ({ page }) => {
-    await openForm(page);
-    await next(page, 0);
+    await sellStep(page, 0);
+    await nextSellStep(page, 0);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expectStep(page, 0);
+    await expectSellStep(page, 0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(footer(page)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Sell Car' })).toHaveAttribute('aria-selected', 'true');
@@ -127,8 +98,7 @@ test.describe('sell form', () => {
 
   for (const step of [0, 1, 2, 3, 4]) {
     test(`browser back on step ${step + 1} closes the whole form`, async ({ page }) => {
-      await openForm(page);
-      for (let s = 0; s < step; s += 1) await next(page, s);
+      await sellStep(page, step);
       await page.goBack();
       await expect(footer(page)).toHaveCount(0);
       await expect(page.getByRole('tab', { name: 'Sell Car' })).toHaveAttribute('aria-selected', 'true');
@@ -137,94 +107,88 @@ test.describe('sell form', () => {
   }
 
   test('two quick presses of "Next" move one step', async ({ page }) => {
-    await openForm(page);
+    await sellStep(page, 0);
     // Both presses in one gesture, however slow the machine: a press made once the first turn has
     // been reported is a second step, and rightly so.
     await footer(page).dblclick();
-    await expectStep(page, 1);
+    await expectSellStep(page, 1);
     await page.waitForTimeout(700);
-    await expectStep(page, 1);
+    await expectSellStep(page, 1);
   });
 
   test('swipes move between neighbouring steps, never before the first or past the last', async ({ page }) => {
-    await openForm(page);
+    await sellStep(page, 0);
     await swipe(page, 'right');
-    await expectStep(page, 0);
+    await expectSellStep(page, 0);
     await swipe(page, 'left');
-    await expectStep(page, 1);
+    await expectSellStep(page, 1);
     await swipe(page, 'right');
-    await expectStep(page, 0);
+    await expectSellStep(page, 0);
     for (const step of [1, 2, 3, 4]) {
       await swipe(page, 'left');
-      await expectStep(page, step);
+      await expectSellStep(page, step);
     }
     await swipe(page, 'left');
-    await expectStep(page, 4);
+    await expectSellStep(page, 4);
     await expect(footer(page)).toHaveText('Book Inspection');
   });
 
   test('a drag on the address map does not turn the page', async ({ page }) => {
-    await openForm(page);
-    for (const step of [0, 1, 2]) await next(page, step);
+    await sellStep(page, 0);
+    for (const step of [0, 1, 2]) await nextSellStep(page, step);
     const map = (await page.getByTestId('address-map').boundingBox())!;
     await drag(page, { x: map.x + map.width * 0.8, y: map.y + map.height / 2 }, -map.width * 0.6);
     await page.waitForTimeout(400);
-    await expectStep(page, 3);
+    await expectSellStep(page, 3);
     // Below the map the page still turns.
     await swipe(page, 'left');
-    await expectStep(page, 4);
+    await expectSellStep(page, 4);
   });
 
   test('Tab from the last field of a step never moves into the next step', async ({ page }) => {
-    await openForm(page);
-    await next(page, 0);
-    await next(page, 1);
+    await sellStep(page, 0);
+    await nextSellStep(page, 0);
+    await nextSellStep(page, 1);
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('0300');
     await page.keyboard.press('Tab');
     // The step out of view is hidden from readers, so it is found by its hint.
     await expect(page.getByPlaceholder('House / Building number')).not.toBeFocused();
-    await expectStep(page, 2);
+    await expectSellStep(page, 2);
     await expect(page.getByRole('textbox', { name: 'Name' })).toBeInViewport();
     await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeInViewport();
   });
 
   test('keeps what was typed across steps; a new form starts on step 1, empty', async ({ page }) => {
-    await openForm(page);
+    await sellStep(page, 0);
     await page.getByRole('radio').nth(2).click();
     await expect(page.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('radio', { name: 'Nissan Magnita' })).toHaveAttribute('aria-checked', 'false');
-    await next(page, 0);
-    await next(page, 1);
+    await nextSellStep(page, 0);
+    await nextSellStep(page, 1);
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam Seller');
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('call me, maybe');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expectStep(page, 1);
-    await next(page, 1);
+    await expectSellStep(page, 1);
+    await nextSellStep(page, 1);
     await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Sam Seller');
     await expect(page.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('call me, maybe');
 
     await page.goBack();
     await page.getByRole('button', { name: /^Step 1 Car Details/ }).click();
-    await expectStep(page, 0);
+    await expectSellStep(page, 0);
     await expect(page.getByRole('radio', { name: 'Nissan Magnita' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
-    await next(page, 0);
-    await next(page, 1);
+    await nextSellStep(page, 0);
+    await nextSellStep(page, 1);
     await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('');
   });
 });
 
 test.describe('inspection booking', () => {
-  async function openBooking(page: Page) {
-    await openSellTab(page);
-    await page.getByRole('button', { name: /^Step 2 Doorstep Inspect/ }).click();
-    await expect(page.getByRole('heading', { name: 'Book Inspection', exact: true })).toBeVisible();
-  }
-
   const dialog = (page: Page) => page.getByRole('dialog', { name: 'Cancel Inspection' });
 
   test('"Yes" closes only the dialog and keeps what was typed', async ({ page }) => {
-    await openBooking(page);
+    await doorstep(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam Seller');
     await page.getByRole('textbox', { name: 'Time' }).fill('after lunch');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
@@ -237,7 +201,7 @@ test.describe('inspection booking', () => {
   });
 
   test('a tap on the barrier and browser back each close only the dialog', async ({ page }) => {
-    await openBooking(page);
+    await doorstep(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(dialog(page)).toBeVisible();
@@ -257,7 +221,7 @@ test.describe('inspection booking', () => {
   });
 
   test('the open dialog takes the keyboard: Tab reaches its buttons, Escape closes it', async ({ page }) => {
-    await openBooking(page);
+    await doorstep(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Sam');
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(dialog(page)).toBeFocused();
@@ -274,7 +238,7 @@ test.describe('inspection booking', () => {
   });
 
   test('the dialog slides in from the right and settles centred', async ({ page }) => {
-    await openBooking(page);
+    await doorstep(page);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     const centreX = async () => {
       const box = await page.getByTestId('cancel-inspection-dialog').boundingBox();
@@ -288,17 +252,16 @@ test.describe('inspection booking', () => {
 
 test.describe('selling pages at every width', () => {
   test('every step of the sell form', async ({ page }) => {
-    await openForm(page);
+    await sellStep(page, 0);
     for (const step of [0, 1, 2, 3, 4]) {
-      if (step > 0) await next(page, step - 1);
+      if (step > 0) await nextSellStep(page, step - 1);
       await expectFitsAndNamed(page, checkedWidths);
       await page.setViewportSize({ width: 390, height: 844 });
     }
   });
 
   test('the inspection booking and its dialog', async ({ page }) => {
-    await openSellTab(page);
-    await page.getByRole('button', { name: /^Step 2 Doorstep Inspect/ }).click();
+    await doorstep(page);
     await expectFitsAndNamed(page, checkedWidths);
     await page.getByRole('button', { name: 'Cancel Inspection' }).click();
     await expect(page.getByRole('dialog', { name: 'Cancel Inspection' })).toBeVisible();
@@ -311,7 +274,7 @@ test.describe('with no pictures', () => {
   test.use({ failImages: true });
 
   test('the banner, the logos and the car photo show the plain placeholder', async ({ page }) => {
-    await openSellTab(page);
+    await sellTab(page);
     // The banner and the six logos.
     await expect(page.getByTestId('network-image-placeholder')).toHaveCount(7);
     await expect(page.getByTestId('network-image-placeholder').first()).toBeVisible();

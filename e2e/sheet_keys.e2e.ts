@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { shownAtItsMiddle, untilPageIn } from './page_checks';
-import { carPage } from './screen_states';
+import { carPage } from './steps';
 
 const sizes = [
   { width: 1280, height: 800 },

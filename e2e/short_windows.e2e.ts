@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { address } from './screen_states';
+import { address } from './steps';
 
 const shortWindows = [
   { width: 844, height: 390 },

@@ -1,5 +1,6 @@
 // How the web app starts: the first screen draws before the rest of the app has arrived.
 import { expect, test } from './fixtures';
+import { carCards } from './steps';
 
 test('the splash draws without waiting for the other screens, which arrive even over a dropping connection', async ({
   page,
@@ -40,7 +41,7 @@ test('a few seconds after start-up the pages the tab shell opens are fetched in 
   await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
   await Promise.all(last);
   await context.setOffline(true);
-  await page.getByRole('button', { name: /Maruti Suziki/ }).first().click();
+  await carCards(page).first().click();
   await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();
   await context.setOffline(false);
 });

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { address, sellStep } from './screen_states';
+import { address, sellStep } from './steps';
 
 const focusedHeading = (page: Page) =>
   page.evaluate(() => {

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { untilPageIn } from './page_checks';
-import { address, buyCar, carPage } from './screen_states';
+import { address, buyCar, cardPage, carCards } from './steps';
 
 test.use({ viewport: { width: 640, height: 400 } });
 
@@ -43,12 +43,7 @@ async function payByCard(page: Page, keyboard: boolean) {
 }
 
 test('a purchase by pointer at 640 × 400', async ({ page }) => {
-  await carPage(page);
-  await button(page, 'Continue Booking').click();
-  await button(page, 'Continue').click();
-  await button(page, 'Proceed to Pay').click();
-  await page.getByRole('radio', { name: 'Credit Card' }).click();
-  await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+  await cardPage(page);
   const form = (await page.getByTestId('card-form').boundingBox())!;
   expect(form.height).toBeGreaterThan(100);
   await payByCard(page, false);
@@ -56,7 +51,7 @@ test('a purchase by pointer at 640 × 400', async ({ page }) => {
 
 test('a purchase by keyboard at 640 × 400', async ({ page }) => {
   await buyCar(page);
-  const car = page.getByRole('button', { name: /^Maruti Suziki/ }).first();
+  const car = carCards(page).first();
   await car.focus();
   await page.keyboard.press('Enter');
   for (const name of ['Continue Booking', 'Continue', 'Proceed to Pay']) {
@@ -82,7 +77,7 @@ test('the Buy Car strips show under the header and scroll by the wheel over the 
   await page.mouse.move(320, 60);
   await page.mouse.wheel(0, 600);
   await expect(page.getByText('Recently Added Car', { exact: true })).toBeInViewport();
-  await expect(page.getByRole('button', { name: /^Maruti Suziki/ }).first()).toBeInViewport({ ratio: 0.25 });
+  await expect(carCards(page).first()).toBeInViewport({ ratio: 0.25 });
 });
 
 test('the onboarding text shows at 640 × 400 and at 800 × 360', async ({ page }) => {
