@@ -9,6 +9,7 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { listeningPort } from './served_port';
 import { filesUnder } from '../scripts/web_start/built_files.mjs';
 
 const root = join(__dirname, '..');
@@ -75,15 +76,7 @@ export async function servedForDeploy(text: string, changed: string): Promise<De
   nextBuild(next, text, changed);
   const oldScripts = readdirSync(join(site, scripts)).filter((n) => n.endsWith('.js'));
   const child: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', '0', site], { cwd: root, stdio: 'pipe' });
-  const port = await new Promise<number>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const found = out.match(/127\.0\.0\.1:(\d+)/);
-      if (found) resolve(Number(found[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`the server exited (${code}) before it listened`)));
-  });
+  const port = await listeningPort(child);
   return {
     url: (path) => `http://127.0.0.1:${port}${path}`,
     deploy: () => {

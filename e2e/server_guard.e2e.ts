@@ -15,6 +15,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
+import { listeningPort } from './served_port';
+
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 
@@ -64,15 +66,7 @@ async function serve(site: string, { unprivileged = false } = {}): Promise<Serve
   const child = spawn('sh', ['-c', `ulimit -n 512 && exec node scripts/serve.mjs 0 "${site}"`], { cwd, stdio: 'pipe', ...user });
   const stderr: string[] = [];
   child.stderr!.on('data', (chunk) => stderr.push(String(chunk)));
-  const port = await new Promise<number>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const found = out.match(/127\.0\.0\.1:(\d+)/);
-      if (found) resolve(Number(found[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`the server exited (${code}) before it listened: ${stderr.join('')}`)));
-  });
+  const port = await listeningPort(child, stderr);
   return { child, port, stderr, url: (path) => `http://127.0.0.1:${port}${path}` };
 }
 
