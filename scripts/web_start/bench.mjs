@@ -9,9 +9,10 @@
 //     (first_tap.mjs): when it answered, the script run and the JavaScript transferred until then;
 //   lighthouse: Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for the addresses
 //     opened directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with
-//     its brotli copies and caching headers.
+//     its brotli copies and caching headers;
+//   lines: the lines of the start-up code, and the bundler internals the source relies on.
 // After each figure measured in the browser, the share of CPU time the host took meanwhile.
-// Usage: node scripts/web_start/bench.mjs [dist] [--only first-tap,lighthouse] [--runs N]. `--only` (or
+// Usage: node scripts/web_start/bench.mjs [dist] [--only first-tap,lines] [--runs N]. `--only` (or
 // BENCH_PARTS) picks the figures, all by default; `--runs` sets the runs of every median, else
 // 5 for the first tap, BENCH_RUNS (default 7) for the rest and LIGHTHOUSE_RUNS (default 3) for
 // Lighthouse.
@@ -505,11 +506,86 @@ function lighthouseVersion() {
   return pkg.version;
 }
 
+// ---- The start-up code itself ------------------------------------------------------------------
+
+const repo = resolve(import.meta.dirname, '..', '..');
+/** The bench's own files, which the start-up code does not need. */
+const benchFiles = new Set(['bench.mjs', 'pieces.mjs', 'profile_start.mjs', 'tap_road.mjs', 'host_cpu.mjs', 'first_tap.mjs']);
+const isCode = (file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !/\.test\.[jt]sx?$/.test(file);
+const codeUnder = (dir) => filesUnder(join(repo, dir)).filter(isCode).sort();
+const lazyLoader = /^src\/route_structure\/(?:lazy_component\.tsx|load_once\.ts|lazy_screens\.[^/]+)$/;
+
+/** The start-up code in its parts: the app's side, its lazy loader and the build's side (tests and READMEs apart). */
+function startUpParts() {
+  return [
+    { name: 'app side: src/web_start/', files: codeUnder('src/web_start') },
+    {
+      name: 'app side: the lazy loader (src/route_structure/lazy_component.tsx, load_once.ts, lazy_screens.*)',
+      files: codeUnder('src/route_structure').filter((file) => lazyLoader.test(relative(repo, file))),
+    },
+    { name: 'build side: scripts/web_start/ (the bench apart)', files: codeUnder('scripts/web_start').filter((file) => !benchFiles.has(file.split('/').pop())) },
+  ];
+}
+
+const nonBlankLines = (file) => readFileSync(file, 'utf8').split('\n').filter((line) => line.trim() !== '').length;
+
+/**
+ * A file's code without its comments (a `//` comment starts a line or follows a space, so
+ * addresses and escaped slashes in strings and patterns stay).
+ */
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+
+// A pattern literal, or a pattern built from a string: reading the bundler's output as text when
+// it names the module wrapper, the runtime's functions or the shared chunk.
+const patternLiteral = /(?<![\w$)\]])\/(?![*/])(?:\\.|\[(?:\\.|[^\]\n])*\]|[^/\n\\[])+\/[dgimsuvy]*|new RegExp\([^\n]*/g;
+const chunkShapes = /__d\b|__r\b|__loadBundleAsync|__common/;
+const runtimeNames = { __d: /\b__d\b/g, __r: /\b__r\b/g, __loadBundleAsync: /\b__loadBundleAsync\b/g };
+
+/** How often `text` names each bundler internal, and how many patterns read its output. */
+function internalsIn(text) {
+  const code = withoutComments(text);
+  const patterns = [...code.matchAll(patternLiteral)].map(([found]) => found).filter((found) => chunkShapes.test(found));
+  let rest = code;
+  for (const found of patterns) rest = rest.replace(found, '');
+  const counts = Object.fromEntries(Object.entries(runtimeNames).map(([name, pattern]) => [name, rest.match(pattern)?.length ?? 0]));
+  return { ...counts, 'chunk text': patterns.length };
+}
+
+/**
+ * The lines of start-up code (non-blank, comments included), and the bundler internals the source
+ * relies on: by file, every use of Metro's `__d`, `__r` and `__loadBundleAsync` and every pattern
+ * that reads chunk text, in src/ and scripts/web_start/ (comments, tests and the bench apart).
+ */
+function printStartUpCode() {
+  const count = (n) => n.toLocaleString('en-US');
+  console.log('Lines of start-up code (non-blank; tests, READMEs and the bench apart):');
+  console.log('  | part | files | lines |');
+  console.log('  |---|---|---|');
+  let total = 0;
+  for (const { name, files } of startUpParts()) {
+    const lines = files.reduce((sum, file) => sum + nonBlankLines(file), 0);
+    total += lines;
+    console.log(`  | ${name} | ${files.length} | ${count(lines)} |`);
+  }
+  console.log(`  | total | | ${count(total)} |`);
+
+  const kinds = [...Object.keys(runtimeNames), 'chunk text'];
+  const rows = [...codeUnder('src'), ...codeUnder('scripts/web_start').filter((file) => !benchFiles.has(file.split('/').pop()))]
+    .map((file) => ({ file: relative(repo, file), found: internalsIn(readFileSync(file, 'utf8')) }))
+    .filter(({ found }) => kinds.some((kind) => found[kind] > 0));
+  const relied = kinds.filter((kind) => rows.some(({ found }) => found[kind] > 0));
+  console.log('Bundler internals the source relies on (src/ and scripts/web_start/; comments, tests and the bench apart):');
+  console.log(`  | file | ${kinds.map((kind) => (kind === 'chunk text' ? 'patterns over chunk text' : `\`${kind}\``)).join(' | ')} |`);
+  console.log(`  |---|${kinds.map(() => '---|').join('')}`);
+  for (const { file, found } of rows) console.log(`  | ${file} | ${kinds.map((kind) => found[kind]).join(' | ')} |`);
+  console.log(`  internals relied on: ${relied.length}${relied.length ? ` (${relied.join(', ')})` : ''}`);
+}
+
 if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
   console.error(`No web build in ${dist}: run npm run build:web first (npm run bench does).`);
   process.exit(1);
 }
-const allParts = ['sizes', 'start', 'interaction', 'first-tap', 'lighthouse'];
+const allParts = ['sizes', 'start', 'interaction', 'first-tap', 'lighthouse', 'lines'];
 const parts = new Set((flags.only ?? process.env.BENCH_PARTS ?? allParts.join(',')).split(','));
 for (const part of parts) if (!allParts.includes(part)) throw new Error(`no figure "${part}": pick from ${allParts.join(', ')}`);
 if (parts.has('sizes')) printSizes();
@@ -526,3 +602,4 @@ for (const [part, print] of [
   const stolen = stolenSince(before);
   if (stolen) console.log(`  (${stolen})`);
 }
+if (parts.has('lines')) printStartUpCode();
