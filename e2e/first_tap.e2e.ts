@@ -39,6 +39,8 @@ const once: Record<string, (page: Page) => Promise<void>> = {
 
 for (const tap of firstTaps) {
   test(`the first tap on ${tap.path}, ${tap.control}, made from the first byte, takes effect once`, async ({ page, context }) => {
+    // Two loads and a run of taps: a loaded machine is given time, and no figure is asked of it.
+    test.setTimeout(60_000);
     const probe = await context.newPage();
     const point = await tapPoint(probe, tap.path, tap);
     await probe.close();
