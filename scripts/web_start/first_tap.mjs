@@ -98,7 +98,9 @@ async function touch(cdp, { x, y }) {
 
 /**
  * Opens `url` on `page` (a fresh one, in `phoneWindow`, `cdp` its DevTools session) and taps
- * `point` every `tapEvery` ms from the first byte until `tap`'s effect shows. Returns when it
+ * `point` every `tapEvery` ms from the first byte until `tap`'s effect shows. While the page is
+ * busy it takes no tap in, and the next one waits for it, as a phone's taps wait in its queue: the
+ * tap it takes in once it is free is the one that could answer first. Returns when it
  * showed (ms from navigation start), how many taps were sent and how many reached the page before
  * it, and the JavaScript transferred by then (bytes on the wire, headers included).
  */
