@@ -11,7 +11,8 @@
 //     opened directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with
 //     its brotli copies and caching headers;
 //   lines: the lines of the start-up code, and the bundler internals the source relies on.
-// After each figure measured in the browser, the share of CPU time the host took meanwhile.
+// After each figure measured in the browser, the share of CPU time the host took meanwhile, and
+// how busy the cores were.
 // Usage: node scripts/web_start/bench.mjs [dist] [--only first-tap,lines] [--runs N]. `--only` (or
 // BENCH_PARTS) picks the figures, all by default; `--runs` sets the runs of every median, else
 // 5 for the first tap, BENCH_RUNS (default 7) for the rest and LIGHTHOUSE_RUNS (default 3) for
