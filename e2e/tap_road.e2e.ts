@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { paintedCarCard, tapRoad } from '../scripts/web_start/tap_road.mjs';
+import { tapRoad } from '../scripts/web_start/tap_road.mjs';
 
 type Step = {
   name: string;
@@ -25,11 +25,4 @@ test('every tap the bench times opens what it waits for, and back leads to the n
       for (let step = 0; step < back; step++) await page.goBack();
     });
   }
-});
-
-test('the painted page has the car card the bench taps before the app takes over', async ({ page }) => {
-  // Hold the app's code back, so the painted page is all there is.
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, () => new Promise(() => {}));
-  await page.goto('/nav-bar/0', { waitUntil: 'commit' });
-  await expect(paintedCarCard(page)).toBeVisible();
 });

@@ -1,20 +1,26 @@
 // Performance figures for the web build in dist/ (run `npm run bench`, which builds it first):
-//   1. the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
-//   2. the time to the first screen on a 4x slowed CPU and slow 4G, beside a bare HTML page on the same server,
-//      and the bytes transferred before it;
-//   3. after load and idle, at a 4x slower CPU: the scroll frames of the home and car pages, each
-//      scrolled first by a finger (as on a phone) and then by the mouse wheel, and the Event Timing
-//      duration (interaction to next paint) of the main taps;
-//   4. a tap on the painted /nav-bar/0 as soon as it shows: whether it opened the car page, and when;
-//   5. Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for the addresses opened
-//      directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with its
-//      brotli copies and caching headers.
-// After each figure measured in the browser, the share of CPU time the host took meanwhile.
-// Usage: node scripts/web_start/bench.mjs [dist]; BENCH_RUNS (default 7) and LIGHTHOUSE_RUNS
-// (default 3) set how many runs each median takes, BENCH_PARTS which of them run (below).
+//   sizes: the compressed size of the JavaScript loaded at start, and of the chunks loaded later;
+//   start: the time to the first screen on a 4x slowed CPU and slow 4G, beside a bare HTML page on
+//     the same server, and the bytes transferred before it;
+//   interaction: after load and idle, at a 4x slower CPU: the scroll frames of the home and car
+//     pages, each scrolled first by a finger (as on a phone) and then by the mouse wheel, and the
+//     Event Timing duration (interaction to next paint) of the later taps (tap_road.mjs);
+//   first-tap: the first tap on each first page, made from the first byte on at a 4x slower CPU
+//     (first_tap.mjs): when it answered, the script run and the JavaScript transferred until then;
+//   lighthouse: Lighthouse's mobile figures (simulated slow 4G, 4x slower CPU) for the addresses
+//     opened directly (route_table.mjs: /, /login, /nav-bar/0), served by scripts/serve.mjs with
+//     its brotli copies and caching headers;
+//   lines: the lines of the start-up code, and the bundler internals the source relies on.
+// After each figure measured in the browser, the share of CPU time the host took meanwhile, and
+// how busy the cores were.
+// Usage: node scripts/web_start/bench.mjs [dist] [--only first-tap,lines] [--runs N]. `--only` (or
+// BENCH_PARTS) picks the figures, all by default; `--runs` sets the runs of every median, else
+// 5 for the first tap, BENCH_RUNS (default 7) for the rest and LIGHTHOUSE_RUNS (default 3) for
+// Lighthouse.
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -23,13 +29,24 @@ import lighthouse from 'lighthouse';
 import { chromeLaunchArgs, findChrome } from '../find-chrome.mjs';
 import { openServedBrowser } from '../served_browser.mjs';
 import { filesUnder, preloadedScripts } from './built_files.mjs';
+import { firstTaps, phoneWindow, tapEvery, tapPoint, tapUntilAnswered } from './first_tap.mjs';
 import { cpuTimes, stolenSince } from './host_cpu.mjs';
 import { openedPages } from './route_table.mjs';
-import { paintedCarCard, tapRoad } from './tap_road.mjs';
+import { tapRoad } from './tap_road.mjs';
 
-const dist = resolve(process.argv[2] ?? 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const { values: flags, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { only: { type: 'string' }, runs: { type: 'string' } },
+});
+const dist = resolve(positionals[0] ?? 'dist');
+const runsOf = (fallback) => {
+  const value = Number(flags.runs ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--runs takes a whole number of runs, not ${flags.runs ?? fallback}`);
+  return value;
+};
+const runs = runsOf(process.env.BENCH_RUNS ?? 7);
+const firstTapRuns = runsOf(5);
+const lighthouseRuns = runsOf(process.env.LIGHTHOUSE_RUNS ?? 3);
 const cpuSlowdown = 4;
 const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 // The first screen is the splash: its brand line once it is drawn, its placeholder before. The
@@ -77,16 +94,12 @@ function printSizes() {
   }
 }
 
-/** dist/ as served, plus a bare page beside it, without writing into the build. */
-function stageSite() {
+/** dist/ as served, plus bare pages beside it (`pages`: file name to HTML), without writing into the build. */
+function stageSite(pages) {
   const site = mkdtempSync(join(tmpdir(), 'motorvia-bench-'));
   // A copy: the server answers no file whose real path lies outside the folder it serves.
   cpSync(dist, site, { recursive: true });
-  writeFileSync(
-    join(site, 'bench-bare.html'),
-    '<!DOCTYPE html><html lang="en-US"><head><meta charset="utf-8"><title>bare</title></head>' +
-      '<body><div id="root"><p>Splash</p></div></body></html>',
-  );
+  for (const [name, html] of Object.entries(pages)) writeFileSync(join(site, name), html);
   return site;
 }
 
@@ -114,10 +127,10 @@ function watchFirstScreen({ texts, inRoot }) {
 
 /**
  * A fresh phone-sized page that reaches only the local server, with its DevTools session; with
- * `slowCpu`, the CPU slowed from the start.
+ * `slowCpu`, the CPU slowed from the start; `window` the context's window (390 × 844 unless told).
  */
-async function phonePage(browser, { slowCpu = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function phonePage(browser, { slowCpu = false, window = { viewport: { width: 390, height: 844 } } } = {}) {
+  const context = await browser.newContext(window);
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -150,7 +163,11 @@ async function measure(browser, url, texts = firstScreenTexts, inRoot = false) {
 }
 
 async function printStartTimes() {
-  const site = stageSite();
+  const site = stageSite({
+    'bench-bare.html':
+      '<!DOCTYPE html><html lang="en-US"><head><meta charset="utf-8"><title>bare</title></head>' +
+      '<body><div id="root"><p>Splash</p></div></body></html>',
+  });
   const { browser, origin, close } = await openServedBrowser(site).catch((error) => {
     rmSync(site, { recursive: true, force: true });
     throw error;
@@ -338,49 +355,109 @@ async function printInteraction() {
   }
 }
 
+// The main thread's script work as a trace names it: running scripts, callbacks and event
+// listeners, and compiling scripts (garbage collection within them counts with them).
+const scriptEvents = new Set([
+  'EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'TimerFire', 'FireIdleCallback', 'FireAnimationFrame',
+  'RunMicrotasks', 'V8.Execute', 'EventDispatch', 'v8.compile', 'v8.compileModule',
+]);
+const traceCategories = ['devtools.timeline', 'v8.execute', 'blink.user_timing'];
+
 /**
- * A tap on a car card of the painted /nav-bar/0, a raw click at its centre as soon as it shows, on a
- * fresh load at a 4x slower CPU: from the click to the car page's text, and whether the one click
- * opened it.
+ * The time the page's main thread spent on script from navigation start to the first tap's effect
+ * (marked `first-tap-effect` by the page, `answered` ms in), from a trace of the run.
  */
-async function printPaintedTap() {
-  const { browser, origin, close } = await openServedBrowser(dist);
-  try {
-    const times = [];
-    let opened = 0;
-    for (let i = 0; i < runs; i++) {
-      const { context, page } = await phonePage(browser, { slowCpu: true });
-      await page.addInitScript(() => {
-        window.__tap = {};
-        addEventListener('pointerdown', () => (window.__tap.down ??= performance.now()), { capture: true });
-        new MutationObserver((_, observer) => {
-          if (window.__tap.down !== undefined && document.getElementById('root')?.innerText.includes('Car Overview')) {
-            window.__tap.shown = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true, characterData: true });
-      });
-      await page.goto(`${origin}/nav-bar/0`, { waitUntil: 'commit' });
-      const card = paintedCarCard(page);
-      await card.waitFor({ state: 'visible', timeout: 20_000 });
-      const box = await card.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const shown = await page
-        .waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: 15_000 })
-        .then(() => true, () => false);
-      if (shown) {
-        opened += 1;
-        times.push(await page.evaluate(() => window.__tap.shown - window.__tap.down));
-      }
-      await context.close();
-    }
-    console.log(`A tap on a car card of the painted /nav-bar/0 as soon as it shows, CPU slowed ${cpuSlowdown}x, ${runs} runs:`);
-    console.log(`  one click opened the car page in ${opened} of ${runs} runs; click to the car page: ${times.length ? ms(median(times)) : 'n/a'} (median)`);
-  } finally {
-    await close();
+function scriptTimeUntil(trace, answered) {
+  const { traceEvents } = JSON.parse(trace.toString('utf8'));
+  const mark = traceEvents.find((event) => event.name === 'first-tap-effect');
+  if (!mark) throw new Error('the trace has no first-tap-effect mark');
+  const end = mark.ts;
+  const start = end - answered * 1000;
+  const spans = traceEvents
+    .filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && scriptEvents.has(e.name))
+    .map((e) => [Math.max(e.ts, start), Math.min(e.ts + (e.dur ?? 0), end)])
+    .filter(([from, to]) => to > from)
+    .sort((a, b) => a[0] - b[0]);
+  // Nested events (a listener inside a dispatch) count once.
+  let total = 0;
+  let reached = -Infinity;
+  for (const [from, to] of spans) {
+    if (to <= reached) continue;
+    total += to - Math.max(from, reached);
+    reached = to;
   }
+  return total / 1000;
 }
 
+/** A bare page with one button, on the same server: what the machine gives a tap with no app at all. */
+const bareTap = {
+  label: 'a bare HTML page',
+  path: '/bench-tap.html',
+  control: 'its one button',
+  find: (page) => page.getByRole('button', { name: 'Tap', exact: true }),
+  effect: { text: 'Tapped' },
+  answer: 'it reads "Tapped"',
+};
+// Its script sits in the head, so that the text it writes is not in the body before the tap.
+const bareTapPage =
+  '<!DOCTYPE html><html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  "<title>bare</title><script>addEventListener('click',function(e){if(e.target.closest('button'))" +
+  "document.getElementById('out').textContent='Tapped'})</script></head>" +
+  '<body><button type="button">Tap</button><p id="out"></p></body></html>';
+
+/**
+ * The first tap on each first page (first_tap.mjs) at a 4x slower CPU, no network throttling, in
+ * a phone's window: when it answered, the script run until then and the JavaScript transferred.
+ */
+async function printFirstTap() {
+  const site = stageSite({ 'bench-tap.html': bareTapPage });
+  const { browser, origin, close } = await openServedBrowser(site).catch((error) => {
+    rmSync(site, { recursive: true, force: true });
+    throw error;
+  });
+  const once = async (tap, point) => {
+    const { context, page, cdp } = await phonePage(browser, { slowCpu: true, window: phoneWindow });
+    await browser.startTracing(undefined, { categories: traceCategories });
+    try {
+      const result = await tapUntilAnswered(page, cdp, `${origin}${tap.path}`, tap, point);
+      return { ...result, script: scriptTimeUntil(await browser.stopTracing(), result.answered) };
+    } catch (error) {
+      await browser.stopTracing();
+      throw error;
+    } finally {
+      await context.close();
+    }
+  };
+  try {
+    const rows = [];
+    for (const tap of [...firstTaps, bareTap]) {
+      const { context, page } = await phonePage(browser, { window: phoneWindow });
+      const point = await tapPoint(page, `${origin}${tap.path}`, tap).finally(() => context.close());
+      // One untimed run, so the first timed one does not pay for a cold browser.
+      await once(tap, point);
+      const samples = [];
+      for (let i = 0; i < firstTapRuns; i++) samples.push(await once(tap, point));
+      const pick = (key) => median(samples.map((s) => s[key]));
+      const times = samples.map((s) => s.answered);
+      const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
+      rows.push(
+        `  | ${tap.label ?? `\`${tap.path}\``} | ${tap.control} at (${point.x}, ${point.y}) | ${tap.answer} | ${seconds(pick('answered'))} ` +
+          `(${seconds(Math.min(...times))}–${seconds(Math.max(...times))}) | ${ms(pick('script'))} | ${kb(pick('jsBytes'))} | ${pick('sent')} |`,
+      );
+    }
+    console.log(
+      `First tap answered, CPU slowed ${cpuSlowdown}x, no network throttling, ${phoneWindow.viewport.width} × ${phoneWindow.viewport.height} ` +
+        `touch screen, a tap every ${tapEvery} ms from the first byte, median of ${firstTapRuns} runs (range):`,
+    );
+    console.log('  | page | tapped | effect timed | tap answered | script until then | JS transferred until then | taps sent |');
+    console.log('  |---|---|---|---|---|---|---|');
+    for (const row of rows) console.log(row);
+    console.log('  `/` is not tapped: the splash has no control (it hands over to the onboarding by itself).');
+  } finally {
+    await close();
+    rmSync(site, { recursive: true, force: true });
+  }
+}
 /** The addresses opened directly (route_table.mjs): the splash and the pages painted ahead, or LIGHTHOUSE_ADDRESSES. */
 const lighthouseTargets = process.env.LIGHTHOUSE_ADDRESSES?.split(',') ?? openedPages.map(({ path }) => path);
 
@@ -430,18 +507,94 @@ function lighthouseVersion() {
   return pkg.version;
 }
 
+// ---- The start-up code itself ------------------------------------------------------------------
+
+const repo = resolve(import.meta.dirname, '..', '..');
+/** The bench's own files, which the start-up code does not need. */
+const benchFiles = new Set(['bench.mjs', 'pieces.mjs', 'profile_start.mjs', 'tap_road.mjs', 'host_cpu.mjs', 'first_tap.mjs']);
+const isCode = (file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !/\.test\.[jt]sx?$/.test(file);
+const codeUnder = (dir) => filesUnder(join(repo, dir)).filter(isCode).sort();
+const lazyLoader = /^src\/route_structure\/(?:lazy_component\.tsx|load_once\.ts|lazy_screens\.[^/]+)$/;
+
+/** The start-up code in its parts: the app's side, its lazy loader and the build's side (tests and READMEs apart). */
+function startUpParts() {
+  return [
+    { name: 'app side: src/web_start/', files: codeUnder('src/web_start') },
+    {
+      name: 'app side: the lazy loader (src/route_structure/lazy_component.tsx, load_once.ts, lazy_screens.*)',
+      files: codeUnder('src/route_structure').filter((file) => lazyLoader.test(relative(repo, file))),
+    },
+    { name: 'build side: scripts/web_start/ (the bench apart)', files: codeUnder('scripts/web_start').filter((file) => !benchFiles.has(file.split('/').pop())) },
+  ];
+}
+
+const nonBlankLines = (file) => readFileSync(file, 'utf8').split('\n').filter((line) => line.trim() !== '').length;
+
+/**
+ * A file's code without its comments (a `//` comment starts a line or follows a space, so
+ * addresses and escaped slashes in strings and patterns stay).
+ */
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+
+// A pattern literal, or a pattern built from a string: reading the bundler's output as text when
+// it names the module wrapper, the runtime's functions or the shared chunk.
+const patternLiteral = /(?<![\w$)\]])\/(?![*/])(?:\\.|\[(?:\\.|[^\]\n])*\]|[^/\n\\[])+\/[dgimsuvy]*|new RegExp\([^\n]*/g;
+const chunkShapes = /__d\b|__r\b|__loadBundleAsync|__common/;
+const runtimeNames = { __d: /\b__d\b/g, __r: /\b__r\b/g, __loadBundleAsync: /\b__loadBundleAsync\b/g };
+
+/** How often `text` names each bundler internal, and how many patterns read its output. */
+function internalsIn(text) {
+  const code = withoutComments(text);
+  const patterns = [...code.matchAll(patternLiteral)].map(([found]) => found).filter((found) => chunkShapes.test(found));
+  let rest = code;
+  for (const found of patterns) rest = rest.replace(found, '');
+  const counts = Object.fromEntries(Object.entries(runtimeNames).map(([name, pattern]) => [name, rest.match(pattern)?.length ?? 0]));
+  return { ...counts, 'chunk text': patterns.length };
+}
+
+/**
+ * The lines of start-up code (non-blank, comments included), and the bundler internals the source
+ * relies on: by file, every use of Metro's `__d`, `__r` and `__loadBundleAsync` and every pattern
+ * that reads chunk text, in src/ and scripts/web_start/ (comments, tests and the bench apart).
+ */
+function printStartUpCode() {
+  const count = (n) => n.toLocaleString('en-US');
+  console.log('Lines of start-up code (non-blank; tests, READMEs and the bench apart):');
+  console.log('  | part | files | lines |');
+  console.log('  |---|---|---|');
+  let total = 0;
+  for (const { name, files } of startUpParts()) {
+    const lines = files.reduce((sum, file) => sum + nonBlankLines(file), 0);
+    total += lines;
+    console.log(`  | ${name} | ${files.length} | ${count(lines)} |`);
+  }
+  console.log(`  | total | | ${count(total)} |`);
+
+  const kinds = [...Object.keys(runtimeNames), 'chunk text'];
+  const rows = [...codeUnder('src'), ...codeUnder('scripts/web_start').filter((file) => !benchFiles.has(file.split('/').pop()))]
+    .map((file) => ({ file: relative(repo, file), found: internalsIn(readFileSync(file, 'utf8')) }))
+    .filter(({ found }) => kinds.some((kind) => found[kind] > 0));
+  const relied = kinds.filter((kind) => rows.some(({ found }) => found[kind] > 0));
+  console.log('Bundler internals the source relies on (src/ and scripts/web_start/; comments, tests and the bench apart):');
+  console.log(`  | file | ${kinds.map((kind) => (kind === 'chunk text' ? 'patterns over chunk text' : `\`${kind}\``)).join(' | ')} |`);
+  console.log(`  |---|${kinds.map(() => '---|').join('')}`);
+  for (const { file, found } of rows) console.log(`  | ${file} | ${kinds.map((kind) => found[kind]).join(' | ')} |`);
+  console.log(`  internals relied on: ${relied.length}${relied.length ? ` (${relied.join(', ')})` : ''}`);
+}
+
 if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
   console.error(`No web build in ${dist}: run npm run build:web first (npm run bench does).`);
   process.exit(1);
 }
-// BENCH_PARTS picks what to measure (by default all): sizes, start, interaction, painted, lighthouse.
-const parts = new Set((process.env.BENCH_PARTS ?? 'sizes,start,interaction,painted,lighthouse').split(','));
+const allParts = ['sizes', 'start', 'interaction', 'first-tap', 'lighthouse', 'lines'];
+const parts = new Set((flags.only ?? process.env.BENCH_PARTS ?? allParts.join(',')).split(','));
+for (const part of parts) if (!allParts.includes(part)) throw new Error(`no figure "${part}": pick from ${allParts.join(', ')}`);
 if (parts.has('sizes')) printSizes();
 // Each figure measured in the browser is followed by the CPU time the host took meanwhile (host_cpu.mjs).
 for (const [part, print] of [
   ['start', printStartTimes],
   ['interaction', printInteraction],
-  ['painted', printPaintedTap],
+  ['first-tap', printFirstTap],
   ['lighthouse', printLighthouse],
 ]) {
   if (!parts.has(part)) continue;
@@ -450,3 +603,4 @@ for (const [part, print] of [
   const stolen = stolenSince(before);
   if (stolen) console.log(`  (${stolen})`);
 }
+if (parts.has('lines')) printStartUpCode();

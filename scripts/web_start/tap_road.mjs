@@ -16,6 +16,3 @@ export const tapRoad = [
   { name: 'Account → "Favorite"', target: button('Favorite'), shown: (page) => page.getByTestId('favorite-row-0'), text: 'Nissan Maginate', back: 1 },
   { name: 'the Buy Car tab', target: tab('Buy Car'), shown: (page) => page.getByText('Buy your Dream Car', { exact: true }).first(), text: 'Buy your Dream Car' },
 ];
-
-/** The first car card of the painted /nav-bar/0, before the app has taken over. */
-export const paintedCarCard = (page) => page.locator('#prerendered [role="button"]').filter({ hasText: /^Maruti Suziki/ }).first();
