@@ -31,18 +31,25 @@ const root = join(import.meta.dirname, '..', '..');
 const entry = 'src/web_start/page_markup.web.tsx';
 
 /**
- * Bundles `entry` with the project's Metro config as the web build resolves it: `react-native` is
- * react-native-web, and a module's `.web` file comes before its plain one (no `.native` files).
- * Node runs the bundle on its own, so none of the modules the app runs first on a phone is added.
+ * Bundles `entry` with the project's Metro config as the web export resolves it: `react-native` is
+ * react-native-web, a module's `.web` file comes before any plain one (whatever their extensions),
+ * there are no `.native` files, and packages are read with the web's export conditions. Node runs
+ * the bundle on its own, so none of the modules the app runs first on a phone is added.
  */
 async function bundlePages(file) {
   const config = await Metro.loadConfig({ cwd: root });
   const aliases = { 'react-native': 'react-native-web', 'react-native/index': 'react-native-web' };
+  const { sourceExts, unstable_conditionNames: conditions = [], unstable_conditionsByPlatform: byPlatform = {} } = config.resolver;
+  const web = {
+    preferNativePlatform: false,
+    sourceExts: [...sourceExts.map((ext) => `web.${ext}`), ...sourceExts],
+    unstable_conditionNames: [...conditions, ...(byPlatform.web ?? [])],
+  };
   const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, name, platform) => {
-    const web = { ...context, preferNativePlatform: false };
+  config.resolver.resolveRequest = (context, name) => {
+    const forWeb = { ...context, ...web };
     const moduleName = aliases[name] ?? name;
-    return resolve ? resolve(web, moduleName, platform) : context.resolveRequest(web, moduleName, platform);
+    return resolve ? resolve(forWeb, moduleName, null) : context.resolveRequest(forWeb, moduleName, null);
   };
   config.serializer.getModulesRunBeforeMainModule = () => [];
   config.serializer.getPolyfills = () => [];

@@ -2,14 +2,15 @@
 // file for the web and runs it): react-native-web's server rendering gives the page's element and
 // its style sheet, and React renders them to HTML once every screen the page shows has loaded.
 import { ServerContainer } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { prerender } from 'react-dom/static';
 // eslint-disable-next-line no-restricted-imports -- outside a browser the window's size is given, not measured
 import { AppRegistry, Dimensions } from 'react-native';
 
-import { main } from '../main';
+import { MyApp } from '../main';
 import { HomeScreen, NavBar } from '../route_structure/lazy_screens';
+import { RouteName } from '../route_structure/route_name';
 
 /** react-native-web's server rendering, which React Native's own types do not name. */
 type ServerApplication = { element: ReactElement; getStyleElement: () => ReactElement };
@@ -23,15 +24,18 @@ async function renderPage(path: string, width: number, height: number): Promise<
   Dimensions.set({ window: size, screen: size });
   // The screens the first pages show load before they are drawn, so none draws its loading frame.
   await Promise.all([NavBar.preload(), HomeScreen.preload()]);
-  // The app registers itself as the browser's entry does (outside a browser it is not run), and
-  // its navigation container takes the route from the address given here.
-  main();
-  AppRegistry.setWrapperComponentProvider(() =>
-    function AtAddress({ children }: { children: ReactNode }) {
-      return <ServerContainer location={{ pathname: path, search: '' }}>{children}</ServerContainer>;
+  // The app's root, its navigation container taking the route from the address given here.
+  const routeName = new RouteName();
+  AppRegistry.registerComponent('page', () =>
+    function Page() {
+      return (
+        <ServerContainer location={{ pathname: path, search: '' }}>
+          <MyApp routeName={routeName} />
+        </ServerContainer>
+      );
     },
   );
-  const { element, getStyleElement } = registry.getApplication('main', {});
+  const { element, getStyleElement } = registry.getApplication('page', {});
   const { prelude } = await prerender(element);
   const html = await new Response(prelude).text();
   const css = renderToStaticMarkup(getStyleElement()).replace(/^<style[^>]*>|<\/style>$/g, '');
