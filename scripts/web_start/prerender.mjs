@@ -62,11 +62,12 @@ const drawnAt = { width: 450, height: 800 };
 
 /**
  * Runs the bundle in a Node process of its own and returns what it rendered at `path`. The page's
- * timers and listeners would keep the process alive: it exits once the markup is written.
+ * timers and listeners would keep the process alive: it exits once the markup is written out (a
+ * pipe may take a write in parts).
  */
 function renderPage(bundle, path) {
   const script = `require(${JSON.stringify(bundle)});globalThis.renderPage(${JSON.stringify(path)},${drawnAt.width},${drawnAt.height})` +
-    `.then((page)=>{process.stdout.write(JSON.stringify(page));process.exit(0);},(error)=>{console.error(error);process.exit(1);});`;
+    `.then((page)=>process.stdout.write(JSON.stringify(page),()=>process.exit(0)),(error)=>{console.error(error);process.exit(1);});`;
   return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
 }
 
