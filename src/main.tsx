@@ -14,8 +14,11 @@ import { ResponsiveBreakpoints } from './theme/responsive';
 import { BouncingScrollBehavior } from './theme/scroll_behavior';
 import { navigationTheme } from './theme/theme';
 
-/** The application root: one light theme, the router, and the two wrappers around every page. */
-function MyApp({ routeName }: { routeName: RouteName }) {
+/**
+ * The application root: one light theme, the router, and the two wrappers around every page (also
+ * rendered at build time, web_start/page_markup.web.tsx).
+ */
+export function MyApp({ routeName }: { routeName: RouteName }) {
   // Nothing is drawn until Poppins can draw, so no text flashes in another face.
   const ready = useAppReady();
   const { router } = routeName;

@@ -1,6 +1,8 @@
 // Pages the HTML paints before any script runs when an address is opened directly on a phone: the
-// app is drawn in Chromium at build time and its page written beside index.html (`login.html`,
-// `nav-bar/0.html`), so the page shows while its scripts are still on the way.
+// app's own page, rendered in Node at build time, is written beside index.html (`login.html`,
+// `nav-bar/0.html`), so the page shows while its scripts are still on the way. No browser is
+// needed: Metro bundles src/web_start/page_markup.web.tsx for the web, as the app is bundled, and
+// a plain Node process runs it (react-native-web's server rendering, React's `prerender`).
 //
 // Below 450 wide the app lays every page out 450 wide and scales it to the window, so one drawing
 // 450 wide fits every phone: the painted page takes the same scale and the window's height (the
@@ -9,63 +11,114 @@
 //
 // The painted page is a picture of the page, not the page: it is inert (no focus, no taps, nothing
 // for a screen reader), its fields are plain boxes, its pictures are left to the app, and the app removes it in the same frame
-// as it draws the page itself (src/web_start/painted_page.ts).
+// as it draws the page itself (src/web_start/painted_page.ts). It is the page's first render:
+// what the app draws only once it has measured its layout is not in it.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { openServedBrowser } from '../served_browser.mjs';
+import { JSDOM } from 'jsdom';
+import Metro from 'metro';
+
 import { paintedPages } from './route_table.mjs';
 import { brandColors, shellMarkup } from './shell.mjs';
 
+const root = join(import.meta.dirname, '..', '..');
+
+/** The file that renders a page, bundled for the web and for Node (it defines `renderPage`). */
+const entry = 'src/web_start/page_markup.web.tsx';
 
 /**
- * Runs in the page once it is drawn: the page's markup and the rules the app has added. Only what
- * a phone can show is kept: `reach` is how far down (in the 450-wide layout) the tallest phone
- * shows the page, and nothing right of the 450-wide page is ever in view.
+ * Bundles `entry` with the project's Metro config as the web export resolves it: `react-native` is
+ * react-native-web, a module's `.web` file comes before any plain one (whatever their extensions),
+ * there are no `.native` files, and packages are read with the web's export conditions. Node runs
+ * the bundle on its own, so none of the modules the app runs first on a phone is added.
  */
-function capture({ reach, tapTargets }) {
-  const root = document.getElementById('root');
-  const page = root.cloneNode(true);
-  // The clone lists its elements in the same order as the page.
-  const live = [...root.querySelectorAll('*')];
-  const copies = [...page.querySelectorAll('*')];
-  const width = document.documentElement.clientWidth;
-  live.forEach((el, i) => {
-    const r = el.getBoundingClientRect();
-    if (r.top >= reach || r.left >= width) copies[i].remove();
-  });
-  // Each control kept names the app's own control it pictures: a selector and which of the page's
-  // matches it is, counted in the whole page (the picture leaves some out), so a tap on the picture
-  // can be carried out on the app's page once it is drawn (src/web_start/painted_taps.ts).
+async function bundlePages(file) {
+  const config = await Metro.loadConfig({ cwd: root });
+  const aliases = { 'react-native': 'react-native-web', 'react-native/index': 'react-native-web' };
+  const { sourceExts, unstable_conditionNames: conditions = [], unstable_conditionsByPlatform: byPlatform = {} } = config.resolver;
+  const web = {
+    preferNativePlatform: false,
+    sourceExts: [...sourceExts.map((ext) => `web.${ext}`), ...sourceExts],
+    unstable_conditionNames: [...conditions, ...(byPlatform.web ?? [])],
+  };
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, name) => {
+    const forWeb = { ...context, ...web };
+    const moduleName = aliases[name] ?? name;
+    return resolve ? resolve(forWeb, moduleName, null) : context.resolveRequest(forWeb, moduleName, null);
+  };
+  config.serializer.getModulesRunBeforeMainModule = () => [];
+  config.serializer.getPolyfills = () => [];
+  const { code } = await Metro.runBuild(config, { entry, platform: 'web', dev: false, minify: false });
+  writeFileSync(file, code);
+}
+
+/** The width and height the pages are drawn at: the 450-wide layout, a phone's height. */
+const drawnAt = { width: 450, height: 800 };
+
+/**
+ * Runs the bundle in a Node process of its own and returns what it rendered at `path`. The page's
+ * timers and listeners would keep the process alive: it exits once the markup is written out (a
+ * pipe may take a write in parts).
+ */
+function renderPage(bundle, path) {
+  const script = `require(${JSON.stringify(bundle)});globalThis.renderPage(${JSON.stringify(path)},${drawnAt.width},${drawnAt.height})` +
+    `.then((page)=>process.stdout.write(JSON.stringify(page),()=>process.exit(0)),(error)=>{console.error(error);process.exit(1);});`;
+  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
+}
+
+/** The selectors of a rule's selector list, split at its top-level commas. */
+function selectors(text) {
+  const parts = [];
+  let depth = 0;
+  let part = '';
+  for (const ch of text) {
+    if (ch === '(' || ch === '[') depth += 1;
+    if (ch === ')' || ch === ']') depth -= 1;
+    if (ch === ',' && depth === 0) {
+      parts.push(part.trim());
+      part = '';
+    } else part += ch;
+  }
+  return [...parts, part.trim()];
+}
+
+/**
+ * The picture made of the page's markup and style rules (react-native-web's, one rule a line):
+ * each control kept names the app's own control it pictures, fields are drawn as boxes, and every
+ * rule the markup uses is scoped to the picture.
+ */
+function picture({ html, css }, { tapTargets }) {
+  const { document, HTMLInputElement, HTMLTextAreaElement } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
+  const page = document.getElementById('root');
+  // Each control names the app's own control it pictures: a selector and which of the page's
+  // matches it is, so a tap on the picture can be carried out on the app's page once it is drawn
+  // (src/web_start/painted_taps.ts).
   const quote = (value) => `"${value.replace(/["\\]/g, '\\$&')}"`;
-  live.forEach((el, i) => {
-    if (!el.matches(tapTargets) || !page.contains(copies[i])) return;
+  for (const el of page.querySelectorAll(tapTargets)) {
     const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
     const name = field ? el.getAttribute('placeholder') : el.getAttribute('aria-label');
     const base = field ? el.tagName.toLowerCase() : el.getAttribute('role') ? `[role=${quote(el.getAttribute('role'))}]` : el.tagName.toLowerCase();
     const selector = name ? `${base}[${field ? 'placeholder' : 'aria-label'}=${quote(name)}]` : base;
-    copies[i].setAttribute('data-tap', `${[...root.querySelectorAll(selector)].indexOf(el)} ${selector}`);
-  });
+    el.setAttribute('data-tap', `${[...page.querySelectorAll(selector)].indexOf(el)} ${selector}`);
+  }
   // A field in the picture would take a click or a typed text the app never sees: each is drawn
-  // as a plain box showing its placeholder instead.
-  live.forEach((field, i) => {
-    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) || !page.contains(copies[i])) return;
+  // as a plain box showing its placeholder instead, in the placeholder's colour.
+  for (const field of page.querySelectorAll('input, textarea')) {
     const box = document.createElement('div');
-    const copy = copies[i];
-    for (const name of ['class', 'dir', 'data-tap']) if (copy.hasAttribute(name)) box.setAttribute(name, copy.getAttribute(name));
-    // Through the style object: the served page's content policy refuses a style attribute set as text.
-    box.style.cssText = copy.style.cssText;
-    box.style.display = 'flex';
-    box.style.alignItems = field.tagName === 'TEXTAREA' ? 'flex-start' : 'center';
-    box.style.overflow = 'hidden';
-    box.style.whiteSpace = 'nowrap';
+    for (const name of ['class', 'dir', 'data-tap']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
+    const align = field.tagName === 'TEXTAREA' ? 'flex-start' : 'center';
+    box.setAttribute('style', `${field.getAttribute('style') ?? ''};display:flex;align-items:${align};overflow:hidden;white-space:nowrap`);
     const text = document.createElement('span');
     text.textContent = field.value ? '' : field.getAttribute('placeholder') ?? '';
-    text.style.color = getComputedStyle(field, '::placeholder').color;
+    text.setAttribute('style', 'color:var(--placeholderTextColor)');
     box.append(text);
-    copies[i].replaceWith(box);
-  });
+    field.replaceWith(box);
+  }
   // The app's own elements keep these; the picture must not repeat them.
   for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
   for (const el of page.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
@@ -73,47 +126,31 @@ function capture({ reach, tapTargets }) {
     el.removeAttribute('src');
     el.removeAttribute('srcset');
   }
-  // The rules the kept elements use, and those a selector cannot be tried for (a placeholder's).
-  // Rules for html and body match nothing inside the page: index.html has its own.
-  const own = new Set(['app-fonts', 'expo-reset']);
-  const used = (rule) => {
-    if (!(rule instanceof CSSStyleRule)) return true;
+  // The rules the markup uses, and those a selector cannot be tried for (a placeholder's). Rules
+  // for html and body match nothing inside the page: index.html has its own. Each is scoped to the
+  // picture: the app's own style sheet comes first in the document, so an unscoped copy would win
+  // over the app's later rules for the same elements and, once the app draws pages the picture
+  // never showed, undo their order.
+  const used = (selector) => {
     try {
-      return page.querySelector(rule.selectorText) !== null;
+      return page.querySelector(selector) !== null;
     } catch {
       return true;
     }
   };
-  // Each rule is scoped to the picture. The app's own style sheet comes first in the document, so
-  // an unscoped copy would win over the app's later rules for the same elements and, once the app
-  // draws pages the picture never showed, undo their order.
-  const selectors = (text) => {
-    const parts = [];
-    let depth = 0;
-    let part = '';
-    for (const ch of text) {
-      if (ch === '(' || ch === '[') depth += 1;
-      if (ch === ')' || ch === ']') depth -= 1;
-      if (ch === ',' && depth === 0) {
-        parts.push(part.trim());
-        part = '';
-      } else part += ch;
-    }
-    return [...parts, part.trim()];
-  };
-  const scoped = (rule) => {
-    if (rule instanceof CSSStyleRule)
-      return `${selectors(rule.selectorText).map((selector) => `#prerendered ${selector}`).join(',')}{${rule.style.cssText}}`;
-    if (rule instanceof CSSMediaRule)
-      return `@media ${rule.conditionText}{${[...rule.cssRules].filter(used).map(scoped).join('')}}`;
-    return rule.cssText;
-  };
-  const css = [...document.styleSheets]
-    .filter((sheet) => !own.has(sheet.ownerNode?.id))
-    .flatMap((sheet) => [...sheet.cssRules].filter(used).map(scoped))
-    .join('\n');
-  const fonts = [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
-  return { html: page.innerHTML, css, fonts };
+  const rules = css
+    .split('\n')
+    .map((rule) => rule.trim())
+    .filter((rule) => rule && !rule.startsWith('[stylesheet-group'))
+    .flatMap((rule) => {
+      if (rule.startsWith('@')) return [rule];
+      const open = rule.indexOf('{');
+      const kept = selectors(rule.slice(0, open)).filter((selector) => !/^(html|body)\b/.test(selector) && used(selector));
+      return kept.length ? [`${kept.map((selector) => `#prerendered ${selector}`).join(',')}${rule.slice(open)}`] : [];
+    });
+  const markup = page.innerHTML;
+  const fonts = [...new Set([...`${markup}\n${rules.join('\n')}`.matchAll(/\b(Poppins_\w+?)(?:_fallback)?\b/g)].map(([, family]) => family))];
+  return { html: markup, css: rules.join('\n'), fonts };
 }
 
 /**
@@ -179,9 +216,6 @@ function queuePaintedTaps() {
   }, true);
 }
 
-/** How far down the tallest phone (9 wide by 21 tall, say) shows a page laid out 450 wide. */
-const reach = 1_100;
-
 const pageCss = `
 #prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: ${brandColors.background}; }
 #prerendered > div { flex-shrink: 0; display: flex; width: var(--shell-width, 100%); height: var(--shell-height, 100%); transform: scale(var(--shell-scale, 1)); transform-origin: top center; }
@@ -189,24 +223,18 @@ html.wide #prerendered { display: none; }
 #prerendered [data-pressed] { opacity: 0.6; }
 `;
 
-/** Draws each page at 450 wide and writes its HTML file into `dist`; returns the files written. */
+/** Renders each page in Node and writes its HTML file into `dist`; returns the files written. */
 export async function prerender(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const root = `<div id="root">${shellMarkup}</div>`;
-  const { browser, origin, close } = await openServedBrowser(dist);
+  const work = mkdtempSync(join(tmpdir(), 'painted-pages-'));
   const written = [];
   try {
+    const bundle = join(work, 'pages.js');
+    await bundlePages(bundle);
     for (const { path, text } of paintedPages) {
-      const context = await browser.newContext({ viewport: { width: 450, height: 800 }, serviceWorkers: 'block' });
-      // Outside pictures never arrive, so the page is drawn with the plain blocks shown while they load.
-      await context.route((url) => url.hostname !== '127.0.0.1', () => {});
-      const page = await context.newPage();
-      await page.goto(`${origin}${path}`);
-      await page.getByText(text, { exact: true }).first().waitFor();
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(500);
-      const { html: markup, css, fonts } = await page.evaluate(capture, { reach, tapTargets });
-      await context.close();
+      const { html: markup, css, fonts } = picture(renderPage(bundle, path), { tapTargets });
+      if (!markup.includes(`>${text}<`)) throw new Error(`the page drawn for ${path} does not show "${text}"`);
       const file = join(dist, `${path.slice(1)}.html`);
       const out = html
         .replace('</head>', `  ${fontPreloads(html, fonts)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
@@ -217,7 +245,7 @@ export async function prerender(dist) {
       written.push({ file, bytes: Buffer.byteLength(out) });
     }
   } finally {
-    await close();
+    rmSync(work, { recursive: true, force: true });
   }
   return written;
 }

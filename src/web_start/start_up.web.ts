@@ -17,17 +17,21 @@ export function useAppReady(): boolean {
 
 /**
  * A browser window has no insets the app must wait to measure, so the safe-area provider draws on
- * the first render instead of one frame later (which would flash the painted splash away).
+ * the first render instead of one frame later (which would flash the painted splash away). At
+ * build time (prerender.mjs draws pages in Node) there is no window: the frame is left empty.
  */
+const inBrowser = typeof window !== 'undefined';
 export const initialSafeArea: Metrics = {
-  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  frame: { x: 0, y: 0, width: inBrowser ? innerWidth : 0, height: inBrowser ? innerHeight : 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 // A chunk gone from the server means a new build; the screens' shared code comes with the first
 // chunk that needs it (and is told gone the same way).
-watchForNewVersion();
-loadSharedChunkWithScreens();
+if (inBrowser) {
+  watchForNewVersion();
+  loadSharedChunkWithScreens();
+}
 
 /** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */
 const paintedPageTimeout = 15_000;
