@@ -102,13 +102,6 @@ test.describe('web build', () => {
     }
   });
 
-  test('names, for the start-up script, the order its modules run in', () => {
-    const order = html().match(/<meta name="app-module-order" content="([^"]+)">/)?.[1] ?? '';
-    const [startFile, ids] = order.split(' ')[0].split(':');
-    expect(startScripts().map((path) => path.split('/').pop())).toContain(startFile);
-    expect(ids.split(',').length).toBeGreaterThan(100);
-  });
-
   test('names the chunks that need nothing of the shared chunk, and the real build\'s sign-up page among them', () => {
     // Module 10 of the shared chunk runs over two lines; 1 is the start-up file's.
     const define = (id: number, deps: string, code = '') => `__d(function(g,r,i,a,m,e,d){${code}},${id},${deps});`;

@@ -12,7 +12,6 @@ import { generateSW } from 'workbox-build';
 import { writeAppLinkFiles } from './app_links.mjs';
 import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
 import { chunkFileName, expectBundler, sharedChunkTag, startScriptTag } from './bundler.mjs';
-import { recordModuleOrder } from './module_order.mjs';
 import { prerender } from './prerender.mjs';
 import { addressOf, chunkOf, routes } from './route_table.mjs';
 import { chunksWithoutShared } from './shared_chunk.mjs';
@@ -187,23 +186,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   writeFileSync(file, html);
 }
 
-// ---- Start-up order ---------------------------------------------------------------------------
-
-/**
- * Names in index.html the order in which the app's modules first finish, file by file, so the app
- * can run them a few at a time (src/web_start/start_order.web.ts). It is recorded in Chromium; a
- * build that cannot record it fails, since without it the app starts in a few long stretches.
- */
-async function addModuleOrder() {
-  const recorded = await recordModuleOrder(dist);
-  const file = join(dist, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const entries = Object.entries(recorded.orders);
-  const meta = `<meta name="app-module-order" content="${entries.map(([name, ids]) => `${name}:${ids.join(',')}`).join(' ')}">`;
-  writeFileSync(file, html.replace('</head>', `  ${meta}\n  </head>`));
-  const count = entries.reduce((sum, [, ids]) => sum + ids.length, 0);
-  console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
-}
+// ---- Pages painted ahead ----------------------------------------------------------------------
 
 /** The pages painted ahead for phones (scripts/web_start/prerender.mjs); a build that cannot paint them fails. */
 async function addPrerenderedPages() {
@@ -284,7 +267,6 @@ const fonts = await buildFonts();
 const icons = buildManifest();
 rewriteHtml(fonts, icons);
 writeAppLinkFiles(dist);
-await addModuleOrder();
 await addPrerenderedPages();
 await buildServiceWorker();
 precompress();

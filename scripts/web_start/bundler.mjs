@@ -5,8 +5,7 @@
 //   shared chunk among them as `…/__common-<hash>.js`;
 // - a chunk made of an `import()`ed file is `_expo/static/js/web/<file name>-<hash>.js`;
 // - each module of a chunk starts a line, `__d(function(…){…},ID,DEPS);` (shared_chunk.mjs);
-// - in the page, `__d` defines a module, `__r(id)` runs one, and every `import()` goes through
-//   `__loadBundleAsync(path)` (checked in Chromium as the start-up order is recorded, module_order.mjs).
+// - in the page, every `import()` goes through `__loadBundleAsync(path)` (src/web_start/shared_libraries.web.ts).
 
 /** The start-up scripts in the exported index.html. */
 export const startScriptTag = /<script src="([^"]+)" defer><\/script>/g;
@@ -16,9 +15,6 @@ export const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" def
 
 /** The file the bundler makes of the `import()`ed file `name` (its name without extension). */
 export const chunkFileName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-[0-9a-f]+\\.js$`);
-
-/** The page's globals the start-up code calls (src/web_start/start_order.web.ts, shared_libraries.web.ts). */
-export const runtimeGlobals = ['__r', '__d', '__loadBundleAsync'];
 
 /** Throws, naming what is missing, unless `found` holds; `what` says what the build expected. */
 export function expectBundler(found, what) {

@@ -45,10 +45,6 @@ function sharedChunk(html) {
 const variants = [
   { name: 'everything', change: (html) => html },
   {
-    name: 'no recorded module order (modules run as the app requires them)',
-    change: (html) => html.replace(/<meta name="app-module-order"[^>]*>/, ''),
-  },
-  {
     name: 'no painted page (the address answered with index.html)',
     change: (html, page, index) => (addresses.some((path) => page.endsWith(`${path}.html`)) ? index : html),
   },

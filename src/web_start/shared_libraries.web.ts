@@ -1,15 +1,18 @@
 // The code the screens share is one chunk, which the build takes off the start-up path (the splash
 // and the sign-in pages need none of it) and names in a meta tag, together with the chunks that
 // need none of it either (scripts/web_start/build_web_extras.mjs). Any other chunk brings it along, fetched
-// beside its own file the first time such a chunk loads. Once a file and the shared chunk are in,
-// the file's modules are run a batch at a time in the order the build recorded (start_order.web.ts).
+// beside its own file the first time such a chunk loads.
 //
 // The animation library nearly every screen draws with arrives in that chunk. Run together with
 // the first screen's own code, its set-up would hold the main thread in one long stretch on a slow
 // phone; run first, in a task of its own, with the browser free to paint and take input in
 // between, the same work is two shorter stretches. It is loaded through the app's animated scroll
 // view, so the build keeps only the parts the app uses.
-import { nextTask, runLoadedFile } from './start_order.web';
+
+/** Lets the browser handle what is waiting (a paint, a tap) before the next piece of work. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const steps: (() => Promise<unknown>)[] = [() => import('../components/animated_scroll_view')];
 
@@ -74,11 +77,11 @@ export function loadSharedChunkWithScreens(): void {
   }
   const standalone = meta('app-standalone-chunks').split(' ').filter(Boolean);
   // The loader keeps one promise per file, so the shared chunk is fetched once, and again after a failure.
-  const loadShared = () => load(shared).then(() => runLoadedFile(shared));
+  const loadShared = () => load(shared);
   sharedCode = () => loadSharedLibraries(loadShared);
   scope[slot] = (path) => {
     if (path === shared) return loadShared();
     const before = needsSharedChunk(path, standalone) ? loadSharedLibraries(loadShared) : Promise.resolve();
-    return Promise.all([before, load(path)]).then(() => runLoadedFile(path));
+    return Promise.all([before, load(path)]).then(() => undefined);
   };
 }
