@@ -56,7 +56,7 @@ const variants = [
         .replace('</head>', `${startFiles(html).map((src) => `<script src="${src}" defer></script>`).join('')}</head>`),
   },
   {
-    name: 'the shared chunk among the start-up scripts, the loader left alone',
+    name: 'the shared chunk among the start-up scripts, as the bundler names it',
     change: (html) => {
       const [runtime, ...rest] = startFiles(html);
       const files = JSON.stringify([runtime, sharedChunk(html), ...rest]);
