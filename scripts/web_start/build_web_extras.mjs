@@ -158,7 +158,13 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   for (const [tag] of start) html = html.replace(tag, '');
   // The others are fetched at once but run after the first paint (shell.mjs), in their order.
   const startScripts = start.filter((tag) => tag !== shared).map(([, src]) => src);
-  head.unshift(`<meta name="app-shared-chunk" content="${shared[1]}">`);
+  // Names this build, for a page that finds its code gone to tell a new build from a dropped
+  // connection (src/web_start/new_version.ts): the scripts' names change with any change to the
+  // code, as each names the chunks it loads by their content-hashed names.
+  head.unshift(
+    `<meta name="app-build" content="${[...startScripts, shared[1]].join(' ')}">`,
+    `<meta name="app-shared-chunk" content="${shared[1]}">`,
+  );
   head.push(
     ...startScripts.map(startScriptPreload),
     `<script>${shellScript(shared[1], routeFiles(chunkFiles(), shared[1]), startScripts)}</script>`,

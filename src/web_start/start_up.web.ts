@@ -5,7 +5,6 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { whenIdle } from './idle';
 import { preloadScreens } from '../route_structure/lazy_screens';
-import { watchForNewVersion } from './new_version';
 import { watchForNewWorker } from './new_worker';
 import { pageShown } from './painted_page';
 
@@ -22,9 +21,6 @@ export const initialSafeArea: Metrics = {
   frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-// A chunk gone from the server means a new build.
-watchForNewVersion();
 
 /** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */
 const paintedPageTimeout = 15_000;
