@@ -1,6 +1,6 @@
-// The exported site on the project's static server, with Chromium beside it: what the build steps
-// that draw the app in a real browser (the recorded module order, the pages painted ahead), the
-// benchmark and the start-up profile start the same way.
+// The exported site on the project's static server, with Chromium beside it: the build step that
+// draws the app in a real browser (the pages painted ahead), the benchmark and the start-up profile
+// start the same way.
 import { chromium } from '@playwright/test';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';
