@@ -1,14 +1,10 @@
 // The roads through the app under the browser's own controls: back and forward after a finished
 // flow and after a page was closed, reload, /home, and a finger (not a mouse) on the sell form.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { untilPageIn } from './page_checks';
 import { carCards, carPage, payByCard, sellAddress, sellStep } from './steps';
-import { chunkModules } from '../scripts/web_start/shared_chunk.mjs';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 const notFound = (page: Page) => page.getByText('Page Not Found', { exact: true });
@@ -161,38 +157,6 @@ test.describe('browser back then forward', () => {
     await expect(buyCarTab(page)).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
   });
-});
-
-test('the start-up code waits for the shared chunk before importing any module the build put there', () => {
-  // An import() names the file to fetch for its module, unless the build put the module into the
-  // shared chunk, which the start-up code does not bring along: such an import must wait for it
-  // (withSharedCode, web_start/shared_libraries.web.ts), or it requires a module not yet there.
-  const dir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
-  const shared = html.match(/<meta name="app-shared-chunk" content="[^"]*\/([^"/]+)">/)?.[1];
-  const standalone = html.match(/<meta name="app-standalone-chunks" content="([^"]*)">/)?.[1].split(' ') ?? [];
-  const startFile = readdirSync(dir).find((file) => /^index-[0-9a-f]+\.js$/.test(file))!;
-  expect(shared).toBeTruthy();
-  const sharedIds = new Set((chunkModules(readFileSync(join(dir, shared!), 'utf8')) ?? []).map(({ id }) => id));
-  const unguarded: string[] = [];
-  let guarded = 0;
-  for (const file of [startFile, ...standalone.filter(Boolean)]) {
-    for (const text of readFileSync(join(dir, file), 'utf8').split(/\n(?=__d\()/)) {
-      const deps = text.match(/\},\d+,(\{[\s\S]*\})\);\s*$/)?.[1];
-      // The loader of the shared chunk imports the animation library from it once it is in.
-      if (!deps || text.includes('.loadSharedChunkWithScreens=')) continue;
-      const { paths = {}, ...byIndex } = JSON.parse(deps) as Record<string, number> & { paths?: Record<string, string> };
-      for (const call of text.matchAll(/r\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)/g)) {
-        const id = byIndex[call[1]];
-        if (String(id) in paths || !sharedIds.has(id)) continue;
-        if (/withSharedCode\)\(\(\)=>$/.test(text.slice(0, call.index))) guarded += 1;
-        else unguarded.push(`${file}: import of module ${id}`);
-      }
-    }
-  }
-  expect(unguarded).toEqual([]);
-  // The Buy Car home is one such (the tab shell's chunk holds it too).
-  expect(guarded).toBeGreaterThan(0);
 });
 
 test('/home shows the Buy Car home', async ({ page }) => {

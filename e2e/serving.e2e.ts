@@ -6,7 +6,6 @@ import { join, relative } from 'node:path';
 import { expect, test } from './fixtures';
 import { webBudget } from './web_budget';
 import { filesUnder, preloadedScripts } from '../scripts/web_start/built_files.mjs';
-import { chunksWithoutShared } from '../scripts/web_start/shared_chunk.mjs';
 
 const dist = join(__dirname, '..', 'dist');
 
@@ -100,38 +99,6 @@ test.describe('web build', () => {
       });
       expect(loose, file).toEqual([]);
     }
-  });
-
-  test('names, for the start-up script, the order its modules run in', () => {
-    const order = html().match(/<meta name="app-module-order" content="([^"]+)">/)?.[1] ?? '';
-    const [startFile, ids] = order.split(' ')[0].split(':');
-    expect(startScripts().map((path) => path.split('/').pop())).toContain(startFile);
-    expect(ids.split(',').length).toBeGreaterThan(100);
-  });
-
-  test('names the chunks that need nothing of the shared chunk, and the real build\'s sign-up page among them', () => {
-    // Module 10 of the shared chunk runs over two lines; 1 is the start-up file's.
-    const define = (id: number, deps: string, code = '') => `__d(function(g,r,i,a,m,e,d){${code}},${id},${deps});`;
-    const sources = {
-      '__common-1.js': [define(10, '[1]', 'const css=`a {\n}`'), define(11, '[10]')].join('\n'),
-      'requires_shared-2.js': define(20, '[1,11]'),
-      'requires_start-3.js': [define(30, '[1]'), define(31, '[30,1]')].join('\n'),
-      'imports_shared_later-4.js': define(40, '{"0":1,"1":10,"paths":{"10":"/_expo/static/js/web/__common-1.js"}}'),
-      'requires_shared_by_index-5.js': define(50, '{"0":1,"1":11,"paths":{}}'),
-    };
-    expect(chunksWithoutShared(sources, '__common-1.js')).toEqual(['requires_start-3.js', 'imports_shared_later-4.js']);
-    // A chunk written some other way, or no shared chunk at all, means the bundler has changed: the build stops.
-    for (const [name, broken] of [
-      ['unreadable-6.js', { ...sources, 'unreadable-6.js': `${define(60, '[1]')}\n__d(function(){},61);` }],
-      ['empty-7.js', { ...sources, 'empty-7.js': '' }],
-      ['__common-gone.js', sources],
-    ] as const) {
-      expect(() => chunksWithoutShared(broken, name === '__common-gone.js' ? name : '__common-1.js'), name).toThrow(/bundler's output has changed/);
-    }
-
-    const standalone = html().match(/<meta name="app-standalone-chunks" content="([^"]*)">/)?.[1].split(' ') ?? [];
-    expect(standalone.some((file) => /^signup_screen-[0-9a-f]+\.js$/.test(file))).toBe(true);
-    expect(standalone.some((file) => /^nav_bar-[0-9a-f]+\.js$/.test(file))).toBe(false);
   });
 
   test('holds no icon font and no TTF', () => {

@@ -1,6 +1,5 @@
-// The exported site on the project's static server, with Chromium beside it: what the build step
-// that runs the app in a real browser (the recorded module order), the benchmark and the start-up
-// profile start the same way.
+// The exported site on the project's static server, with Chromium beside it: the benchmark and the
+// start-up profile start the same way.
 import { chromium } from '@playwright/test';
 
 import { chromeLaunchArgs, findChrome } from './find-chrome.mjs';

@@ -11,11 +11,9 @@ import { generateSW } from 'workbox-build';
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
-import { chunkFileName, expectBundler, sharedChunkTag, startScriptTag } from './bundler.mjs';
-import { recordModuleOrder } from './module_order.mjs';
+import { chunkFileName, expectBundler, sharedChunkFile, startScriptTag } from './bundler.mjs';
 import { prerender } from './prerender.mjs';
 import { addressOf, chunkOf, routes } from './route_table.mjs';
-import { chunksWithoutShared } from './shared_chunk.mjs';
 import { brandColors, shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -111,34 +109,27 @@ function buildManifest() {
 const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
 const chunkPath = (file) => `/_expo/static/js/web/${file}`;
 
-/** The chunks loaded after start-up (every file of the directory but `startScripts`), name to source. */
-function laterChunks(startScripts) {
-  const start = new Set(startScripts.map((src) => src.split('/').pop()));
-  return Object.fromEntries(
-    readdirSync(chunkDir)
-      .filter((file) => file.endsWith('.js') && !start.has(file))
-      .map((file) => [file, readFileSync(join(chunkDir, file), 'utf8')]),
-  );
-}
+/** The names of the chunks the build wrote. */
+const chunkFiles = () => readdirSync(chunkDir).filter((file) => file.endsWith('.js'));
 
 /**
- * What a deep link fetches beside the start-up code, by address (route_table.mjs): its screen's
- * chunk, and the shared chunk unless that screen needs none of it (`standalone`); the shared chunk
- * for a screen the bundler put there; nothing for the pages that come with the start-up code. Any
- * other address fetches the shared chunk alone (scripts/web_start/shell.mjs). A screen whose chunk
- * is not where the table says fails the build: its address would fetch the wrong files ahead.
+ * What a deep link fetches beside the start-up scripts, by address (route_table.mjs): its screen's
+ * chunk, and the screens' shared code (`shared`) unless the table says that screen needs none of it;
+ * the shared code alone for a screen the bundler put there; nothing for the pages that come with
+ * the start-up code. Any other address fetches the shared code alone (shell.mjs). A screen whose
+ * chunk is not where the table says fails the build: its address would fetch the wrong files ahead.
  */
-function routeFiles(chunks, shared, standalone) {
+function routeFiles(files, shared) {
   return Object.fromEntries(
     routes
       .filter((route) => route.path !== '/')
       .map((route) => {
-        const file = Object.keys(chunks).find((f) => chunkFileName(chunkOf(route)).test(f));
+        const file = files.find((f) => chunkFileName(chunkOf(route)).test(f));
         const where = `the route ${route.name} (src/${route.screen}), said to load its screen ${route.chunk === 'own' ? 'in a chunk of its own' : `with the ${route.chunk} code`}`;
         expectBundler(route.chunk === 'own' ? file : !file, `${file ? 'a' : 'no'} chunk ${chunkOf(route)}-<hash>.js for ${where}`);
         if (route.chunk === 'start-up') return [addressOf(route), []];
         if (route.chunk === 'shared') return [addressOf(route), [shared]];
-        return [addressOf(route), standalone.includes(file) ? [chunkPath(file)] : [shared, chunkPath(file)]];
+        return [addressOf(route), route.sharedCode === false ? [chunkPath(file)] : [shared, chunkPath(file)]];
       }),
   );
 }
@@ -157,26 +148,26 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     `<link rel="apple-touch-icon" href="${appleIcon}">`,
     preload,
   ];
-  // The screens' shared chunk is not needed to paint the first screen: it loads with the first
-  // chunk that needs it instead (src/web_start/shared_libraries.web.ts). Both are named here.
-  const shared = html.match(sharedChunkTag);
-  expectBundler(shared, 'index.html names no shared chunk __common-<hash>.js');
-  html = html.replace(shared[0], '');
-  // The start-up scripts are fetched at once but run after the first paint (shell.mjs).
+  // The bundler names the screens' shared code (`__common`) among the start-up scripts, though the
+  // splash and the sign-in pages need none of it: it is named apart instead, and a screen that
+  // needs it adds it to the page (src/web_start/shared_code.web.ts).
   const start = [...html.matchAll(startScriptTag)];
-  expectBundler(start.length > 0, 'index.html has no <script src defer> start-up scripts');
+  const shared = start.find(([, src]) => sharedChunkFile.test(src));
+  expectBundler(shared, 'index.html names no shared chunk __common-<hash>.js among its <script src defer> tags');
+  expectBundler(start.length > 1, 'index.html has no <script src defer> start-up scripts but the shared chunk');
   for (const [tag] of start) html = html.replace(tag, '');
-  const startScripts = start.map(([, src]) => src);
-  const chunks = laterChunks(startScripts);
-  const standalone = chunksWithoutShared(chunks, shared[1].split('/').pop());
+  // The others are fetched at once but run after the first paint (shell.mjs), in their order.
+  const startScripts = start.filter((tag) => tag !== shared).map(([, src]) => src);
+  // Names this build, for a page that finds its code gone to tell a new build from a dropped
+  // connection (src/web_start/new_version.ts): the scripts' names change with any change to the
+  // code, as each names the chunks it loads by their content-hashed names.
   head.unshift(
+    `<meta name="app-build" content="${[...startScripts, shared[1]].join(' ')}">`,
     `<meta name="app-shared-chunk" content="${shared[1]}">`,
-    `<meta name="app-standalone-chunks" content="${standalone.join(' ')}">`,
   );
-  console.log(`  chunks that need no shared code: ${standalone.length ? standalone.join(', ') : 'none'}`);
   head.push(
     ...startScripts.map(startScriptPreload),
-    `<script>${shellScript(shared[1], routeFiles(chunks, shared[1], standalone), startScripts)}</script>`,
+    `<script>${shellScript(shared[1], routeFiles(chunkFiles(), shared[1]), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
   );
   html = html
@@ -187,23 +178,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   writeFileSync(file, html);
 }
 
-// ---- Start-up order ---------------------------------------------------------------------------
-
-/**
- * Names in index.html the order in which the app's modules first finish, file by file, so the app
- * can run them a few at a time (src/web_start/start_order.web.ts). It is recorded in Chromium; a
- * build that cannot record it fails, since without it the app starts in a few long stretches.
- */
-async function addModuleOrder() {
-  const recorded = await recordModuleOrder(dist);
-  const file = join(dist, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const entries = Object.entries(recorded.orders);
-  const meta = `<meta name="app-module-order" content="${entries.map(([name, ids]) => `${name}:${ids.join(',')}`).join(' ')}">`;
-  writeFileSync(file, html.replace('</head>', `  ${meta}\n  </head>`));
-  const count = entries.reduce((sum, [, ids]) => sum + ids.length, 0);
-  console.log(`  module order: ${count} modules in ${entries.length} files, ${recorded.cycles} left to their cycles`);
-}
+// ---- Pages painted ahead ----------------------------------------------------------------------
 
 /** The pages painted ahead for phones (scripts/web_start/prerender.mjs); a build that cannot paint them fails. */
 async function addPrerenderedPages() {
@@ -284,7 +259,6 @@ const fonts = await buildFonts();
 const icons = buildManifest();
 rewriteHtml(fonts, icons);
 writeAppLinkFiles(dist);
-await addModuleOrder();
 await addPrerenderedPages();
 await buildServiceWorker();
 precompress();

@@ -1,24 +1,19 @@
-// What the start-up relies on of the bundler's output (Metro, through `expo export`), in one place.
-// None of it is a documented interface, so every piece is checked as the build runs, and a build
-// whose output no longer has it fails (see README.md beside this file):
+// What the build reads of the bundler's output (`expo export`), in one place: the page it writes
+// and the names of its files, never the code inside them. A build whose output no longer has it
+// fails (see README.md beside this file):
 // - index.html names the start-up scripts as `<script src="…" defer></script>`, the screens'
-//   shared chunk among them as `…/__common-<hash>.js`;
-// - a chunk made of an `import()`ed file is `_expo/static/js/web/<file name>-<hash>.js`;
-// - each module of a chunk starts a line, `__d(function(…){…},ID,DEPS);` (shared_chunk.mjs);
-// - in the page, `__d` defines a module, `__r(id)` runs one, and every `import()` goes through
-//   `__loadBundleAsync(path)` (checked in Chromium as the start-up order is recorded, module_order.mjs).
+//   shared code among them as `…/__common-<hash>.js` (the chunk the bundler makes of the modules
+//   that two or more `import()`ed files need);
+// - a chunk made of an `import()`ed file is `_expo/static/js/web/<file name>-<hash>.js`.
 
 /** The start-up scripts in the exported index.html. */
 export const startScriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
-/** The screens' shared chunk among them. */
-export const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** The screens' shared code among them, by its address. */
+export const sharedChunkFile = /\/__common-[0-9a-f]+\.js$/;
 
 /** The file the bundler makes of the `import()`ed file `name` (its name without extension). */
 export const chunkFileName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-[0-9a-f]+\\.js$`);
-
-/** The page's globals the start-up code calls (src/web_start/start_order.web.ts, shared_libraries.web.ts). */
-export const runtimeGlobals = ['__r', '__d', '__loadBundleAsync'];
 
 /** Throws, naming what is missing, unless `found` holds; `what` says what the build expected. */
 export function expectBundler(found, what) {

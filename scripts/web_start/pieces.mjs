@@ -45,10 +45,6 @@ function sharedChunk(html) {
 const variants = [
   { name: 'everything', change: (html) => html },
   {
-    name: 'no recorded module order (modules run as the app requires them)',
-    change: (html) => html.replace(/<meta name="app-module-order"[^>]*>/, ''),
-  },
-  {
     name: 'no painted page (the address answered with index.html)',
     change: (html, page, index) => (addresses.some((path) => page.endsWith(`${path}.html`)) ? index : html),
   },
@@ -60,7 +56,7 @@ const variants = [
         .replace('</head>', `${startFiles(html).map((src) => `<script src="${src}" defer></script>`).join('')}</head>`),
   },
   {
-    name: 'the shared chunk among the start-up scripts, the loader left alone',
+    name: 'the shared chunk among the start-up scripts, as the bundler names it',
     change: (html) => {
       const [runtime, ...rest] = startFiles(html);
       const files = JSON.stringify([runtime, sharedChunk(html), ...rest]);

@@ -1,6 +1,7 @@
 // The app's route table (src/route_structure/route_table.json) as the build and the benchmark read
-// it: which chunk each address loads, which addresses are opened directly (the start-up order is
-// recorded on them and the benchmark measures them) and which of those the HTML paints ahead.
+// it: which chunk each address loads (and whether its screen needs the screens' shared code,
+// `sharedCode`, true unless false), which addresses are opened directly (the benchmark measures
+// them) and which of those the HTML paints ahead.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

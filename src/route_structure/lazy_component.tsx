@@ -16,6 +16,7 @@ import { useAfterPaint } from '../components/after_paint';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
+import { loadSharedCode } from '../web_start/shared_code';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -56,14 +57,19 @@ type Options<P> = {
   frameFirst?: boolean;
   /** Whether it is fetched ahead, in idle time once the first screen is up (`preloadAll`). */
   ahead?: boolean;
+  /**
+   * Whether its code needs the screens' shared code first (web_start/shared_code.web.ts): every
+   * screen's does but the sign-in pages' and the not-found page's, which need only the start-up code.
+   */
+  sharedCode?: boolean;
 };
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
-export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {}, frameFirst = false, part, ahead = true }: Options<P> = {}): LazyComponent<P> {
-  // On the web the code the screens share loads with the first chunk that needs it
-  // (shared_libraries.web.ts). Once loaded (ahead of use, say), the component is drawn straight away.
+export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {}, frameFirst = false, part, ahead = true, sharedCode = true }: Options<P> = {}): LazyComponent<P> {
+  // Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
-  const preload = loadOnce(() => load().then((component) => (loaded = announced(component))));
+  const code = sharedCode ? () => loadSharedCode().then(load) : load;
+  const preload = loadOnce(() => code().then((component) => (loaded = announced(component))));
   if (ahead) everyLoader.push(preload);
   function Lazy(props: P) {
     // Chosen once loaded, and kept: switching later would remount the content and lose its state.

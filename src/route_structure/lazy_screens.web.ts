@@ -3,7 +3,6 @@
 // once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
 // the same with one line, see lazy_component.tsx.
 import { announced, lazyComponent, preloadAll } from './lazy_component';
-import { withSharedCode } from '../web_start/shared_libraries';
 import { LoginScreen as Login } from '../views/auth/login_screen';
 
 export const OnboardingScreen = lazyComponent(
@@ -21,6 +20,7 @@ export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
   frame: { title: 'Sign Up', backToLogin: true },
+  sharedCode: false,
 });
 export const EnterOtpScreen = lazyComponent(
   () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
@@ -28,19 +28,20 @@ export const EnterOtpScreen = lazyComponent(
 );
 export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
-  { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true } },
+  { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true }, sharedCode: false },
 );
 // The page-not-found page and its animation are for addresses outside the app: none of the first
 // screens needs them.
 export const ErrorScreen = lazyComponent(() => import('../components/error_screen').then((m) => m.ErrorScreen), {
   name: 'ErrorScreen',
+  sharedCode: false,
 });
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
-// The Buy Car home is also the tab shell's first tab, so the build keeps its code in the shared chunk.
-export const HomeScreen = lazyComponent(
-  () => withSharedCode(() => import('../views/home/home_screen')).then((m) => m.HomeScreen),
-  { name: 'HomeScreen' },
-);
+// The Buy Car home is also the tab shell's first tab, so the bundler puts its code into the screens'
+// shared code itself: this import fetches nothing, and it waits for the shared code like the rest.
+export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), {
+  name: 'HomeScreen',
+});
 
 /** Fetches the screens not shown yet, so a later navigation rarely has to wait. */
 export function preloadScreens(): Promise<void> {

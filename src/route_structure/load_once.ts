@@ -1,15 +1,18 @@
 // One loader for every piece of code that loads later (a screen, a map, the animation player).
-import { isNewVersion } from '../web_start/new_version';
+import { isNewVersion, NewVersionError, newBuildDeployed } from '../web_start/new_version';
 
 /**
- * Loads with a few more tries when the connection drops (none when the code is gone with a new
- * build); a later call starts over, so a failed load is never kept.
+ * Loads with a few more tries when the connection drops; a load that fails because a new build has
+ * replaced the running one fails at once with a `NewVersionError`. A later call starts over, so a
+ * failed load is never kept.
  */
 export function loadOnce<T>(load: () => Promise<T>, tries = 3): () => Promise<T> {
   let loading: Promise<T> | undefined;
   const attempt = (left: number): Promise<T> =>
-    load().catch((error: unknown) => {
-      if (left <= 1 || isNewVersion(error)) throw error;
+    load().catch(async (error: unknown) => {
+      if (isNewVersion(error)) throw error;
+      if (await newBuildDeployed()) throw new NewVersionError('this build is gone from the server: a new version has been deployed', { cause: error });
+      if (left <= 1) throw error;
       return new Promise<T>((resolve) => setTimeout(resolve, 1_000)).then(() => attempt(left - 1));
     });
   return () => {

@@ -24,7 +24,7 @@ import {
 import { AppColors } from '../theme/colors';
 import { SplashScreen } from '../views/splash/splash_screen';
 
-export type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenProps<RootParamList, N>;
+type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenProps<RootParamList, N>;
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

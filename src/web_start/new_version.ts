@@ -1,47 +1,42 @@
 // A page keeps running the build it was opened with. Once a new build is on the server, that page's
-// chunks are gone from it: a chunk that answers 404 (or with the app's HTML, where a host answers
-// every address with it) is no dropped connection but a new version, which only a reload brings.
+// chunks are gone from it, and a piece of code that fails to load is no dropped connection but a
+// new version, which only a reload brings. The two are told apart by the build's own page: each
+// build names its start-up scripts in `<meta name="app-build">` (scripts/web_start/build_web_extras.mjs),
+// and their names change with any change to the code.
 
-/** A chunk of the running build is gone from the server: a newer build has replaced it. */
+/** A piece of the running build is gone from the server: a newer build has replaced it. */
 export class NewVersionError extends Error {
   override readonly name = 'NewVersionError';
 }
 
 export const isNewVersion = (error: unknown): error is NewVersionError => error instanceof NewVersionError;
 
+const buildTag = /<meta name="app-build" content="([^"]*)"/;
+
+/** The build a page names, from its HTML; undefined where it names none (the dev server). */
+const buildOf = (html: string): string | undefined => html.match(buildTag)?.[1];
+
+/** The build this page runs, as its own page named it. */
+function runningBuild(): string | undefined {
+  return globalThis.document?.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? undefined;
+}
+
 /**
- * Whether the file at `url` is gone from the server, asked without the browser's cache. No answer
- * at all (offline, a dropped connection) or a server error tells nothing of the kind.
+ * Whether the server now has another build than the one this page runs: its page asked for past
+ * every cache. No answer at all (offline, a dropped connection), a server error or a page that
+ * names no build tells nothing of the kind.
  */
-export async function goneFromServer(url: string): Promise<boolean> {
+export async function newBuildDeployed(): Promise<boolean> {
+  const running = runningBuild();
+  if (!running) return false;
   try {
-    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-    if (response.status === 404 || response.status === 410) return true;
-    return response.ok && (response.headers.get('Content-Type') ?? '').includes('text/html');
+    const response = await fetch('/', { cache: 'no-store' });
+    if (!response.ok) return false;
+    const served = buildOf(await response.text());
+    return served !== undefined && served !== running;
   } catch {
     return false;
   }
-}
-
-type LoadFile = (path: string) => Promise<void>;
-
-/** `load`, whose failure to fetch a file gone from the server is a `NewVersionError`. */
-export function tellingNewVersion(load: LoadFile): LoadFile {
-  return (path) =>
-    load(path).catch(async (error: unknown) => {
-      if (await goneFromServer(path)) throw new NewVersionError(`${path} is gone: a new version has been deployed`);
-      throw error;
-    });
-}
-
-/**
- * Teaches the bundle loader (`__loadBundleAsync`, which every `import()` goes through) to tell a
- * chunk gone with a new build from a failed fetch. Without the loader (the tests) nothing changes.
- */
-export function watchForNewVersion(): void {
-  const scope = globalThis as unknown as Record<string, LoadFile | undefined>;
-  const load = scope.__loadBundleAsync;
-  if (typeof load === 'function') scope.__loadBundleAsync = tellingNewVersion(load);
 }
 
 /** Opens the page the user is on again, from the newest build. */

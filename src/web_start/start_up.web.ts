@@ -5,10 +5,8 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { whenIdle } from './idle';
 import { preloadScreens } from '../route_structure/lazy_screens';
-import { watchForNewVersion } from './new_version';
 import { watchForNewWorker } from './new_worker';
 import { pageShown } from './painted_page';
-import { loadSharedChunkWithScreens } from './shared_libraries';
 
 /** The fonts are the page's own @font-face rules: nothing to wait for. */
 export function useAppReady(): boolean {
@@ -25,13 +23,6 @@ export const initialSafeArea: Metrics = {
   frame: { x: 0, y: 0, width: inBrowser ? innerWidth : 0, height: inBrowser ? innerHeight : 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-// A chunk gone from the server means a new build; the screens' shared code comes with the first
-// chunk that needs it (and is told gone the same way).
-if (inBrowser) {
-  watchForNewVersion();
-  loadSharedChunkWithScreens();
-}
 
 /** If the app's page never comes (its code cannot load), the painted one makes way for what it shows. */
 const paintedPageTimeout = 15_000;

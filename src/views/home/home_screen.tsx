@@ -42,7 +42,7 @@ const services: readonly { glyph: GlyphDrawing; label: string }[] = [
 ];
 
 /** What a brand item needs below its strip's top: the 90 circle, the 8 gap and a line for the name. */
-export const brandStripMinHeight = 120;
+const brandStripMinHeight = 120;
 
 /**
  * The brand strip's height on a page `screenHeight` high: 16 % of it, but never less than a brand
