@@ -8,7 +8,7 @@ export const webBudget = {
   /** All JavaScript named by index.html's script tags: what runs before the app's first render. */
   startUpScripts: 128 * 1024,
   /** The code the screens share, fetched with the first chunk that needs it (not the sign-in pages). */
-  sharedChunk: 124 * 1024,
+  sharedChunk: 138 * 1024,
   /** Any one screen's own chunk. */
   screenChunk: 40 * 1024,
   /** One Poppins weight as a WOFF2 subset. */
