@@ -16,7 +16,7 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PageStackEventMap, PageStackOptions, PageStackProps, PageStackTypes } from './page_stack.types';
@@ -35,13 +35,13 @@ type EntryProps = {
   render: () => ReactNode;
 };
 
-const Entry = memo(function Entry({ focused, drawn, background, contentStyle, render }: EntryProps) {
+function Entry({ focused, drawn, background, contentStyle, render }: EntryProps) {
   return (
     <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !drawn && styles.hidden]}>
       <View style={[styles.content, contentStyle]}>{render()}</View>
     </View>
   );
-});
+}
 
 /** Takes what React Navigation's navigators take: the screens, screenOptions, screenLayout, ... */
 function PageStackNavigator(props: PageStackProps) {
