@@ -1,7 +1,6 @@
 // The route holder: the root page stack with the named routes, the page-not-found page and the
 // entries for pages opened without a name, plus the linking config that gives them addresses.
 import { CommonActions, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,8 @@ import { linkPrefixes } from './link_prefixes';
 import type { EntranceNavigation } from './entrance.types';
 import { PageEntrance, StackStarted } from './page_entrance';
 import { PageBoundary } from './page_frame';
+import { createPageStack } from './page_stack';
+import type { PageStackScreenProps } from './page_stack.types';
 import { pageFor, prunePages } from './page_registry';
 import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
 import {
@@ -24,9 +25,9 @@ import {
 import { AppColors } from '../theme/colors';
 import { SplashScreen } from '../views/splash/splash_screen';
 
-type RootScreenProps<N extends keyof RootParamList> = NativeStackScreenProps<RootParamList, N>;
+type RootScreenProps<N extends keyof RootParamList> = PageStackScreenProps<RootParamList, N>;
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createPageStack<RootParamList>();
 
 /**
  * The tab shell's page builder: the path parameter as given, or empty when there is none. The
