@@ -7,8 +7,13 @@
 
 let loading: Promise<void> | undefined;
 
-/** The shared code's address, as the build names it; none on the dev server, which brings it at start. */
-const address = () => document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content') ?? '';
+/**
+ * The shared code's address, as the build names it; none on the dev server, which brings it at
+ * start, nor where the build renders pages in Node (scripts/web_start/prerender.mjs), whose one
+ * bundle holds every module.
+ */
+const address = () =>
+  typeof document === 'undefined' ? '' : (document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content') ?? '');
 
 /** Resolves once the shared code is in; rejects if its file could not be loaded (a later call tries again). */
 export function loadSharedCode(): Promise<void> {
