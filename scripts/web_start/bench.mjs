@@ -536,10 +536,11 @@ const nonBlankLines = (file) => readFileSync(file, 'utf8').split('\n').filter((l
  */
 const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
 
-// A pattern literal, or a pattern built from a string: reading the bundler's output as text when
-// it names the module wrapper, the runtime's functions or the shared chunk.
+// A pattern literal, or a pattern built from a string: reading the bundler's code as text when it
+// names the module wrapper or the runtime's functions. One that matches a file's name (the shared
+// chunk's `__common-<hash>.js` among index.html's script tags) reads no code.
 const patternLiteral = /(?<![\w$)\]])\/(?![*/])(?:\\.|\[(?:\\.|[^\]\n])*\]|[^/\n\\[])+\/[dgimsuvy]*|new RegExp\([^\n]*/g;
-const chunkShapes = /__d\b|__r\b|__loadBundleAsync|__common/;
+const chunkShapes = /__d\b|__r\b|__loadBundleAsync/;
 const runtimeNames = { __d: /\b__d\b/g, __r: /\b__r\b/g, __loadBundleAsync: /\b__loadBundleAsync\b/g };
 
 /** How often `text` names each bundler internal, and how many patterns read its output. */
