@@ -10,3 +10,14 @@ export const sampleCar = {
   /** Its name on the brand, favourites, bookings, checkout and inspection cards. */
   listTitle: 'Nissan Maginate',
 } as const;
+
+/** The cars the Buy Car strips offer, by the id a car's page is opened with. */
+const cars = {
+  'maruti-suziki': { detailTitle: sampleCar.detailTitle, photo: sampleCar.photo, brandName: 'Suzuki', price: sampleCar.price },
+} as const;
+
+export type CarId = keyof typeof cars;
+
+export function carById(id: CarId): (typeof cars)[CarId] {
+  return cars[id];
+}
