@@ -90,7 +90,7 @@ export const pushedPages = {
 /**
  * The sheets and dialogs drawn over the page beneath, which keeps the address and the title. Each
  * comes in the code of the page that opens it, which is on screen already. A value one of them
- * hands back goes into the params of the page beneath (`handBack` in go_navigator.ts).
+ * hands back goes into the params of the page beneath (`useHandBack` in go_navigator.ts).
  */
 export const overlays = {
   EmiCalculatorSheet: page(() => import('../views/product/product_detail_screen').then((m) => m.EmiSheet), { title: 'EMI Calculator' }),
