@@ -8,7 +8,6 @@ import {
   type NavigationState,
   type ParamListBase,
   useNavigation,
-  useRoute,
 } from '@react-navigation/native';
 
 import { fromHistoryStart } from './history_start';
@@ -84,23 +83,6 @@ export const Go = {
 export function showOverlay<N extends OverlayName>(context: GoContext, name: N, ...params: ParamsArg<OverlayParams[N]>): void {
   if (covered(context, 'overlay')) return;
   context.dispatch(StackActions.push(name, params[0]));
-}
-
-/**
- * For a sheet or dialog: hands values to the page beneath it, merged into that page's params (as
- * navigating back with params does), so the page draws with them and opens the sheet with them
- * again. Nothing happens when the page beneath is not `page`.
- */
-export function useHandBack<N extends PageName>(page: N): (params: Partial<PageParams[N]>) => void {
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  return (params) => {
-    const stack = navigation.getState();
-    const at = stack?.routes.findIndex((route) => route.key === key) ?? -1;
-    const beneath = at > 0 ? stack?.routes[at - 1] : undefined;
-    if (beneath?.name !== page) return;
-    navigation.dispatch({ ...CommonActions.setParams(params), source: beneath.key });
-  };
 }
 
 /**

@@ -8,7 +8,7 @@
 // Adding a pushed page: write its screen, then add one `page(...)` line below.
 import type { ComponentType } from 'react';
 
-import { carById } from '../data/sample_car';
+import { carNames } from '../data/car_names';
 
 /** What a page's params may hold: text, numbers, flags and lists or records of them. */
 type Plain = string | number | boolean | null | undefined | readonly Plain[] | { readonly [key: string]: Plain };
@@ -36,10 +36,15 @@ function page<P extends PlainProps<P>>(load: () => Promise<ComponentType<P>>, op
   return { load, ...options };
 }
 
+// The code of the pages that open sheets or dialogs, which bring them.
+const productPage = () => import('../views/product/product_detail_screen');
+const checkoutPage = () => import('../views/checkout/check_out_screen');
+const inspectionPage = () => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit');
+
 /** The full-screen pages pushed over the named routes; each keeps the address of the named page beneath. */
 export const pushedPages = {
-  ProductDetail: page(() => import('../views/product/product_detail_screen').then((m) => m.ProductDetail), {
-    title: ({ carId }) => carById(carId).detailTitle,
+  ProductDetail: page(() => productPage().then((m) => m.ProductDetail), {
+    title: ({ carId }) => carNames[carId],
     bar: '',
     frameFirst: true,
     soon: true,
@@ -51,7 +56,7 @@ export const pushedPages = {
     title: 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.',
     bar: null,
   }),
-  CheckOutScreen: page(() => import('../views/checkout/check_out_screen').then((m) => m.CheckOutScreen), {
+  CheckOutScreen: page(() => checkoutPage().then((m) => m.CheckOutScreen), {
     title: 'Checkout',
     bar: 'Owner Details',
   }),
@@ -66,7 +71,7 @@ export const pushedPages = {
     frameFirst: true,
     soon: true,
   }),
-  BookInspection: page(() => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit').then((m) => m.BookInspection), {
+  BookInspection: page(() => inspectionPage().then((m) => m.BookInspection), {
     title: 'Book Inspection',
   }),
   EditProfileScreen: page(() => import('../views/profile/profile_tab/edit_profile_screen').then((m) => m.EditProfileScreen), {
@@ -90,15 +95,15 @@ export const pushedPages = {
 /**
  * The sheets and dialogs drawn over the page beneath, which keeps the address and the title. Each
  * comes in the code of the page that opens it, which is on screen already. A value one of them
- * hands back goes into the params of the page beneath (`useHandBack` in go_navigator.ts).
+ * hands back goes into the params of the page beneath (`useHandBack`, hand_back.ts).
  */
 export const overlays = {
-  EmiCalculatorSheet: page(() => import('../views/product/product_detail_screen').then((m) => m.EmiSheet), { title: 'EMI Calculator' }),
-  BenefitsSheet: page(() => import('../views/product/product_detail_screen').then((m) => m.BenefitsSheet), { title: 'Your Benefits' }),
-  PaymentMethodSheet: page(() => import('../views/checkout/check_out_screen').then((m) => m.PaymentSheet), {
+  EmiCalculatorSheet: page(() => productPage().then((m) => m.EmiSheet), { title: 'EMI Calculator' }),
+  BenefitsSheet: page(() => productPage().then((m) => m.BenefitsSheet), { title: 'Your Benefits' }),
+  PaymentMethodSheet: page(() => checkoutPage().then((m) => m.PaymentSheet), {
     title: 'Select Payment Method',
   }),
-  CancelInspectionDialog: page(() => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit').then((m) => m.CancelInspectionDialog), {
+  CancelInspectionDialog: page(() => inspectionPage().then((m) => m.CancelInspectionDialog), {
     title: 'Cancel Inspection',
   }),
 };

@@ -9,7 +9,8 @@ import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { carById, sampleCar, type CarId } from '../../data/sample_car';
+import type { CarId } from '../../data/car_names';
+import { carById, sampleCar } from '../../data/sample_car';
 import { CardPress } from './card_press';
 
 type LinesProps = {

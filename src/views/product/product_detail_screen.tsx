@@ -16,14 +16,16 @@ import arrow_forward_ios from '../../components/glyph_drawings/arrow_forward_ios
 import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
-import { Go, showOverlay, useHandBack } from '../../route_structure/go_navigator';
+import { Go, showOverlay } from '../../route_structure/go_navigator';
+import { useHandBack } from '../../route_structure/hand_back';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
 import { initialEmiRange, type EmiRange } from './emi_range';
 import { benefitsHeading, EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
 import { carOverview } from '../../data/car_overview';
-import { carById, sampleCar, type CarId } from '../../data/sample_car';
+import type { CarId } from '../../data/car_names';
+import { carById, sampleCar } from '../../data/sample_car';
 import { sectionHeading } from '../../components/heading_props';
 
 type Props = {
