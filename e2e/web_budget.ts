@@ -5,8 +5,12 @@ export const webBudget = {
   html: 8 * 1024,
   /** Each page painted ahead for phones (login.html, nav-bar/0.html): the HTML above plus the page. */
   paintedPage: 16 * 1024,
-  /** All JavaScript named by index.html's script tags: what runs before the app's first render. */
-  startUpScripts: 128 * 1024,
+  /**
+   * All JavaScript named by index.html's script tags: what runs before the app's first render. The
+   * root stack names every pushed page, sheet and dialog from the start (their titles and chunk
+   * addresses), about 1.2 KiB of it.
+   */
+  startUpScripts: 130 * 1024,
   /** The code the screens share, fetched with the first chunk that needs it (not the sign-in pages). */
   sharedChunk: 138 * 1024,
   /** Any one screen's own chunk. */

@@ -22,9 +22,9 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   // Nothing is drawn until Poppins can draw, so no text flashes in another face.
   const ready = useAppReady();
   const { router } = routeName;
-  // One handler for the app's life, made when the first page draws (it titles that page), so the
-  // container is not handed a new one on each render.
-  const onStateChange = useMemo(() => (ready ? followPages(router.onStateChange) : undefined), [ready, router]);
+  // One handler for the app's life, made when the first page draws, so the container is not handed
+  // a new one on each render.
+  const onStateChange = useMemo(() => (ready ? followPages() : undefined), [ready]);
   if (!ready) return null;
 
   return (

@@ -1,26 +1,36 @@
 import { StyleSheet } from 'react-native';
 
-import { BottomSheet, maxSheetHeight, showModalBottomSheet } from './bottom_sheet';
-import { Text } from './text';
+import { maxSheetHeight } from './bottom_sheet';
 import { Go, showOverlay } from '../route_structure/go_navigator';
 import { act, dragPan, fireEvent, renderRouter, screen } from '../test/test-utils';
+
+/** The sheet the fixture overlay draws: a plain sheet, or the modal one screens open. */
+const mockSheet: { height?: number; modal?: boolean } = {};
+
+// An overlay of the page list drawing a sheet set up here.
+jest.mock('../views/sell_use_car/doorstep_visit/book_doorstep_visit', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const sheets = jest.requireActual<typeof import('./bottom_sheet')>('./bottom_sheet');
+  const { Text } = jest.requireActual<typeof import('./text')>('./text');
+  return {
+    CancelInspectionDialog: () =>
+      createElement(mockSheet.modal ? sheets.ModalBottomSheet : sheets.BottomSheet, {
+        height: mockSheet.height,
+        children: createElement(Text, null, 'Sheet body'),
+      }),
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The router on the login page with a sheet open over it. */
-async function openSheet(height?: number) {
+async function openSheet(height?: number, modal = false) {
+  Object.assign(mockSheet, { height, modal });
   const view = await renderRouter();
   view.go(() => Go.named(view.nav, 'login'));
-  view.go(() =>
-    showOverlay(
-      view.nav,
-      <BottomSheet height={height}>
-        <Text>Sheet body</Text>
-      </BottomSheet>,
-    ),
-  );
-  expect(view.stack()).toEqual(['splash', 'login', 'overlay']);
+  view.go(() => showOverlay(view.nav, 'CancelInspectionDialog'));
+  expect(view.stack()).toEqual(['splash', 'login', 'CancelInspectionDialog']);
   expect(screen.getByText('Sheet body')).toBeOnTheScreen();
   return view;
 }
@@ -74,7 +84,7 @@ describe('BottomSheet closing', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 450, height: 400 } },
     });
     drag(80);
-    expect(stack()).toEqual(['splash', 'login', 'overlay']);
+    expect(stack()).toEqual(['splash', 'login', 'CancelInspectionDialog']);
   });
 
   it('pops only once when the backdrop is tapped twice', async () => {
@@ -91,7 +101,7 @@ describe('BottomSheet closing', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     settle();
-    expect(stack()).toEqual(['splash', 'login', 'overlay']);
+    expect(stack()).toEqual(['splash', 'login', 'CancelInspectionDialog']);
     fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     settle();
     expect(stack()).toEqual(['splash', 'login']);
@@ -118,10 +128,9 @@ describe('BottomSheet height', () => {
     expect(style.height).toBeCloseTo(height);
   });
 
-  it('opens content through the helper too', async () => {
-    const { nav, go, stack } = await renderRouter();
-    go(() => showModalBottomSheet(nav, <Text>Payment</Text>, { height: 200 }));
-    expect(stack()).toEqual(['splash', 'overlay']);
-    expect(screen.getByText('Payment')).toBeOnTheScreen();
+  it('draws the same as the modal sheet screens open', async () => {
+    await openSheet(200, true);
+    const style = StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style) as { height: number };
+    expect(style.height).toBe(200);
   });
 });

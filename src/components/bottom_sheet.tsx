@@ -3,7 +3,7 @@
 // backdrop or a downward drag closes it by popping that entry. It is a modal dialog named by its
 // heading: in the browser it holds the keyboard while open (see modal_focus), and Escape closes it.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -20,7 +20,6 @@ import { BouncingScrollView } from './bouncing_scroll_view';
 import { FrameFirst } from './frame_first';
 import { useModalFocus } from './modal_focus';
 import { OverlayBarrier, useOverlayClose } from './overlay';
-import { showOverlay, type GoContext } from '../route_structure/go_navigator';
 import { AppColors } from '../theme/colors';
 import { useResponsive } from '../theme/responsive';
 
@@ -165,17 +164,15 @@ export function BottomSheet({
   );
 }
 
-/** Opens `content` in a bottom sheet over the current page; back, a backdrop tap or a drag close it. */
-export function showModalBottomSheet(
-  navigation: GoContext,
-  content: ReactElement,
-  options: Omit<BottomSheetProps, 'children'> = {},
-): void {
-  showOverlay(
-    navigation,
+/**
+ * A bottom sheet as an overlay screen of the page list draws it (showOverlay opens it): in the
+ * browser its frame first, then its content. Back, a backdrop tap or a drag close it.
+ */
+export function ModalBottomSheet(props: BottomSheetProps) {
+  return (
     <FrameFirst>
-      <BottomSheet {...options}>{content}</BottomSheet>
-    </FrameFirst>,
+      <BottomSheet {...props} />
+    </FrameFirst>
   );
 }
 

@@ -1,17 +1,24 @@
-import { CustomCreditCard } from './custom_credit_card';
 import { Go } from '../route_structure/go_navigator';
 import { act, dragPan, fireEvent, renderRouter, screen, within } from '../test/test-utils';
+
+// The card page, with the card told to report its payment here.
+jest.mock('../views/checkout/add_card/add_card_scren', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { CustomCreditCard } = jest.requireActual<typeof import('./custom_credit_card')>('./custom_credit_card');
+  return { AddCardScreen: () => createElement(CustomCreditCard, { onPaid: mockOnPaid }) };
+});
 
 const messages = ['Please input a valid number', 'Please input a valid date', 'Please input a valid CVV'];
 const field = (label: string) => screen.getByLabelText(label);
 const front = () => within(screen.getByTestId('card-front', { includeHiddenElements: true }));
 const side = () => screen.getByTestId('card-preview').props.accessibilityLabel;
 
-const onPaid = jest.fn();
+const mockOnPaid = jest.fn();
+const onPaid = mockOnPaid;
 
 async function openCard() {
   const router = await renderRouter({ path: '/nav-bar/0' });
-  router.go(() => Go.route(router.nav, <CustomCreditCard onPaid={onPaid} />));
+  router.go(() => Go.route(router.nav, 'AddCardScreen'));
   return router;
 }
 
@@ -38,7 +45,7 @@ describe('CustomCreditCard', () => {
     for (const m of messages) expect(screen.getByText(m)).toBeOnTheScreen();
     expect(log.mock.calls).toEqual([['invalid!']]);
     expect(onPaid).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'AddCardScreen']);
   });
 
   it('a valid Mastercard writes only "valid!" and says the card is paid, once', async () => {

@@ -2,7 +2,7 @@
 // leads (the profile screen opens it).
 import type { GlyphDrawing } from '../components/glyph_drawing';
 import type { NamedRoute, RouteParams } from '../route_structure/routes';
-import type { PlainPageName } from '../route_structure/pages.types';
+import type { PageName, PageParams } from '../route_structure/page_list';
 import favorite_border from '../components/glyph_drawings/favorite_border.json';
 import help_outline from '../components/glyph_drawings/help_outline.json';
 import library_books_outlined from '../components/glyph_drawings/library_books_outlined.json';
@@ -14,8 +14,11 @@ import shield_rounded from '../components/glyph_drawings/shield_rounded.json';
 /** The named routes that take no path parameters. */
 type PlainRoute = { [N in NamedRoute]: RouteParams[N] extends undefined ? N : never }[NamedRoute];
 
+/** The pushed pages that take no params. */
+type PlainPage = { [N in PageName]: PageParams[N] extends undefined ? N : never }[PageName];
+
 /** Where a row leads: a page pushed over the tab shell, or a named route in place of the whole history. */
-type ProfileDestination = { page: PlainPageName } | { replaceHistoryWith: PlainRoute };
+type ProfileDestination = { page: PlainPage } | { replaceHistoryWith: PlainRoute };
 
 export type ProfileModel = {
   /** The row's leading glyph, drawn in the primary colour. */

@@ -1,18 +1,9 @@
-import { getStateFromPath, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { getStateFromPath } from '@react-navigation/native';
 
 import { Go, showOverlay, type GoContext } from './go_navigator';
 import { RouteName } from './route_name';
 import { pathFor, pathFromState, type RootParamList } from './routes';
-import { Text } from '../components/text';
-import { CustomButton } from '../components/custom_button';
 import { fireEvent, renderRouter, screen } from '../test/test-utils';
-
-/** A page with one button that opens something through `open`. */
-function Opener({ open }: { open: (navigation: GoContext) => void }) {
-  const navigation = useNavigation();
-  return <CustomButton onTap={() => open(navigation)} accessibilityLabel="Open" />;
-}
 
 describe('pathFor', () => {
   it.each`
@@ -38,76 +29,95 @@ describe('Go', () => {
     expect(stack()).toEqual(['splash', 'onboarding']);
   });
 
-  it('replaces the whole history, anonymous pages included, with a named route', async () => {
+  it('replaces the whole history, pushed pages included, with a named route', async () => {
     const { nav, stack, path, go } = await renderRouter();
     go(() => Go.named(nav, 'login'));
-    go(() => Go.route(nav, <Text>Covering page</Text>));
+    go(() => Go.route(nav, 'NotificationScreen'));
     go(() => Go.namedReplace(nav, 'nav-bar', { currentIndex: '0' }));
     expect(stack()).toEqual(['nav-bar']);
     expect(nav.canGoBack()).toBe(false);
     expect(path()).toBe('/nav-bar/0');
   });
 
-  it('pushes an anonymous page that keeps the address of the named page beneath', async () => {
+  it('pushes a page of the list by name, with plain params, keeping the address of the named route beneath', async () => {
     const { nav, stack, path, go } = await renderRouter();
     go(() => Go.named(nav, 'login'));
-    go(() => Go.route(nav, <Text>Car detail</Text>));
-    expect(screen.getByText('Car detail')).toBeOnTheScreen();
-    expect(stack()).toEqual(['splash', 'login', 'page']);
+    go(() => Go.route(nav, 'BrandDetailScreen', { name: 'Toyota' }));
+    expect(screen.getByRole('header', { name: 'Toyota' })).toBeOnTheScreen();
+    expect(stack()).toEqual(['splash', 'login', 'BrandDetailScreen']);
     expect(path()).toBe('/login');
+    // Nothing but plain values: the state survives a round trip through JSON unchanged.
+    const state = nav.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
     go(() => nav.goBack());
     expect(stack()).toEqual(['splash', 'login']);
-    expect(screen.queryByText('Car detail')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Toyota' })).toBeNull();
   });
 
-  it('replaces only the top page with an anonymous page', async () => {
+  it('replaces only the top page with another', async () => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'login'));
-    go(() => Go.route(nav, <Text>Sell form</Text>));
-    go(() => Go.replacementroute(nav, <Text>Fresh tabs</Text>));
-    expect(stack()).toEqual(['splash', 'login', 'page']);
-    expect(screen.getByText('Fresh tabs')).toBeOnTheScreen();
-    expect(screen.queryByText('Sell form')).toBeNull();
+    go(() => Go.route(nav, 'BrandScreen'));
+    go(() => Go.replacementroute(nav, 'NotificationScreen'));
+    expect(stack()).toEqual(['splash', 'login', 'NotificationScreen']);
+    expect(screen.getByRole('header', { name: 'Notification' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Brand' })).toBeNull();
     go(() => nav.goBack());
     expect(stack()).toEqual(['splash', 'login']);
+  });
+
+  it('takes only the names of the lists, each with the params its screen takes', () => {
+    // Checked by the compiler: the calls are never made.
+    const calls = (nav: GoContext) => {
+      // @ts-expect-error a page the list does not have
+      Go.route(nav, 'CarDetail');
+      // @ts-expect-error the car page needs its car
+      Go.route(nav, 'ProductDetail');
+      // @ts-expect-error an id the sample data does not have
+      Go.route(nav, 'ProductDetail', { carId: 'no-such-car' });
+      // @ts-expect-error a page that takes none
+      Go.route(nav, 'Favorite', { carId: 'maruti-suziki' });
+      // @ts-expect-error a sheet opens with showOverlay, not as a page
+      Go.route(nav, 'BenefitsSheet');
+      // @ts-expect-error the sheet needs the range it shows
+      showOverlay(nav, 'EmiCalculatorSheet');
+      Go.route(nav, 'ProductDetail', { carId: 'maruti-suziki' });
+      Go.route(nav, 'CheckOutScreen');
+      showOverlay(nav, 'PaymentMethodSheet', { initial: 1 });
+    };
+    expect(calls).toBeInstanceOf(Function);
   });
 });
 
 describe('Go on a page that something already covers', () => {
   it.each`
-    operation       | open                                                                 | opened
-    ${'route'}      | ${(n: GoContext) => Go.route(n, <Text>Next page</Text>)}             | ${'page'}
-    ${'named'}      | ${(n: GoContext) => Go.named(n, 'login')}                            | ${'login'}
-    ${'showOverlay'} | ${(n: GoContext) => showOverlay(n, <Text>Sheet</Text>)}             | ${'overlay'}
-  `('opens one page for a double tap with $operation', async ({ open, opened }) => {
-    const { nav, stack, go } = await renderRouter();
-    go(() => Go.route(nav, <Opener open={open} />));
-    const button = screen.getByRole('button', { name: 'Open' });
+    operation        | at                | opener                   | opened
+    ${'route'}       | ${'car page'}     | ${'Continue Booking'}    | ${'OwnerDetail'}
+    ${'showOverlay'} | ${'car page'}     | ${'Customize EMI Plans'} | ${'EmiCalculatorSheet'}
+    ${'named'}       | ${'login page'}   | ${'Forgot Password?'}    | ${'forgot-password'}
+  `('opens one page for a double tap with $operation', async ({ at, opener, opened }) => {
+    const { nav, stack, go } = await renderRouter({ path: at === 'login page' ? '/login' : '/' });
+    if (at === 'car page') go(() => Go.route(nav, 'ProductDetail', { carId: 'maruti-suziki' }));
+    const below = stack();
+    const button = screen.getByRole('button', { name: opener });
     go(() => fireEvent.press(button));
     go(() => fireEvent.press(button));
-    expect(stack()).toEqual(['splash', 'page', opened]);
+    expect(stack()).toEqual([...below, opened]);
     // Back on top, the page opens again.
     go(() => nav.goBack());
-    go(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
-    expect(stack()).toEqual(['splash', 'page', opened]);
+    go(() => fireEvent.press(screen.getByRole('button', { name: opener })));
+    expect(stack()).toEqual([...below, opened]);
   });
 
   it('still lets a sheet open a page for the page beneath it, but not a second sheet', async () => {
-    const { nav, stack, go } = await renderRouter();
-    const seen: { page?: GoContext } = {};
-    function Capture() {
-      const navigation = useNavigation();
-      useEffect(() => {
-        seen.page = navigation;
-      });
-      return null;
-    }
-    go(() => Go.route(nav, <Capture />));
-    go(() => showOverlay(seen.page!, <Text>Sheet</Text>));
-    go(() => showOverlay(seen.page!, <Text>Sheet</Text>));
-    expect(stack()).toEqual(['splash', 'page', 'overlay']);
-    go(() => Go.route(seen.page!, <Text>Card entry</Text>));
-    expect(stack()).toEqual(['splash', 'page', 'overlay', 'page']);
+    const { nav, stack, go } = await renderRouter({ path: '/nav-bar/0' });
+    go(() => Go.route(nav, 'CheckOutScreen'));
+    const proceed = screen.getByRole('button', { name: 'Proceed to Pay' });
+    go(() => fireEvent.press(proceed));
+    go(() => fireEvent.press(proceed));
+    expect(stack()).toEqual(['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet']);
+    go(() => fireEvent.press(screen.getByRole('radio', { name: 'Credit Card' })));
+    expect(stack()).toEqual(['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet', 'AddCardScreen']);
   });
 });
 
@@ -155,36 +165,34 @@ describe('pages the browser can reach again', () => {
   /** Makes the stack what a browser entry recorded, as browser back and forward do. */
   const restore = (nav: Awaited<ReturnType<typeof renderRouter>>['nav'], state: ReturnType<typeof nav.getRootState>) =>
     nav.resetRoot(state);
+  const hearts = (selected: boolean) => screen.queryAllByRole('button', { name: 'Favourite', selected });
 
-  it('a popped page opens again, afresh, when forward brings its entry back', async () => {
+  it('a popped page opens again from its params, afresh, when forward brings its entry back', async () => {
     const { nav, stack, go } = await renderRouter();
-    go(() => Go.route(nav, <Counter />));
-    go(() => fireEvent.press(screen.getByRole('button', { name: 'Count 0' })));
+    go(() => Go.route(nav, 'BrandDetailScreen', { name: 'Toyota' }));
+    go(() => fireEvent.press(hearts(false)[0]));
+    expect(hearts(true)).toHaveLength(1);
     const entry = nav.getRootState();
     go(() => nav.goBack());
     go(() => restore(nav, entry));
-    expect(stack()).toEqual(['splash', 'page']);
-    expect(screen.getByRole('button', { name: 'Count 0' })).toBeOnTheScreen();
+    expect(stack()).toEqual(['splash', 'BrandDetailScreen']);
+    expect(screen.getByRole('header', { name: 'Toyota' })).toBeOnTheScreen();
+    expect(hearts(true)).toHaveLength(0);
   });
 
   it.each`
     after                               | leave
     ${'the history was replaced'}       | ${(nav: GoContext) => Go.namedReplace(nav, 'nav-bar', { currentIndex: '0' })}
-    ${'another page opened in its way'} | ${(nav: GoContext & { goBack: () => void }) => (nav.goBack(), Go.route(nav, <Text>Other page</Text>))}
-  `('an entry of a page gone for good, after $after, shows what lies beneath it instead', async ({ leave }) => {
+    ${'another page opened in its way'} | ${(nav: GoContext & { goBack: () => void }) => (nav.goBack(), Go.route(nav, 'NotificationScreen'))}
+  `('an entry recorded before $after still opens its page, never a page the app does not have', async ({ leave }) => {
     const { nav, stack, go } = await renderRouter();
     go(() => Go.named(nav, 'login'));
-    go(() => Go.route(nav, <Text>Finished flow</Text>));
+    go(() => Go.route(nav, 'BrandDetailScreen', { name: 'Audi' }));
     const entry = nav.getRootState();
     go(() => leave(nav));
     go(() => restore(nav, entry));
-    expect(stack()).toEqual(['splash', 'login']);
-    expect(screen.queryByText('Finished flow')).toBeNull();
+    expect(stack()).toEqual(['splash', 'login', 'BrandDetailScreen']);
+    expect(screen.getByRole('header', { name: 'Audi' })).toBeOnTheScreen();
     expect(screen.queryByText('Page Not Found')).toBeNull();
   });
 });
-
-function Counter() {
-  const [count, setCount] = useState(0);
-  return <CustomButton onTap={() => setCount(count + 1)} accessibilityLabel={`Count ${count}`} />;
-}

@@ -9,10 +9,9 @@ import {
   type ParamListBase,
   useNavigation,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 
 import { fromHistoryStart } from './history_start';
-import { dropForwardPages, registerPage } from './page_registry';
+import { isOverlay, type OverlayName, type OverlayParams, type PageName, type PageParams } from './page_list';
 import { pathFor, type NamedRoute, type RouteParams } from './routes';
 
 /** Where a screen sits in the page stack: the navigation object it was rendered with. */
@@ -32,24 +31,23 @@ function covered(context: GoContext, opening: 'page' | 'overlay'): boolean {
   if (context.isFocused?.() !== false) return false;
   const stack = context.getState();
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  return opening === 'overlay' || top?.name !== 'overlay';
+  return opening === 'overlay' || !isOverlay(top?.name ?? '');
 }
 
-type ParamsArg<N extends NamedRoute> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
+/** The params a screen is opened with: none, optional ones, or those it needs. */
+type ParamsArg<P> = P extends undefined ? [] : object extends P ? [params?: P] : [params: P];
 
 export const Go = {
   /** Pushes a named route on top of the history; back returns to the caller. */
-  named<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
+  named<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<RouteParams[N]>): void {
     if (covered(context, 'page')) return;
-    dropForwardPages();
     context.dispatch(StackActions.push(name, params[0]));
   },
 
   /** Replaces the whole history with a named route: nothing is left to go back to. */
-  namedReplace<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<N>): void {
+  namedReplace<N extends NamedRoute>(context: GoContext, name: N, ...params: ParamsArg<RouteParams[N]>): void {
     if (covered(context, 'page')) return;
     const only = { index: 0, routes: [{ name, params: params[0] }] };
-    dropForwardPages();
     fromHistoryStart(context.getState(), pathFor(name, params[0]), () => {
       // The stack keeps its identity (same key, not stale), so the browser integration sees the
       // history shrink and steps back over the removed entries instead of only rewriting the top one.
@@ -64,23 +62,27 @@ export const Go = {
     });
   },
 
-  /** Pushes a page that has no route name; the address stays that of the named page beneath. */
-  route(context: GoContext, page: ReactElement): void {
+  /** Pushes a page of the page list; the address stays that of the named route beneath. */
+  route<N extends PageName>(context: GoContext, name: N, ...params: ParamsArg<PageParams[N]>): void {
     if (covered(context, 'page')) return;
-    context.dispatch(StackActions.push('page', { key: registerPage(page) }));
+    context.dispatch(StackActions.push(name, params[0]));
   },
 
-  /** Like `route`, but the new page takes the place of the current top page. */
-  replacementroute(context: GoContext, page: ReactElement): void {
+  /** Like `route`, but the new page takes the place of the current top page (a named route may, too). */
+  replacementroute<N extends PageName | NamedRoute>(
+    context: GoContext,
+    name: N,
+    ...params: ParamsArg<(PageParams & RouteParams)[N]>
+  ): void {
     if (covered(context, 'page')) return;
-    context.dispatch(StackActions.replace('page', { key: registerPage(page) }));
+    context.dispatch(StackActions.replace(name, params[0]));
   },
 };
 
-/** Opens a sheet or dialog over the current page; popping closes it. */
-export function showOverlay(context: GoContext, overlay: ReactElement): void {
+/** Opens a sheet or dialog of the page list over the current page; popping closes it. */
+export function showOverlay<N extends OverlayName>(context: GoContext, name: N, ...params: ParamsArg<OverlayParams[N]>): void {
   if (covered(context, 'overlay')) return;
-  context.dispatch(StackActions.push('overlay', { key: registerPage(overlay) }));
+  context.dispatch(StackActions.push(name, params[0]));
 }
 
 /**

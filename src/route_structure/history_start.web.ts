@@ -1,6 +1,6 @@
-// In the browser each page of the stack has an entry in the history, and a page opened without a
-// name has the address of the named page beneath it. When the whole history is replaced by a page
-// at such an address (home at the end of a purchase, over the tab shell it started from), React
+// In the browser each page of the stack has an entry in the history, and a pushed page (one of the
+// page list's) has the address of the named route beneath it. When the whole history is replaced by
+// a page at such an address (home at the end of a purchase, over the tab shell it started from), React
 // Navigation steps back only to the nearest entry with that address, the page just beneath, and
 // leaves the others behind: back would then show the tab shell again and again before leaving the
 // app. So the browser is first taken back to the entry of the stack's first page, and the history

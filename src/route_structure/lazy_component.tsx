@@ -45,9 +45,10 @@ type Options<P> = {
   name?: string;
   /**
    * The frame of the page it is (its app bar's title; see page_frame.tsx), drawn while it loads or
-   * when it fails; `null` for a part of a page, which draws `part` meanwhile (or nothing).
+   * when it fails (or made from the props, for a page whose title is its params'); `null` for a part
+   * of a page, which draws `part` meanwhile (or nothing).
    */
-  frame?: PageFrameSpec | null;
+  frame?: PageFrameSpec | ((props: P) => PageFrameSpec) | null;
   /** For a part of a page: what stands in its place while it loads, and when it failed to. */
   part?: { Loading: ComponentType; Problem: ComponentType<P & PartProblemProps> };
   /**
@@ -65,7 +66,7 @@ type Options<P> = {
 };
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
-export function lazyComponent<P extends object>(load: Loader<P>, { name, frame = {}, frameFirst = false, part, ahead = true, sharedCode = true }: Options<P> = {}): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: Loader<P>, { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true }: Options<P> = {}): LazyComponent<P> {
   // Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
   const code = sharedCode ? () => loadSharedCode().then(load) : load;
@@ -90,6 +91,7 @@ export function lazyComponent<P extends object>(load: Loader<P>, { name, frame =
       };
     }, [Loaded, problem]);
     const retry = () => setProblem(undefined);
+    const frame = typeof frameOption === 'function' ? frameOption(props) : frameOption;
     if (Loaded && framePainted) {
       const content = <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
       return frame === null ? content : <PageBoundary frame={frame}>{content}</PageBoundary>;

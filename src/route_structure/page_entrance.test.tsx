@@ -7,7 +7,7 @@ import { Text } from '../components/text';
 import { act, fireEvent, renderRouter, screen } from '../test/test-utils';
 
 /** A page with one button that counts its taps. */
-function Counter() {
+function MockCounter() {
   const [taps, setTaps] = useState(0);
   return (
     <CustomButton onTap={() => setTaps((n) => n + 1)} accessibilityLabel="Tap me">
@@ -16,13 +16,17 @@ function Counter() {
   );
 }
 
+// A page and a dialog of the page list that are each the counter.
+jest.mock('../views/notification/notification_screen', () => ({ NotificationScreen: MockCounter }));
+jest.mock('../views/sell_use_car/doorstep_visit/book_doorstep_visit', () => ({ CancelInspectionDialog: MockCounter }));
+
 const tapCounter = () => fireEvent.press(screen.getByRole('button', { name: 'Tap me' }));
 
 describe('the way in of a page, sheet or dialog', () => {
   it.each`
     kind         | open
-    ${'page'}    | ${(nav: GoContext) => Go.route(nav, <Counter />)}
-    ${'sheet'}   | ${(nav: GoContext) => showOverlay(nav, <Counter />)}
+    ${'page'}    | ${(nav: GoContext) => Go.route(nav, 'NotificationScreen')}
+    ${'sheet'}   | ${(nav: GoContext) => showOverlay(nav, 'CancelInspectionDialog')}
     ${'tab shell'} | ${(nav: GoContext) => Go.named(nav, 'nav-bar', { currentIndex: '0' })}
   `('drops every tap on a $kind until the stack reports it has come in', async ({ kind, open }) => {
     const { nav, step, finishTransitions } = await renderRouter({ path: '/login' });
@@ -56,7 +60,7 @@ describe('the way in of a page, sheet or dialog', () => {
     jest.useFakeTimers();
     try {
       const { nav, step } = await renderRouter({ path: '/login' });
-      step(() => Go.route(nav, <Counter />));
+      step(() => Go.route(nav, 'NotificationScreen'));
       act(() => jest.advanceTimersByTime(entranceLimit - 100));
       tapCounter();
       expect(screen.getByText('Taps: 0')).toBeOnTheScreen();

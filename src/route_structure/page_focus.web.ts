@@ -1,17 +1,25 @@
-// In the browser focus follows the page stack, so a screen reader says where the user is: a page
-// opened on top takes focus on its first heading (or, without one, its first control) and gives
-// the document its title ("Favorite · Motorvia"); going back puts focus on the control that
-// opened the page. Sheets and dialogs hold focus themselves (components/modal_focus). It also
-// puts up the app's own CSS rules (theme/app_css).
-import type { NavigationState, PartialState } from '@react-navigation/native';
+// In the browser the document is titled after the page in view, by the page's `options.title`
+// ("Favorite · Motorvia"; routes.ts says where each title comes from), and focus follows the page
+// stack, so a screen reader says where the user is: a page opened on top takes focus on its first
+// heading (or, without one, its first control); going back puts focus on the control that opened
+// the page. Sheets and dialogs hold focus themselves (components/modal_focus) and leave the title
+// to the page beneath. It also puts up the app's own CSS rules (theme/app_css).
+import type { DocumentTitleOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { isOverlay as isOverlayName } from './page_list';
 import { routeTable } from './routes';
 import { installAppCss } from '../theme/app_css.web';
 
 const appTitle = 'Motorvia';
 
-/** The container sets no title of its own: it is set here once the page has drawn its heading. */
-export const pageTitles = { enabled: false };
+export const pageTitles: DocumentTitleOptions = {
+  enabled: true,
+  formatter: (options, route) => {
+    // A sheet or dialog keeps the title of the page beneath.
+    if (route && isOverlayName(route.name)) return document.title;
+    return options?.title ? `${options.title} · ${appTitle}` : appTitle;
+  },
+};
 
 type Route = { key: string; name: string };
 
@@ -20,7 +28,7 @@ const openers = new Map<string, HTMLElement>();
 let lastTop: Route | undefined;
 let lastKeys = new Set<string>();
 let waiting = 0;
-let titled = false;
+let following = false;
 /** The first part of the address the app was opened at: which named page the first stack shows. */
 let openedAt: string | undefined;
 
@@ -30,7 +38,7 @@ function isOpenedPage(route: Route): boolean {
   return path !== undefined && path.split('/')[1] === openedAt;
 }
 
-const isOverlay = (route: Route | undefined) => route?.name === 'overlay';
+const isOverlay = (route: Route | undefined) => route !== undefined && isOverlayName(route.name);
 
 function topOf(state: NavigationState | PartialState<NavigationState>): Route | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
@@ -45,7 +53,7 @@ function reachable(el: Element): boolean {
   return el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert], [aria-busy="true"]');
 }
 
-/** The heading that names the page in view: its level-1 heading, else its first heading. */
+/** The heading of the page in view, which takes the focus: its level-1 heading, else its first heading. */
 function pageHeading(): HTMLElement | undefined {
   const headings = Array.from(document.querySelectorAll<HTMLElement>('#root [role="heading"], #root h1, #root h2'));
   const shown = headings.filter(reachable);
@@ -59,35 +67,11 @@ function firstControl(): HTMLElement | undefined {
   return controls.find(reachable);
 }
 
-/** The props of the view that holds a page titled `title` rather than by its heading. */
-export function pageTitleProps(title: string): object {
-  return { dataSet: { pageTitle: title } };
-}
-
-/** The name of the page in view: the title it gives itself, else its heading's text. */
-function shownTitle(heading: HTMLElement | undefined): string | undefined {
-  const marked = Array.from(document.querySelectorAll<HTMLElement>('#root [data-page-title]')).filter(reachable);
-  return marked.at(-1)?.dataset.pageTitle ?? heading?.textContent?.trim();
-}
-
-/** Whether a change of page is still being followed (it titles the document when it is done). */
-let settling = false;
-
-export function retitle(): void {
-  if (settling || typeof document === 'undefined') return;
-  const name = shownTitle(pageHeading());
-  if (name) document.title = `${name} · ${appTitle}`;
-}
-
-/** The start page shows the brand: the document keeps the app's own title there. */
-const untitled = (name: string | undefined) => name === 'splash';
-
-/** Titles the document after the page in view and, unless `quiet`, moves focus to its heading. */
-function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: string | undefined) {
+/** Moves focus to the heading of the page in view once it has come in. */
+function settle(returnTo: HTMLElement | undefined) {
   waiting += 1;
   const ticket = waiting;
   const started = performance.now();
-  settling = true;
   const attempt = () => {
     // A later change of page has taken over.
     if (ticket !== waiting) return;
@@ -102,10 +86,6 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: st
       requestAnimationFrame(attempt);
       return;
     }
-    settling = false;
-    const name = untitled(routeName) ? undefined : shownTitle(heading);
-    document.title = name ? `${name} · ${appTitle}` : appTitle;
-    if (quiet) return;
     // Focus put on the page while it came in (a tap into a field) stays where it was put.
     const at = document.activeElement;
     if (!returnTo && at instanceof HTMLElement && at !== document.body && at.closest('#root') && reachable(at)) return;
@@ -122,19 +102,17 @@ function settle(quiet: boolean, returnTo: HTMLElement | undefined, routeName: st
   requestAnimationFrame(attempt);
 }
 
-/** Follows each change of the page stack, then hands the state on to `onStateChange`. */
-export function followPages(
-  onStateChange: (state: NavigationState | undefined) => void,
-): (state: NavigationState | undefined) => void {
-  // The first page (opened by its address) gets its title; focus stays where the browser put it.
-  if (!titled && typeof document !== 'undefined') {
-    titled = true;
+/**
+ * Follows each change of the page stack. The first page (opened by its address) leaves the focus
+ * where the browser put it.
+ */
+export function followPages(): (state: NavigationState | undefined) => void {
+  if (!following && typeof document !== 'undefined') {
+    following = true;
     openedAt = window.location.pathname.split('/')[1];
     installAppCss();
-    settle(true, undefined, openedAt === '' ? 'splash' : undefined);
   }
   return (state) => {
-    onStateChange(state);
     if (!state) return;
     const top = topOf(state);
     const keys = new Set(state.routes.map((r) => r.key));
@@ -153,11 +131,8 @@ export function followPages(
       openers.set(previous.key, active);
     }
     // Sheets and dialogs take focus and give it back themselves.
-    if (isOverlay(top) || (isOverlay(previous) && !keys.has(previous!.key))) {
-      if (!isOverlay(top)) settle(true, undefined, top.name);
-      return;
-    }
+    if (isOverlay(top) || (isOverlay(previous) && !keys.has(previous!.key))) return;
     const back = before.has(top.key);
-    settle(false, back ? openers.get(top.key) : undefined, top.name);
+    settle(back ? openers.get(top.key) : undefined);
   };
 }

@@ -1,8 +1,8 @@
-// The route holder: the root page stack with the named routes, the page-not-found page and the
-// entries for pages opened without a name, plus the linking config that gives them addresses.
-import { CommonActions, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The route holder: the root page stack with the named routes, the page-not-found page, and the
+// pushed pages and overlays of the page list, plus the linking config that gives addresses to the
+// named ones.
+import type { LinkingOptions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 import { linkPrefixes } from './link_prefixes';
 import type { EntranceNavigation } from './entrance.types';
@@ -10,8 +10,9 @@ import { PageEntrance, StackStarted } from './page_entrance';
 import { PageBoundary } from './page_frame';
 import { createPageStack } from './page_stack';
 import type { PageStackScreenProps } from './page_stack.types';
-import { pageFor, prunePages } from './page_registry';
-import { isAnonymous, linkingScreens, pathFromState, stateFromPath, type RootParamList } from './routes';
+import { entryOf, isOverlay, isPushedPage, overlays, pushedPages } from './page_list';
+import { frameOf, listedScreen } from './pages';
+import { linkingScreens, pathFromState, routeTitle, stateFromPath, type RootParamList } from './routes';
 import {
   EnterOtpScreen,
   ErrorScreen,
@@ -22,7 +23,6 @@ import {
   OnboardingScreen,
   SignupScreen,
 } from './lazy_screens';
-import { AppColors } from '../theme/colors';
 import { SplashScreen } from '../views/splash/splash_screen';
 
 type RootScreenProps<N extends keyof RootParamList> = PageStackScreenProps<RootParamList, N>;
@@ -41,34 +41,20 @@ function NavBarPage({ route, navigation }: RootScreenProps<'nav-bar'>) {
   return <NavBar currentIndex={route.params?.currentIndex ?? ''} onCurrentIndexChanged={onCurrentIndexChanged} />;
 }
 
-/** A page pushed without a name draws whatever element was registered for it. */
-function AnonymousPage({ route, navigation }: RootScreenProps<'page' | 'overlay'>) {
-  return pageFor(route.params?.key) ?? <GonePage navigation={navigation} />;
-}
+type RouteOf = { route: { name: string; params?: object } };
 
-const isGone = (route: { name: string; params?: object }) =>
-  isAnonymous(route.name) && !pageFor((route.params as { key?: string } | undefined)?.key);
+/** Every entry's title (routes.ts), which the document takes in the browser. */
+const titled = ({ route }: RouteOf) => ({ title: routeTitle(route) });
 
-/**
- * What a browser entry of a page the app no longer has draws (back onto a page of a finished flow,
- * forward onto one whose way was dropped): before it is painted, every such page leaves the stack,
- * which then shows what the app does have beneath (the tab shell it went back to, say). The
- * browser's address follows, stepping back over the entries left behind.
- */
-function GonePage({ navigation }: { navigation: RootScreenProps<'page' | 'overlay'>['navigation'] }) {
-  useLayoutEffect(() => {
-    const stack = navigation.getState();
-    const kept = stack.routes.filter((route) => !isGone(route));
-    if (kept.length === stack.routes.length || kept.length === 0) return;
-    navigation.dispatch({
-      ...CommonActions.reset({ ...stack, routes: kept, index: kept.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
-      target: stack.key,
-    });
-  }, [navigation]);
-  return <View style={styles.gone} />;
-}
+const overlayOptions = (props: RouteOf) =>
+  ({
+    ...titled(props),
+    presentation: 'transparentModal',
+    animation: 'none',
+    contentStyle: { backgroundColor: 'transparent' },
+  }) as const;
 
-type LayoutProps = { route: { name: string }; navigation: EntranceNavigation; children: ReactNode };
+type LayoutProps = RouteOf & { navigation: EntranceNavigation; children: ReactNode };
 
 /**
  * Every page draws inside a boundary of its own: if it fails to draw, it alone shows the problem
@@ -76,9 +62,10 @@ type LayoutProps = { route: { name: string }; navigation: EntranceNavigation; ch
  * entry that comes after the first takes no tap or key until it has come in (page_entrance.tsx).
  */
 function GuardedPage({ route, navigation, children }: LayoutProps) {
+  const frame = isPushedPage(route.name) ? frameOf(entryOf(route.name)!, route.params) : isOverlay(route.name) ? { title: '' } : {};
   return (
-    <PageEntrance navigation={navigation} slides={route.name !== 'overlay'}>
-      <PageBoundary frame={isAnonymous(route.name) ? { title: '' } : {}}>{children}</PageBoundary>
+    <PageEntrance navigation={navigation} slides={!isOverlay(route.name)}>
+      <PageBoundary frame={frame}>{children}</PageBoundary>
     </PageEntrance>
   );
 }
@@ -93,20 +80,20 @@ function RootStack() {
     <StackStarted.Provider value={started}>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={GuardedPage}>
         <Stack.Screen name="splash" component={SplashScreen} />
-        <Stack.Screen name="onboarding" component={OnboardingScreen} />
-        <Stack.Screen name="login" component={LoginScreen} />
-        <Stack.Screen name="sign-up" component={SignupScreen} />
-        <Stack.Screen name="otp-screen" component={EnterOtpScreen} />
-        <Stack.Screen name="forgot-password" component={ForgotPasswordScreen} />
-        <Stack.Screen name="nav-bar" component={NavBarPage} />
-        <Stack.Screen name="home" component={HomeScreen} />
-        <Stack.Screen name="not-found" component={ErrorScreen} />
-        <Stack.Screen name="page" component={AnonymousPage} />
-        <Stack.Screen
-          name="overlay"
-          component={AnonymousPage}
-          options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
-        />
+        <Stack.Screen name="onboarding" component={OnboardingScreen} options={titled} />
+        <Stack.Screen name="login" component={LoginScreen} options={titled} />
+        <Stack.Screen name="sign-up" component={SignupScreen} options={titled} />
+        <Stack.Screen name="otp-screen" component={EnterOtpScreen} options={titled} />
+        <Stack.Screen name="forgot-password" component={ForgotPasswordScreen} options={titled} />
+        <Stack.Screen name="nav-bar" component={NavBarPage} options={titled} />
+        <Stack.Screen name="home" component={HomeScreen} options={titled} />
+        <Stack.Screen name="not-found" component={ErrorScreen} options={titled} />
+        {(Object.keys(pushedPages) as (keyof typeof pushedPages)[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={listedScreen(name)} options={titled} />
+        ))}
+        {(Object.keys(overlays) as (keyof typeof overlays)[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={listedScreen(name)} options={overlayOptions} />
+        ))}
       </Stack.Navigator>
     </StackStarted.Provider>
   );
@@ -115,7 +102,6 @@ function RootStack() {
 export type AppRouter = {
   linking: LinkingOptions<RootParamList>;
   Navigator: ComponentType;
-  onStateChange: (state: NavigationState | undefined) => void;
 };
 
 export class RouteName {
@@ -127,10 +113,5 @@ export class RouteName {
       getPathFromState: pathFromState,
     } satisfies LinkingOptions<RootParamList>,
     Navigator: RootStack,
-    onStateChange: prunePages,
   };
 }
-
-const styles = StyleSheet.create({
-  gone: { flex: 1, backgroundColor: AppColors.background },
-});

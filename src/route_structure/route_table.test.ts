@@ -4,14 +4,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import table from './route_table.json';
-import { anonymousRoutes, linkingScreens, routeTable } from './routes';
+import { linkingScreens, routeTable } from './routes';
 
 const source = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 
 describe('the route table', () => {
   it('gives the router a screen for each route, and the linking config a path for each', () => {
     const stacked = [...source('route_name.tsx').matchAll(/<Stack\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]);
-    expect(stacked).toEqual([...table.routes.map((r) => r.name), 'not-found', ...anonymousRoutes]);
+    expect(stacked).toEqual([...table.routes.map((r) => r.name), 'not-found']);
     expect(Object.keys(linkingScreens)).toEqual([...Object.keys(routeTable), 'not-found']);
   });
 

@@ -1,9 +1,12 @@
-// The route table: the eight named routes with their paths, the page kinds that have no path,
-// and the param list every navigator type is checked against. The routes themselves are listed
+// The route table: the eight named routes with their paths, and the param list every navigator
+// type is checked against: those routes, the page-not-found page, and the pushed pages and
+// overlays of page_list.ts, which have no path. The routes themselves are listed
 // once, in route_table.json, which the web build and the benchmark read too.
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { entryOf, isOverlay, isPushedPage, titleOf, type OverlayParams, type PageParams } from './page_list';
 import table from './route_table.json';
+import { tabIndexFor, tabTitles } from '../views/nav_bar/tab_titles';
 
 /** The named routes, in matching order, with their URL paths. */
 export const routeTable = Object.fromEntries(table.routes.map(({ name, path }) => [name, path])) as Record<
@@ -25,20 +28,35 @@ export type RouteParams = {
   home: undefined;
 };
 
-/** Every entry the root stack can hold: the named routes, plus pages that have no path. */
-export type RootParamList = RouteParams & {
-  /** Whatever location matched no route; `path` is the location as typed. */
-  'not-found': undefined;
-  /** A full-screen page pushed without a name; `key` finds its content in the page registry. */
-  page: { key: string };
-  /** A sheet or dialog drawn over the page beneath; `key` as for `page`. */
-  overlay: { key: string };
-};
+/** Every entry the root stack can hold: the named routes, plus the pages and overlays that have no path. */
+export type RootParamList = RouteParams &
+  PageParams &
+  OverlayParams & {
+    /** Whatever location matched no route; `path` is the location as typed. */
+    'not-found': undefined;
+  };
 
-export const anonymousRoutes = ['page', 'overlay'] as const satisfies readonly (keyof RootParamList)[];
+/** Whether a stack entry is a pushed page or an overlay, which has no address of its own. */
+const isAnonymous = (name: string) => isPushedPage(name) || isOverlay(name);
 
-/** Whether a stack entry is a page pushed without a name (or a sheet), which has no address. */
-export const isAnonymous = (name: string) => (anonymousRoutes as readonly string[]).includes(name);
+const namedTitles: Partial<Record<string, string>> = Object.fromEntries(
+  table.routes.flatMap((route) => ('title' in route ? [[route.name, route.title]] : [])),
+);
+
+/**
+ * The title of a stack entry, its `options.title`: a pushed page's or an overlay's from the page
+ * list, the tab shell's after the tab its address names, a named route's from the route table. The
+ * start page has none: the document keeps the app's own name there.
+ */
+export function routeTitle(route: { name: string; params?: object }): string | undefined {
+  const entry = entryOf(route.name);
+  if (entry) return titleOf(entry, route.params);
+  if (route.name === 'nav-bar') {
+    return tabTitles[tabIndexFor((route.params as RouteParams['nav-bar'] | undefined)?.currentIndex ?? '')];
+  }
+  if (route.name === 'not-found') return 'Page Not Found';
+  return namedTitles[route.name];
+}
 
 /**
  * The location of a named route: each `:name` placeholder is filled with its parameter,
@@ -79,7 +97,7 @@ export function stateFromPath(path: string, options?: LinkingConfig): ReturnType
 const notFound = (path: string) => ({ routes: [{ name: 'not-found', path }] });
 
 /**
- * The browser address for a stack: that of the top named page. Pages pushed without a name keep
+ * The browser address for a stack: that of the top named route. Pushed pages and overlays keep
  * the address of the named page beneath them; an unknown location keeps what was typed.
  */
 export function pathFromState(state: AnyState): string {

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { preloadPages } from '../route_structure/pages';
 import { RouteName } from '../route_structure/route_name';
 import { pathFromState, type RootParamList } from '../route_structure/routes';
 import { ResponsiveBreakpoints } from '../theme/responsive';
@@ -40,11 +41,13 @@ function customRender(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>
  */
 export async function renderRouter({ path = '/' }: { path?: string } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`motorvia:/${path}`);
+  // Every page's code is in, as it soon is in the app: an opened page draws at once.
+  await preloadPages();
   const { router } = new RouteName();
   const nav = createNavigationContainerRef<RootParamList>();
   const view = render(
     <AppProviders>
-      <NavigationContainer ref={nav} linking={router.linking} onStateChange={router.onStateChange}>
+      <NavigationContainer ref={nav} linking={router.linking}>
         <router.Navigator />
       </NavigationContainer>
     </AppProviders>,

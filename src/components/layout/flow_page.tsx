@@ -9,7 +9,6 @@ import { CustomFooterButton } from '../custom_footer_button';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
 import { sectionHeading } from '../heading_props';
-import { pageTitleProps } from '../../route_structure/page_focus';
 
 type Props = {
   /** Title in the app bar. */
@@ -24,13 +23,11 @@ type Props = {
   padded?: boolean;
   /** Test handle of the scrolling body. */
   testID?: string;
-  /** The page's name in the browser's title bar, where another page has the same app bar title. */
-  documentTitle?: string;
 };
 
-export function FlowPage({ title, action, onAction, children, padded = true, testID, documentTitle }: Props) {
+export function FlowPage({ title, action, onAction, children, padded = true, testID }: Props) {
   return (
-    <View style={styles.page} {...(documentTitle !== undefined && pageTitleProps(documentTitle))}>
+    <View style={styles.page}>
       <CustomAppBar title={title} titleStyle={flowTitle} />
       <BouncingScrollView
         testID={testID}

@@ -11,7 +11,6 @@ import cupertino_bell from '../glyph_drawings/cupertino_bell.json';
 import keyboard_arrow_down from '../glyph_drawings/keyboard_arrow_down.json';
 import { Text } from '../text';
 import { Go } from '../../route_structure/go_navigator';
-import { NotificationScreen } from '../../route_structure/pages';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kW } from '../../theme/spacing';
@@ -51,7 +50,7 @@ export function AddressTitle() {
 export function NotificationBell() {
   const navigation = useNavigation();
   return (
-    <CustomIconButton onTap={() => Go.route(navigation, <NotificationScreen />)} accessibilityLabel="Notifications">
+    <CustomIconButton onTap={() => Go.route(navigation, 'NotificationScreen')} accessibilityLabel="Notifications">
       <FilledBox
         width={44}
         height={44}

@@ -1,4 +1,3 @@
-import { CheckOutScreen } from './check_out_screen';
 import { Go } from '../../route_structure/go_navigator';
 import { act, fireEvent, renderRouter, screen } from '../../test/test-utils';
 
@@ -10,7 +9,7 @@ const marked = () => screen.getAllByRole('radio', { checked: true }).map((r) => 
 
 async function openSheet() {
   const router = await renderRouter({ path: '/nav-bar/0' });
-  router.go(() => Go.route(router.nav, <CheckOutScreen />));
+  router.go(() => Go.route(router.nav, 'CheckOutScreen'));
   router.go(() => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' })));
   act(() => jest.runAllTimers());
   return router;
@@ -22,7 +21,7 @@ describe('CheckOutScreen', () => {
 
   it('shows the summary under the form\'s title, and ticks "Apply for EMI" on its own', async () => {
     const { go, nav } = await renderRouter({ path: '/nav-bar/0' });
-    go(() => Go.route(nav, <CheckOutScreen />));
+    go(() => Go.route(nav, 'CheckOutScreen'));
     expect(screen.getByRole('header', { name: 'Owner Details' })).toBeOnTheScreen();
     for (const text of ['$10.000', '$1000', '$50.000', '3: Pay Balance amount', 'Nissan Maginate']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -38,12 +37,12 @@ describe('CheckOutScreen', () => {
     expect(marked()).toEqual(['Credit Card']);
     go(() => fireEvent.press(mark('Paytym')));
     expect(marked()).toEqual(['Paytym']);
-    expect(stack()).toEqual(['nav-bar', 'page', 'overlay']);
+    expect(stack()).toEqual(['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet']);
 
     act(() => jest.runAllTimers());
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' })));
     act(() => jest.runAllTimers());
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'CheckOutScreen']);
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' })));
     expect(marked()).toEqual(['Paytym']);
   });
@@ -57,7 +56,7 @@ describe('CheckOutScreen', () => {
     const { stack, go } = await openSheet();
     go(() => fireEvent.press(mark('UPI')));
     go(() => fireEvent.press(screen.getByRole('radio', { name: row })));
-    expect(stack()).toEqual(opens ? ['nav-bar', 'page', 'overlay', 'page'] : ['nav-bar', 'page', 'overlay']);
+    expect(stack()).toEqual(opens ? ['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet', 'AddCardScreen'] : ['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet']);
     if (opens) expect(screen.getByRole('header', { name: 'Add New Card' })).toBeOnTheScreen();
   });
 
@@ -71,7 +70,7 @@ describe('CheckOutScreen', () => {
     go(() => fireEvent.press(mark('UPI')));
     const radio = screen.getByRole('radio', { name: row });
     go(() => fireEvent(radio, 'accessibilityAction', { nativeEvent: { actionName: action } }));
-    expect(stack()).toEqual(opens ? ['nav-bar', 'page', 'overlay', 'page'] : ['nav-bar', 'page', 'overlay']);
+    expect(stack()).toEqual(opens ? ['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet', 'AddCardScreen'] : ['nav-bar', 'CheckOutScreen', 'PaymentMethodSheet']);
     if (!opens) expect(marked()).toEqual([marks]);
   });
 });

@@ -1,20 +1,20 @@
 // The purchase summary: the car, the EMI option, the amounts and the steps that follow, and the
 // payment-method sheet behind "Proceed to Pay".
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { amounts, nextSteps } from '../../data/flow_data';
 import { FlowPage } from '../../components/layout/flow_page';
 import { Grid } from '../../components/layout/grid';
 import { PaymentMethodSheet } from './payment_method_sheet';
-import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { ModalBottomSheet } from '../../components/bottom_sheet';
 import { CustomCheckButton } from '../../components/custom_check_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
-import { type GoContext } from '../../route_structure/go_navigator';
+import { showOverlay } from '../../route_structure/go_navigator';
+import { useHandBack } from '../../route_structure/hand_back';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
@@ -24,18 +24,19 @@ import { sectionHeading } from '../../components/heading_props';
 /** Share of the window's height the payment-method sheet takes. */
 const paymentSheetShare = 0.35;
 
-export function CheckOutScreen() {
+type Props = {
+  /** The payment option marked, as the payment-method sheet last handed it back: the first until then. */
+  payment?: number;
+};
+
+export function CheckOutScreen({ payment = 0 }: Props) {
   const navigation = useNavigation();
-  const { layoutHeight } = useResponsive();
-  // Lives with the page, so closing and reopening the sheet keeps the mark.
-  const [selectedPayment, setSelectedPayment] = useState(0);
 
   return (
     <FlowPage
       title="Owner Details"
-      documentTitle="Checkout"
       action="Proceed to Pay"
-      onAction={() => paymentMethod(navigation, layoutHeight, selectedPayment, setSelectedPayment)}
+      onAction={() => showOverlay(navigation, 'PaymentMethodSheet', { initial: payment })}
       padded={false}
       testID="checkout"
     >
@@ -94,20 +95,24 @@ function carCard() {
   );
 }
 
-/** Opens the payment-method sheet, `paymentSheetShare` of the window high, showing and changing `selected`. */
-function paymentMethod(
-  navigation: GoContext,
-  windowHeight: number,
-  selected: number,
-  onSelect: (index: number) => void,
-) {
-  showModalBottomSheet(navigation, <PaymentMethodSheet initial={selected} onSelect={onSelect} />, {
-    height: windowHeight * paymentSheetShare,
-    cornerRadius: 18,
-    contentStyle: styles.sheet,
-    accessibilityLabel: 'Select Payment Method',
-    testID: 'payment-sheet',
-  });
+/**
+ * The payment-method sheet over the checkout, `paymentSheetShare` of the window high; the option
+ * marked in it goes back to the page, which keeps it for the next opening.
+ */
+export function PaymentSheet({ initial }: { initial: number }) {
+  const { layoutHeight } = useResponsive();
+  const handBack = useHandBack('CheckOutScreen');
+  return (
+    <ModalBottomSheet
+      height={layoutHeight * paymentSheetShare}
+      cornerRadius={18}
+      contentStyle={styles.sheet}
+      accessibilityLabel="Select Payment Method"
+      testID="payment-sheet"
+    >
+      <PaymentMethodSheet initial={initial} onSelect={(index) => handBack({ payment: index })} />
+    </ModalBottomSheet>
+  );
 }
 
 const styles = StyleSheet.create({

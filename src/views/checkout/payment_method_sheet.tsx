@@ -12,7 +12,6 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { systemPaint } from '../../theme/system_paint';
 import { kH } from '../../theme/spacing';
-import { AddCardScreen } from '../../route_structure/pages';
 import { sectionHeading } from '../../components/heading_props';
 
 type Props = {
@@ -33,7 +32,7 @@ export function PaymentMethodSheet({ initial, onSelect }: Props) {
     onSelect(index);
   };
   // Only "Credit Card" leads anywhere, whichever option is marked.
-  const actions: (() => void)[] = [() => Go.route(navigation, <AddCardScreen />)];
+  const actions: (() => void)[] = [() => Go.route(navigation, 'AddCardScreen')];
 
   return (
     <View>

@@ -1,11 +1,10 @@
-import { BrandScreen } from './brand_screen';
 import { brand } from '../../data/brand_model';
 import { Go } from '../../route_structure/go_navigator';
 import { fireEvent, renderRouter, screen } from '../../test/test-utils';
 
 async function openBrands() {
   const router = await renderRouter();
-  router.go(() => Go.route(router.nav, <BrandScreen />));
+  router.go(() => Go.route(router.nav, 'BrandScreen'));
   return router;
 }
 
@@ -25,7 +24,7 @@ describe('BrandScreen', () => {
     expect(screen.getByRole('header', { name })).toBeOnTheScreen();
     expect(screen.getAllByTestId('brand-car-card')).toHaveLength(10);
     expect(screen.getAllByText('Nissan Maginate')).toHaveLength(10);
-    expect(stack()).toEqual(['splash', 'page', 'page']);
+    expect(stack()).toEqual(['splash', 'BrandScreen', 'BrandDetailScreen']);
     go(() => nav.goBack());
     expect(screen.getByRole('header', { name: 'Brand' })).toBeOnTheScreen();
   });
@@ -36,7 +35,7 @@ describe('BrandScreen', () => {
     go(() => fireEvent.press(screen.getAllByRole('button', { name: 'Favourite', selected: false })[3]));
     expect(screen.getAllByRole('button', { name: 'Favourite', selected: true })).toHaveLength(1);
     go(() => fireEvent.press(screen.getAllByText('Nissan Maginate')[0]));
-    expect(stack()).toEqual(['splash', 'page', 'page']);
+    expect(stack()).toEqual(['splash', 'BrandScreen', 'BrandDetailScreen']);
   });
 
   it('closes with its back arrow', async () => {

@@ -2,7 +2,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandDetailScreen } from './brand_detail_screen';
 import { TitledPage } from '../../components/layout/titled_page';
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { FilledBox } from '../../components/filled_box';
@@ -30,7 +29,7 @@ export function BrandScreen() {
               color={AppColors.white}
               borderRadius={12}
               style={styles.tile}
-              onTap={() => Go.route(navigation, <BrandDetailScreen name={item.name} />)}
+              onTap={() => Go.route(navigation, 'BrandDetailScreen', { name: item.name })}
               accessibilityLabel={item.name}
             >
               <NetworkImage source={item.image} style={styles.logo} />

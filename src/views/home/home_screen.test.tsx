@@ -41,13 +41,13 @@ describe('HomeScreen', () => {
   });
 
   it.each`
-    control                            | opens
-    ${'Notifications'}                 | ${'Notification'}
-    ${'View All, Most Popular Brand'}  | ${'Brand'}
-  `('"$control" opens the $opens page', async ({ control, opens }) => {
+    control                            | opens             | page
+    ${'Notifications'}                 | ${'Notification'} | ${'NotificationScreen'}
+    ${'View All, Most Popular Brand'}  | ${'Brand'}        | ${'BrandScreen'}
+  `('"$control" opens the $opens page', async ({ control, opens, page }) => {
     const { stack, go } = await openHome();
     go(() => fireEvent.press(screen.getByRole('button', { name: control })));
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', page]);
     expect(screen.getByRole('header', { name: opens })).toBeOnTheScreen();
   });
 
@@ -74,7 +74,7 @@ describe('HomeScreen', () => {
 
     go(() => fireEvent(cards()[4], 'startShouldSetResponderCapture', at(300)));
     go(() => fireEvent.press(cards()[4], at(304)));
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'ProductDetail']);
     expect(screen.getByRole('header', { name: 'Suzuki' })).toBeOnTheScreen();
     expect(screen.getByText('Maruti Suziki')).toBeOnTheScreen();
   });

@@ -22,8 +22,6 @@ import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
 import { PopularCard } from './popular_card';
-import { BrandScreen } from '../../route_structure/pages';
-import { sampleCar } from '../../data/sample_car';
 import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
 import cupertino_at_circle from '../../components/glyph_drawings/cupertino_at_circle.json';
@@ -105,7 +103,7 @@ function categories(title: string) {
       >
         {cells.map((index) => (
           <View key={index} style={styles.carCell}>
-            <PopularCard imageHeight={120} image={sampleCar.photo} title={sampleCar.detailTitle} price={sampleCar.price} />
+            <PopularCard imageHeight={120} carId="maruti-suziki" />
           </View>
         ))}
       </BouncingScrollView>
@@ -117,7 +115,7 @@ function MostPopular({ screenHeight }: { screenHeight: number }) {
   const navigation = useNavigation();
   return (
     <View>
-      <SectionHeader title="Most Popular Brand" onViewAll={() => Go.route(navigation, <BrandScreen />)} />
+      <SectionHeader title="Most Popular Brand" onViewAll={() => Go.route(navigation, 'BrandScreen')} />
       {kH(15)}
       <View style={{ height: brandStripHeight(screenHeight) }} testID="brand-strip">
         <BouncingScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bleed} contentContainerStyle={styles.brands}>

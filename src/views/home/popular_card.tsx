@@ -9,8 +9,8 @@ import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { ProductDetail } from '../../route_structure/pages';
-import { sampleCar } from '../../data/sample_car';
+import type { CarId } from '../../data/car_names';
+import { carById, sampleCar } from '../../data/sample_car';
 import { CardPress } from './card_press';
 
 type LinesProps = {
@@ -33,16 +33,17 @@ export function CarLines({ title, price }: LinesProps) {
   );
 }
 
-type Props = LinesProps & {
+type Props = {
   /** Height of the picture area. */
   imageHeight: number;
-  /** Address of the car's photo. */
-  image: string;
+  /** The car shown, and opened by a tap. */
+  carId: CarId;
 };
 
-export function PopularCard({ imageHeight, image, title, price }: Props) {
+export function PopularCard({ imageHeight, carId }: Props) {
   const navigation = useNavigation();
-  const open = () => Go.route(navigation, <ProductDetail title={title} image={image} brandName="Suzuki" price={price} />);
+  const { photo: image, detailTitle: title, price } = carById(carId);
+  const open = () => Go.route(navigation, 'ProductDetail', { carId });
   // The heart lies over the card rather than inside its button, so a tap on it only toggles it.
   return (
     <View style={styles.card}>

@@ -1,4 +1,5 @@
-import { NavBar, tabIndexFor } from './nav_bar';
+import { NavBar } from './nav_bar';
+import { tabIndexFor } from './tab_titles';
 import { fireEvent, render, renderRouter, screen } from '../../test/test-utils';
 
 jest.mock('../home/home_screen', () => {

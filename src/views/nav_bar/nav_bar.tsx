@@ -5,8 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar, type NavigationDestination } from './navigation_bar';
+import { tabIndexFor } from './tab_titles';
 import { useAfterPaint } from '../../components/after_paint';
-import { pageTitleProps, retitle } from '../../route_structure/page_focus';
+import { preloadSoonPages } from '../../route_structure/pages';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { UseCarScreen } from '../sell_use_car/use_car_screen';
@@ -14,20 +15,12 @@ import cupertino_home from '../../components/glyph_drawings/cupertino_home.json'
 import local_shipping_outlined from '../../components/glyph_drawings/local_shipping_outlined.json';
 import person_2_outlined from '../../components/glyph_drawings/person_2_outlined.json';
 
-/** Each tab with its page and the page's name in the title bar (the two tabs headed "Address" go by their own). */
-const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element; title: string })[] = [
-  { label: 'Buy Car', glyph: cupertino_home, page: () => <HomeScreen />, title: 'Buy Car' },
-  { label: 'Sell Car', glyph: local_shipping_outlined, page: () => <UseCarScreen />, title: 'Sell Car' },
-  { label: 'Account', glyph: person_2_outlined, page: () => <ProfileScreen />, title: 'Profile' },
+/** Each tab with its page, in the order of `tabTitles`, which name them in the title bar. */
+const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element })[] = [
+  { label: 'Buy Car', glyph: cupertino_home, page: () => <HomeScreen /> },
+  { label: 'Sell Car', glyph: local_shipping_outlined, page: () => <UseCarScreen /> },
+  { label: 'Account', glyph: person_2_outlined, page: () => <ProfileScreen /> },
 ];
-
-/**
- * The tab a `currentIndex` names. Every navigation in the app gives "0"; anything else that is not
- * "0", "1" or "2" can only come from a typed address, and opens the first tab.
- */
-export function tabIndexFor(currentIndex: string): number {
-  return /^[0-2]$/.test(currentIndex) ? Number(currentIndex) : 0;
-}
 
 type Props = {
   /** The tab shown first, as decimal text: "0" Buy Car, "1" Sell Car, "2" Account. */
@@ -49,12 +42,12 @@ export function NavBar({ currentIndex: initialIndex, onCurrentIndexChanged }: Pr
   useEffect(() => {
     if (String(shown) !== initialIndex) onCurrentIndexChanged?.(String(shown));
   }, [shown, initialIndex, onCurrentIndexChanged]);
-  // A tab change is no navigation: the title follows the tab here.
-  useEffect(retitle, [shown]);
+  // The pages a first tap on a tab most likely opens are fetched in idle moments once the shell is up.
+  useEffect(() => void preloadSoonPages(), []);
 
   return (
     <View style={styles.shell}>
-      <View key={shown} style={styles.body} {...pageTitleProps(tabs[shown].title)}>
+      <View key={shown} style={styles.body}>
         {page}
       </View>
       <NavigationBar

@@ -1,4 +1,3 @@
-import { BookTestDrive } from './book_testdrive';
 import { Go } from '../../route_structure/go_navigator';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +12,7 @@ const selected = () =>
 
 async function openBooking() {
   const router = await renderRouter({ path: '/nav-bar/0' });
-  router.go(() => Go.route(router.nav, <BookTestDrive />));
+  router.go(() => Go.route(router.nav, 'BookTestDrive'));
   return router;
 }
 
@@ -32,19 +31,19 @@ describe('BookTestDrive', () => {
   });
 
   it.each`
-    button             | opens
-    ${'Velora Hub'}    | ${'nothing'}
-    ${'Your Location'} | ${'1.4 Km'}
-    ${'Confirm'}       | ${'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.'}
-  `('"$button" opens $opens, and back finds the selections kept', async ({ button, opens }) => {
+    button             | opens                                                                              | opened
+    ${'Velora Hub'}    | ${'nothing'}                                                                       | ${undefined}
+    ${'Your Location'} | ${'1.4 Km'}                                                                        | ${'ConfirmLocation'}
+    ${'Confirm'}       | ${'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.'}  | ${'Congratz'}
+  `('"$button" opens $opens, and back finds the selections kept', async ({ button, opens, opened }) => {
     const { stack, go, nav } = await openBooking();
     go(() => fireEvent.press(screen.getByRole('button', { name: /21 Aug/ })));
     go(() => fireEvent.press(screen.getByRole('button', { name: button })));
     if (opens === 'nothing') {
-      expect(stack()).toEqual(['nav-bar', 'page']);
+      expect(stack()).toEqual(['nav-bar', 'BookTestDrive']);
       return;
     }
-    expect(stack()).toEqual(['nav-bar', 'page', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'BookTestDrive', opened]);
     expect(screen.getAllByText(opens, { exact: false }).length).toBeGreaterThan(0);
     go(() => nav.goBack());
     expect(selected()).toEqual(['21 Aug, Tuesday', '10:00am - 12:00pm']);

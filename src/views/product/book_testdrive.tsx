@@ -15,7 +15,6 @@ import { kH } from '../../theme/spacing';
 import { bookingAddress, bookingDates, bookingTimes } from '../../data/flow_data';
 import { FlowHeading, FlowPage } from '../../components/layout/flow_page';
 import { Grid } from '../../components/layout/grid';
-import { ConfirmLocation, Congratz } from '../../route_structure/pages';
 
 export function BookTestDrive() {
   const navigation = useNavigation();
@@ -26,14 +25,14 @@ export function BookTestDrive() {
     <FlowPage
       title="Book testdrive"
       action="Confirm"
-      onAction={() => Go.route(navigation, <Congratz />)}
+      onAction={() => Go.route(navigation, 'Congratz')}
       testID="book-testdrive"
     >
       <FlowHeading text="Select Location" />
       {kH(16)}
       <View style={styles.locations}>
         <LocationButton label="Velora Hub" filled />
-        <LocationButton label="Your Location" onTap={() => Go.route(navigation, <ConfirmLocation />)} />
+        <LocationButton label="Your Location" onTap={() => Go.route(navigation, 'ConfirmLocation')} />
       </View>
       {kH(20)}
       <FlowHeading text="Select Location" />

@@ -9,7 +9,6 @@ import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { FlowPage } from '../../components/layout/flow_page';
-import { CheckOutScreen } from '../../route_structure/pages';
 import email_outlined from '../../components/glyph_drawings/email_outlined.json';
 import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
 import mobile_friendly_outlined from '../../components/glyph_drawings/mobile_friendly_outlined.json';
@@ -27,7 +26,7 @@ const fields: readonly { hint: string; glyph: GlyphDrawing }[] = [
 export function OwnerDetail() {
   const navigation = useNavigation();
   return (
-    <FlowPage title="Owner Details" action="Continue" onAction={() => Go.route(navigation, <CheckOutScreen />)}>
+    <FlowPage title="Owner Details" action="Continue" onAction={() => Go.route(navigation, 'CheckOutScreen')}>
       {fields.map(({ hint, glyph }, index) => (
         <Fragment key={hint}>
           {index > 0 && kH(20)}

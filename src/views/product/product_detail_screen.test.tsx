@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { barButtonLayout, ProductDetail } from './product_detail_screen';
+import { barButtonLayout } from './product_detail_screen';
 import { maxSheetHeight } from '../../components/bottom_sheet';
 import { Go } from '../../route_structure/go_navigator';
-import { useResponsive } from '../../theme/responsive';
 import { act, dragPan, fireEvent, renderRouter, screen, within } from '../../test/test-utils';
 import { carOverview } from '../../data/car_overview';
 
@@ -13,28 +11,12 @@ afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
-/** The height the pages are laid out at, as the detail page sees it. */
-const page = { height: 0 };
-
-function PageHeight() {
-  const { layoutHeight } = useResponsive();
-  useEffect(() => {
-    page.height = layoutHeight;
-  });
-  return null;
-}
+/** The height the pages are laid out at: the test window's, unscaled. */
+const layoutHeight = 1334;
 
 async function openDetail() {
   const router = await renderRouter();
-  router.go(() =>
-    Go.route(
-      router.nav,
-      <>
-        <PageHeight />
-        <ProductDetail title="Maruti Suziki" image="https://cars.test/car.png" brandName="Suzuki" price="$1.000" />
-      </>,
-    ),
-  );
+  router.go(() => Go.route(router.nav, 'ProductDetail', { carId: 'maruti-suziki' }));
   return router;
 }
 
@@ -82,7 +64,7 @@ describe('ProductDetail', () => {
   `('"$button" opens $opens above the detail page', async ({ button, opens }) => {
     const { stack, go } = await openDetail();
     go(() => tap(button));
-    expect(stack()).toEqual(['splash', 'page', 'page']);
+    expect(stack()).toEqual(['splash', 'ProductDetail', button === 'Continue Booking' ? 'OwnerDetail' : 'BookTestDrive']);
     expect(screen.getByRole('header', { name: opens })).toBeOnTheScreen();
   });
 
@@ -91,9 +73,9 @@ describe('ProductDetail', () => {
     const [caption, link] = screen.getAllByText('Customize EMI Plans');
     expect(link).toBeOnTheScreen();
     go(() => fireEvent.press(caption));
-    expect(stack()).toEqual(['splash', 'page']);
+    expect(stack()).toEqual(['splash', 'ProductDetail']);
     go(() => tap('Customize EMI Plans'));
-    expect(stack()).toEqual(['splash', 'page', 'overlay']);
+    expect(stack()).toEqual(['splash', 'ProductDetail', 'EmiCalculatorSheet']);
     expect(screen.getByText('Interest rate 16%')).toBeOnTheScreen();
   });
 
@@ -106,8 +88,6 @@ describe('ProductDetail', () => {
     act(() => tap(link));
     settle();
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
-    const layoutHeight = page.height;
-    expect(layoutHeight).toBeGreaterThan(0);
     const panel = StyleSheet.flatten(screen.getByTestId(heading.startsWith('EMI') ? 'emi-sheet-panel' : 'benefits-sheet-panel').props.style);
     expect(panel.height).toBeCloseTo(maxSheetHeight(layoutHeight));
     expect(maxSheetHeight(layoutHeight)).toBeLessThan(layoutHeight * 0.7);
@@ -150,9 +130,7 @@ describe('ProductDetail', () => {
     go(() => nav.goBack());
     go(() => nav.goBack());
     expect(stack()).toEqual(['splash']);
-    go(() =>
-      Go.route(nav, <ProductDetail title="Maruti Suziki" image="https://cars.test/car.png" brandName="Suzuki" price="$1.000" />),
-    );
+    go(() => Go.route(nav, 'ProductDetail', { carId: 'maruti-suziki' }));
     openEmi();
     expect(shown()).toEqual(all(0, 1000));
   });

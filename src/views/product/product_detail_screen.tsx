@@ -1,11 +1,11 @@
 // The page of one car: its photo in a collapsing header, the price with its EMI and benefits
 // sheets, the overview table and the FAQ, over a fixed bar that leads on into booking.
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { ModalBottomSheet } from '../../components/bottom_sheet';
 import { BelowTheFold } from '../../components/below_the_fold';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { CustomButton } from '../../components/custom_button';
@@ -16,47 +16,55 @@ import arrow_forward_ios from '../../components/glyph_drawings/arrow_forward_ios
 import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
-import { Go, type GoContext } from '../../route_structure/go_navigator';
+import { Go, showOverlay } from '../../route_structure/go_navigator';
+import { useHandBack } from '../../route_structure/hand_back';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
-import { createEmiRange, type EmiRangeHolder } from './emi_range';
+import { initialEmiRange, type EmiRange } from './emi_range';
 import { benefitsHeading, EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
-import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
 import { carOverview } from '../../data/car_overview';
-import { sampleCar } from '../../data/sample_car';
+import type { CarId } from '../../data/car_names';
+import { carById, sampleCar } from '../../data/sample_car';
 import { sectionHeading } from '../../components/heading_props';
 
 type Props = {
-  /** The page heading: the car's title. */
-  title: string;
-  /** Address of the photo in the header. */
-  image: string;
-  /** The header's title: the car's make. */
-  brandName: string;
-  /** The price in the price row. */
-  price: string;
+  /** The car shown: its title heads the page, its make heads the header, its photo fills it. */
+  carId: CarId;
+  /** The EMI calculator's range, as its sheet last handed it back; the starting range until then. */
+  emiRange?: EmiRange;
 };
 
 /** Both sheets ask for 70 % of the window; the sheet itself holds them to nine sixteenths. */
 const sheetShare = 0.7;
 
-/** Opens one of the price row's sheets over the page, named for screen readers by `name`. */
-function openSheet(navigation: GoContext, screenHeight: number, sheet: ReactElement, name: string, testID: string) {
-  showModalBottomSheet(navigation, sheet, {
-    height: (screenHeight / 100) * (sheetShare * 100),
-    scrollable: false,
-    accessibilityLabel: name,
-    testID,
-  });
+/** One of the price row's sheets, named for screen readers by `name`. */
+function PriceSheet({ name, testID, children }: { name: string; testID: string; children: ReactElement }) {
+  const { layoutHeight } = useResponsive();
+  return (
+    <ModalBottomSheet height={(layoutHeight / 100) * (sheetShare * 100)} scrollable={false} accessibilityLabel={name} testID={testID}>
+      {children}
+    </ModalBottomSheet>
+  );
 }
 
-function emiCalculator(navigation: GoContext, screenHeight: number, range: EmiRangeHolder) {
-  openSheet(navigation, screenHeight, <EmiCalculatorSheet range={range} />, 'EMI Calculator', 'emi-sheet');
+/** The EMI calculator over the car's page; the range set in it goes back to the page. */
+export function EmiSheet({ range }: { range: EmiRange }) {
+  const handBack = useHandBack('ProductDetail');
+  return (
+    <PriceSheet name="EMI Calculator" testID="emi-sheet">
+      <EmiCalculatorSheet range={range} onChange={(emiRange) => handBack({ emiRange })} />
+    </PriceSheet>
+  );
 }
 
-function yourBenefits(navigation: GoContext, screenHeight: number) {
-  openSheet(navigation, screenHeight, <YourBenefitsSheet />, benefitsHeading, 'benefits-sheet');
+/** The benefits the price includes, over the car's page. */
+export function BenefitsSheet() {
+  return (
+    <PriceSheet name={benefitsHeading} testID="benefits-sheet">
+      <YourBenefitsSheet />
+    </PriceSheet>
+  );
 }
 
 /** Width of each bottom-bar button where there is room for both at full size. */
@@ -74,17 +82,17 @@ export function barButtonLayout(pageWidth: number): { width: number; fontSize: n
   return { width, fontSize: width >= 190 ? 18 : 15 };
 }
 
-export function ProductDetail({ title, image, brandName, price }: Props) {
+export function ProductDetail({ carId, emiRange = initialEmiRange }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { layoutWidth, layoutHeight } = useResponsive();
-  const [emiRange] = useState(createEmiRange);
+  const { layoutWidth } = useResponsive();
+  const { detailTitle: title, photo: image, brandName, price } = carById(carId);
   const bar = barButtonLayout(layoutWidth);
 
   const footer = (
     <View style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]}>
       <CustomButton
-        onTap={() => Go.route(navigation, <OwnerDetail />)}
+        onTap={() => Go.route(navigation, 'OwnerDetail')}
         accessibilityLabel="Continue Booking"
         height={50}
         width={bar.width}
@@ -96,7 +104,7 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
         </Text>
       </CustomButton>
       <CustomButton
-        onTap={() => Go.route(navigation, <BookTestDrive />)}
+        onTap={() => Go.route(navigation, 'BookTestDrive')}
         accessibilityLabel="Book Testdrive"
         height={50}
         width={bar.width}
@@ -159,8 +167,8 @@ export function ProductDetail({ title, image, brandName, price }: Props) {
           </View>
         </View>
         {kH(20)}
-        <LinkRow title="Benefits $12.550 includes in price" onTap={() => yourBenefits(navigation, layoutHeight)} />
-        <LinkRow title="Customize EMI Plans" onTap={() => emiCalculator(navigation, layoutHeight, emiRange)} />
+        <LinkRow title="Benefits $12.550 includes in price" onTap={() => showOverlay(navigation, 'BenefitsSheet')} />
+        <LinkRow title="Customize EMI Plans" onTap={() => showOverlay(navigation, 'EmiCalculatorSheet', { range: emiRange })} />
         {kH(20)}
         <BelowTheFold>
           <Text style={styles.section} {...sectionHeading}>

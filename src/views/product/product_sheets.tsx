@@ -1,6 +1,6 @@
 // The car detail page's two sheets: the EMI calculator and the benefits included in the price.
 // Both share one frame: a heading, a divider and a list of rows that scrolls when it does not fit.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '../../components/range_slider';
@@ -9,7 +9,7 @@ import { Text } from '../../components/text';
 import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
-import { useEmiRange, type EmiRangeHolder } from './emi_range';
+import type { EmiRange } from './emi_range';
 import { sectionHeading } from '../../components/heading_props';
 
 type FrameProps = {
@@ -64,11 +64,17 @@ const thumbText = (figure: string) => (value: number) => `${figure}, ${value.toF
 
 type EmiProps = {
   /** The detail page's range, which all three sliders show and set. */
-  range: EmiRangeHolder;
+  range: EmiRange;
+  /** Told each new range, so the page keeps it for the next opening. */
+  onChange: (range: EmiRange) => void;
 };
 
-export function EmiCalculatorSheet({ range }: EmiProps) {
-  const values = useEmiRange(range);
+export function EmiCalculatorSheet({ range, onChange }: EmiProps) {
+  const [values, setValues] = useState(range);
+  const change = (next: EmiRange) => {
+    setValues(next);
+    onChange(next);
+  };
   return (
     <SheetFrame heading="EMI Calculator" caption="Interest rate 16%" testID="emi-rows">
       {emiRows.map((row) => (
@@ -83,7 +89,7 @@ export function EmiCalculatorSheet({ range }: EmiProps) {
             min={0}
             max={1000}
             divisions={10}
-            onChange={range.set}
+            onChange={change}
             accessibilityLabel={row.label}
             valueText={thumbText(row.figure)}
             testID={`slider-${row.label}`}

@@ -50,7 +50,7 @@ describe('ProfileScreen', () => {
     expect(profilemodel[position].title).toBe(title);
     const { stack, path, nav, go } = await accountTab();
     go(() => tapRow(title));
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', (profilemodel[position].opens as { page: string }).page]);
     shows();
     expect(path()).toBe('/nav-bar/2');
     // A page without a back control of its own is left by the system back.

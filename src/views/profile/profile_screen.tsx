@@ -1,7 +1,6 @@
 // The Account tab: the sample user's header over the account menu, each row opening what its entry
 // names.
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,15 +12,13 @@ import { Text } from '../../components/text';
 import { profilemodel, type ProfileModel } from '../../data/profile_model';
 import { Pictures } from '../../data/pictures';
 import { Go, type GoContext } from '../../route_structure/go_navigator';
-import * as pages from '../../route_structure/pages';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 
 /** Opens what a menu row leads to. */
 function menuTapped(navigation: GoContext, { opens }: ProfileModel): void {
   if ('page' in opens) {
-    const Page: ComponentType = pages[opens.page];
-    Go.route(navigation, <Page />);
+    Go.route(navigation, opens.page);
   } else {
     Go.namedReplace(navigation, opens.replaceHistoryWith);
   }

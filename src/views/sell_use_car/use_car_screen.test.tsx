@@ -24,15 +24,15 @@ describe('UseCarScreen', () => {
   });
 
   it.each`
-    button                        | opens
-    ${/Step 1/}      | ${'Select Car Model'}
-    ${/Step 2/} | ${'Book Inspection'}
-    ${'More'}                     | ${'Brand'}
-    ${'Notifications'}            | ${'Notification'}
-  `('"$button" pushes the page titled "$opens"', async ({ button, opens }) => {
+    button             | opens                 | page
+    ${/Step 1/}        | ${'Select Car Model'} | ${'CarBasicDetail'}
+    ${/Step 2/}        | ${'Book Inspection'}  | ${'BookInspection'}
+    ${'More'}          | ${'Brand'}            | ${'BrandScreen'}
+    ${'Notifications'} | ${'Notification'}     | ${'NotificationScreen'}
+  `('"$button" pushes the page titled "$opens"', async ({ button, opens, page }) => {
     const { stack, go } = await openSellTab();
     go(() => fireEvent.press(screen.getByRole('button', { name: button })));
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', page]);
     expect(screen.getByRole('header', { name: opens })).toBeOnTheScreen();
   });
 
@@ -50,6 +50,6 @@ describe('UseCarScreen', () => {
     const { stack, go } = await openSellTab();
     scrollTo('use-car-scroll', 600);
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'NotificationScreen']);
   });
 });

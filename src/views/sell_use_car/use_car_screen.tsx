@@ -15,7 +15,6 @@ import { Pictures } from '../../data/pictures';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
-import { BookInspection, BrandScreen, CarBasicDetail } from '../../route_structure/pages';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
 import { sectionHeading } from '../../components/heading_props';
@@ -28,8 +27,8 @@ export function UseCarScreen() {
   const navigation = useNavigation();
 
   const openStep = (card: StepCardModel) => {
-    if (card.target === 'sellForm') Go.route(navigation, <CarBasicDetail />);
-    else if (card.target === 'bookInspection') Go.route(navigation, <BookInspection />);
+    if (card.target === 'sellForm') Go.route(navigation, 'CarBasicDetail');
+    else if (card.target === 'bookInspection') Go.route(navigation, 'BookInspection');
   };
 
   const yourInspectCar = () => (
@@ -38,7 +37,7 @@ export function UseCarScreen() {
         {[inspectBrands.slice(0, 3), inspectBrands.slice(3)].map((row, r) => (
           <View key={r} style={styles.gridRow}>
             {row.map((brand) => (
-              <BrandTile key={brand.label} brand={brand} onMore={() => Go.route(navigation, <BrandScreen />)} />
+              <BrandTile key={brand.label} brand={brand} onMore={() => Go.route(navigation, 'BrandScreen')} />
             ))}
           </View>
         ))}

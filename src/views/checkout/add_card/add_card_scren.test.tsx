@@ -1,4 +1,3 @@
-import { AddCardScreen } from './add_card_scren';
 import { Go } from '../../../route_structure/go_navigator';
 import { fireEvent, renderRouter, screen } from '../../../test/test-utils';
 
@@ -15,11 +14,11 @@ describe('AddCardScreen', () => {
 
   it.each`
     entered               | card                      | opens
-    ${'a valid card'}     | ${valid}                  | ${['nav-bar', 'page', 'page']}
-    ${'a one-digit CVV'}  | ${{ ...valid, CVV: '1' }} | ${['nav-bar', 'page']}
+    ${'a valid card'}     | ${valid}                  | ${['nav-bar', 'AddCardScreen', 'Congratz']}
+    ${'a one-digit CVV'}  | ${{ ...valid, CVV: '1' }} | ${['nav-bar', 'AddCardScreen']}
   `('Continue with $entered opens the success page only for a valid card', async ({ card, opens }) => {
     const { nav, go, stack } = await renderRouter({ path: '/nav-bar/0' });
-    go(() => Go.route(nav, <AddCardScreen />));
+    go(() => Go.route(nav, 'AddCardScreen'));
     fill(card);
     go(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(stack()).toEqual(opens);

@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CustomCreditCard } from '../../../components/custom_credit_card';
 import { Go } from '../../../route_structure/go_navigator';
-import { Congratz } from '../../../route_structure/pages';
 
 export function AddCardScreen() {
   const navigation = useNavigation();
-  return <CustomCreditCard onPaid={() => Go.route(navigation, <Congratz />)} />;
+  return <CustomCreditCard onPaid={() => Go.route(navigation, 'Congratz')} />;
 }

@@ -64,7 +64,7 @@ describe('CarBasicDetail steps', () => {
       expect(stack()).toEqual(['nav-bar']);
       expect(screen.getByRole('tab', { name: 'Sell Car', selected: true })).toBeOnTheScreen();
     } else {
-      expect(stack()).toEqual(['nav-bar', 'page']);
+      expect(stack()).toEqual(['nav-bar', 'CarBasicDetail']);
       expectStep(backTo);
     }
   });
@@ -79,11 +79,13 @@ describe('CarBasicDetail steps', () => {
   });
 
   it('"Book Inspection" puts a tab shell on Buy Car in place of the form; back returns to Sell Car', async () => {
-    const { nav, stack, go } = await openForm();
+    const { nav, stack, go, path } = await openForm();
     forward(4);
     fireEvent.press(footer());
     settle();
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'nav-bar']);
+    // The address names the tab in view, so a reload opens it again.
+    expect(path()).toBe('/nav-bar/0');
     expect(screen.getByRole('tab', { name: 'Buy Car', selected: true })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Book Inspection' })).toBeNull();
     go(() => nav.goBack());
@@ -107,7 +109,7 @@ describe('CarBasicDetail steps', () => {
     press('Back');
     settle();
     expectStep(2);
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'CarBasicDetail']);
   });
 });
 
@@ -141,14 +143,14 @@ describe('CarBasicDetail swipes', () => {
     forward(from);
     swipe(dx);
     expectStep(to);
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'CarBasicDetail']);
   });
 
   it('a long run of swipes never passes the last step', async () => {
     const { stack } = await openForm();
     for (let i = 0; i < 7; i += 1) swipe(-300);
     expectStep(4);
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'CarBasicDetail']);
   });
 });
 

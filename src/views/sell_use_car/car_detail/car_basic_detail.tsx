@@ -13,7 +13,6 @@ import { Pager, usePagerController } from '../../../components/pager';
 import { useStepFocus } from '../../../components/step_focus';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
-import { NavBar } from '../../../route_structure/lazy_screens';
 import { sellSteps } from '../sell_content';
 import { SellAppBar, SellFooterButton } from '../sell_parts';
 
@@ -38,7 +37,7 @@ export function CarBasicDetail() {
 
   // Both buttons count from the page last reported, so two quick presses move one step.
   const onFooter = () => {
-    if (step.action === 'finish') Go.replacementroute(navigation, <NavBar currentIndex="0" />);
+    if (step.action === 'finish') Go.replacementroute(navigation, 'nav-bar', { currentIndex: '0' });
     else animateTo(currentStep + 1);
   };
   const onBack = () => {

@@ -51,11 +51,11 @@ describe('BookInspection', () => {
     const { stack } = await openBooking();
     fireEvent.changeText(screen.getByLabelText('Date'), 'next Tuesday, maybe');
     openDialog();
-    expect(stack()).toEqual(['nav-bar', 'page', 'overlay']);
+    expect(stack()).toEqual(['nav-bar', 'BookInspection', 'CancelInspectionDialog']);
     expect(screen.getByRole('header', { name: 'Cancel Inspection' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: close }));
     settle();
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'BookInspection']);
     expect(screen.getByLabelText('Date')).toHaveProp('value', 'next Tuesday, maybe');
   });
 
@@ -63,7 +63,7 @@ describe('BookInspection', () => {
     const { nav, stack, go } = await openBooking();
     openDialog();
     go(() => nav.goBack());
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'BookInspection']);
   });
 
   it('slides the dialog in from the right edge over 700 ms', async () => {
@@ -88,6 +88,6 @@ describe('BookInspection', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     settle();
-    expect(stack()).toEqual(['nav-bar', 'page']);
+    expect(stack()).toEqual(['nav-bar', 'BookInspection']);
   });
 });

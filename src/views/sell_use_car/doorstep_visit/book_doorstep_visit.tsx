@@ -2,7 +2,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CancelInspectionDialog } from './cancel_visit_dialog';
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../../components/filled_box';
 import { NetworkImage } from '../../../components/network_image';
@@ -14,9 +13,12 @@ import { inspectionFields } from '../sell_content';
 import { LabeledField, SellAppBar, SellFooterButton } from '../sell_parts';
 import { sampleCar } from '../../../data/sample_car';
 
+// The "Cancel Inspection" question the footer button opens over this page comes with its code.
+export { CancelInspectionDialog } from './cancel_visit_dialog';
+
 export function BookInspection() {
   const navigation = useNavigation();
-  const cancelInspection = () => showOverlay(navigation, <CancelInspectionDialog />);
+  const cancelInspection = () => showOverlay(navigation, 'CancelInspectionDialog');
 
   return (
     <View style={styles.page}>
