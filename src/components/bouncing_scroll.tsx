@@ -17,9 +17,9 @@ import {
 } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { InsidePagerPage } from './pager_page';
-import { useEdgeBounce, useSwipesToPager } from './scroll_edges';
-import { keyboardScrollable } from './scroll_focus';
+import { InsidePagerPage } from './pager/pager_page';
+import { useEdgeBounce, useSwipesToPager } from './behaviour/scroll_edges';
+import { keyboardScrollable } from './behaviour/scroll_focus';
 import { useBouncingScroll } from '../theme/scroll_behavior';
 
 /**

@@ -1,5 +1,5 @@
 import { BouncingScrollView } from './bouncing_scroll_view';
-import { attachWebOverscroll, rubberBand, type OverscrollElement } from './web_overscroll';
+import { attachWebOverscroll, rubberBand, type OverscrollElement } from './behaviour/web_overscroll';
 import { Text } from './text';
 import { render, screen } from '../test/test-utils';
 

@@ -10,7 +10,7 @@ import {
   type BoxWidth,
   type CornerRadii,
 } from './box_styles';
-import { pressableProps, type TapProps } from './tap_props';
+import { pressableProps, type TapProps } from './behaviour/tap_props';
 import { forcedColorsEdge } from '../theme/platform_styles';
 
 type Props = TapProps & {

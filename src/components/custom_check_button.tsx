@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-nativ
 
 import { AppColors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
-import { spaceKeyProps } from './choice_keys';
-import { Glyph } from './glyphs';
-import check from './glyph_drawings/check.json';
+import { spaceKeyProps } from './behaviour/choice_keys';
+import { Glyph } from './glyphs/glyphs';
+import check from './glyphs/glyph_drawings/check.json';
 import { Text } from './text';
 
 type Props = {

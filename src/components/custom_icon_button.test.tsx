@@ -1,8 +1,8 @@
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
-import { Glyph } from './glyphs';
-import arrow_back from './glyph_drawings/arrow_back.json';
-import close from './glyph_drawings/close.json';
+import { Glyph } from './glyphs/glyphs';
+import arrow_back from './glyphs/glyph_drawings/arrow_back.json';
+import close from './glyphs/glyph_drawings/close.json';
 import { OutlinedBox } from './outlined_box';
 import { fireEvent, render, screen } from '../test/test-utils';
 

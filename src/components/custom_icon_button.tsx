@@ -2,8 +2,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
-import { selectedState } from './selected_state';
-import { pressableProps, type TapProps } from './tap_props';
+import { selectedState } from './behaviour/selected_state';
+import { pressableProps, type TapProps } from './behaviour/tap_props';
 
 type Props = TapProps & {
   /** The content that becomes tappable (same as `children`). */

@@ -23,8 +23,8 @@ import {
   type CornerRadii,
   type Insets,
 } from './box_styles';
-import { Glyph } from './glyphs';
-import broken_image from './glyph_drawings/broken_image.json';
+import { Glyph } from './glyphs/glyphs';
+import broken_image from './glyphs/glyph_drawings/broken_image.json';
 import { Picture } from './picture';
 
 type Props = {

@@ -1,7 +1,7 @@
 // In the browser focus follows the page stack, so a screen reader says where the user is: a page
 // opened on top takes focus on its first heading (or, without one, its first control) and gives
 // the document its title ("Favorite · Motorvia"); going back puts focus on the control that
-// opened the page. Sheets and dialogs hold focus themselves (components/modal_focus). It also
+// opened the page. Sheets and dialogs hold focus themselves (components/behaviour/modal_focus). It also
 // puts up the app's own CSS rules (theme/app_css).
 import type { NavigationState, PartialState } from '@react-navigation/native';
 

@@ -2,8 +2,8 @@
 // the marker's anchors.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Glyph } from '../glyphs';
-import location_on from '../glyph_drawings/location_on.json';
+import { Glyph } from '../glyphs/glyphs';
+import location_on from '../glyphs/glyph_drawings/location_on.json';
 import { Text } from '../text';
 import { infoWindowAnchor, markerAnchor, PIN_RED, PIN_SIZE, type MapMarker } from './map_set_up';
 import type { Point } from './web_mercator';

@@ -8,10 +8,10 @@ import { amounts, nextSteps } from '../../data/flow_data';
 import { FlowPage } from '../../components/layout/flow_page';
 import { Grid } from '../../components/layout/grid';
 import { PaymentMethodSheet } from './payment_method_sheet';
-import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { showModalBottomSheet } from '../../components/sheet/bottom_sheet';
 import { CustomCheckButton } from '../../components/custom_check_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
+import { Glyph } from '../../components/glyphs/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { type GoContext } from '../../route_structure/go_navigator';
@@ -19,7 +19,7 @@ import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
 import { sampleCar } from '../../data/sample_car';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 /** Share of the window's height the payment-method sheet takes. */
 const paymentSheetShare = 0.35;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { barButtonLayout, ProductDetail } from './product_detail_screen';
-import { maxSheetHeight } from '../../components/bottom_sheet';
+import { maxSheetHeight } from '../../components/sheet/bottom_sheet';
 import { Go } from '../../route_structure/go_navigator';
 import { useResponsive } from '../../theme/responsive';
 import { act, dragPan, fireEvent, renderRouter, screen, within } from '../../test/test-utils';

@@ -5,15 +5,15 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showModalBottomSheet } from '../../components/bottom_sheet';
+import { showModalBottomSheet } from '../../components/sheet/bottom_sheet';
 import { BelowTheFold } from '../../components/below_the_fold';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { CustomButton } from '../../components/custom_button';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { FaqList } from '../../components/faq_tile';
-import { Glyph } from '../../components/glyphs';
-import arrow_forward_ios from '../../components/glyph_drawings/arrow_forward_ios.json';
-import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import arrow_forward_ios from '../../components/glyphs/glyph_drawings/arrow_forward_ios.json';
+import location_on_outlined from '../../components/glyphs/glyph_drawings/location_on_outlined.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { Go, type GoContext } from '../../route_structure/go_navigator';
@@ -25,7 +25,7 @@ import { benefitsHeading, EmiCalculatorSheet, YourBenefitsSheet } from './produc
 import { BookTestDrive, OwnerDetail } from '../../route_structure/pages';
 import { carOverview } from '../../data/car_overview';
 import { sampleCar } from '../../data/sample_car';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 type Props = {
   /** The page heading: the car's title. */

@@ -11,7 +11,7 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { addressFields, congratulationsText } from '../sell_content';
 import { LabeledField, sellText } from '../sell_parts';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 type AddressProps = {
   /** The markers the map shows. */
