@@ -1,7 +1,9 @@
 // On the web, gestures need no root of their own; a plain view keeps the gesture library (and the
 // animation library it pulls in) out of the start-up bundle, so they load with the screens.
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-export function GestureRoot(props: ViewProps) {
+import type { GestureRootModule } from './gesture_root.types';
+
+export const GestureRoot: GestureRootModule['GestureRoot'] = (props) => {
   return <View {...props} />;
-}
+};

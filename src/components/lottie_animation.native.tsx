@@ -1,13 +1,13 @@
 import LottieView from 'lottie-react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import type { LottieAnimationProps } from './lottie_animation.types';
+import type { LottieAnimationModule } from './lottie_animation.types';
 
 /**
  * A Lottie animation drawn at its natural size unless a style says otherwise. Where the system asks
  * for reduced motion it stands still at its middle, which stands for the whole of it.
  */
-export function LottieAnimation({ source, autoPlay = true, loop = true, style, testID }: LottieAnimationProps) {
+export const LottieAnimation: LottieAnimationModule['LottieAnimation'] = ({ source, autoPlay = true, loop = true, style, testID }) => {
   const still = useReducedMotion();
   return (
     <LottieView
@@ -19,4 +19,4 @@ export function LottieAnimation({ source, autoPlay = true, loop = true, style, t
       testID={testID}
     />
   );
-}
+};

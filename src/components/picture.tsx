@@ -3,10 +3,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { PictureProps } from './picture_props';
+import type { PictureModule } from './picture.types';
 
 /** A decorative picture covering its box; its parent names it for screen readers if needed. */
-export function Picture({ source, contentFit, onLoad, onError, failed = false }: PictureProps) {
+export const Picture: PictureModule['Picture'] = ({ source, contentFit, onLoad, onError, failed = false }) => {
   if (failed) return null;
   return (
     <Image
@@ -18,4 +18,4 @@ export function Picture({ source, contentFit, onLoad, onError, failed = false }:
       accessible={false}
     />
   );
-}
+};

@@ -14,17 +14,17 @@ import {
   useFittedHeader,
   headerMotion,
   movedStyles,
-  type CollapsingHeaderProps,
   type TitleInset,
 } from './collapsing_header_layout';
+import type { CollapsingHeader } from './collapsing_header.types';
 
-export { titleInset, type CollapsingHeaderProps, type TitleInset } from './collapsing_header_layout';
+export { titleInset } from './collapsing_header_layout';
 
 type FramePart = ComponentProps<typeof CollapsingHeaderFrame>['Part'];
 /** A style the animation library keeps, where the frame takes a style. */
 const moved = (style: unknown) => style as StyleProp<ViewStyle>;
 
-export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
+export const CollapsingHeaderScrollView: CollapsingHeader['CollapsingHeaderScrollView'] = (asked) => {
   const props = useFittedHeader(asked);
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
@@ -66,4 +66,4 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
       frontGone={frontGone}
     />
   );
-}
+};

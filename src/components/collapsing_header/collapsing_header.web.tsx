@@ -13,13 +13,13 @@ import {
   useFittedHeader,
   headerMotion,
   movedStyles,
-  type CollapsingHeaderProps,
   type MovedStyle,
   type MovingPartName,
   type TitleInset,
 } from './collapsing_header_layout';
+import type { CollapsingHeader } from './collapsing_header.types';
 
-export { titleInset, type CollapsingHeaderProps, type TitleInset } from './collapsing_header_layout';
+export { titleInset } from './collapsing_header_layout';
 
 /** Writes a moved part's style to its element, as the browser's own CSS. */
 function write(node: View | null | undefined, { height, opacity, transform: [move] }: MovedStyle) {
@@ -30,7 +30,7 @@ function write(node: View | null | undefined, { height, opacity, transform: [mov
   style.transform = 'scale' in move ? `scale(${move.scale})` : `translateY(${move.translateY}px)`;
 }
 
-export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
+export const CollapsingHeaderScrollView: CollapsingHeader['CollapsingHeaderScrollView'] = (asked) => {
   const props = useFittedHeader(asked);
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
@@ -75,6 +75,6 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
       onFrontFocus={onFrontFocus}
     />
   );
-}
+};
 
 const partNames: readonly MovingPartName[] = ['header', 'background', 'front', 'title'];

@@ -1,9 +1,10 @@
 // Draws a glyph on iOS and Android with react-native-svg.
 import Svg, { Path } from 'react-native-svg';
 
-import { paintOf, type GlyphViewProps } from './glyph_drawing';
+import { paintOf } from './glyph_drawing';
+import type { GlyphViewModule } from './glyph_view.types';
 
-export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
+export const GlyphView: GlyphViewModule['GlyphView'] = ({ drawing, size, color, testID }) => {
   return (
     <Svg
       width={size}
@@ -21,4 +22,4 @@ export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
       ))}
     </Svg>
   );
-}
+};
