@@ -1,7 +1,7 @@
 import { act, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useModalFocus } from './modal_focus.web';
+import { useModalFocus } from './modal_focus';
 import { Text } from '../text';
 import { renderWeb } from '../../test/web_render';
 

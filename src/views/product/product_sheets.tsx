@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '../../components/range_slider';
-import { keyboardScrollable } from '../../components/behaviour/scroll_focus';
+import { keyboardScrollable } from '../../components/behaviour/scroll_edges';
 import { Text } from '../../components/text';
 import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';

@@ -1,5 +1,6 @@
-// The web's overscroll: where a scrolling element just stops dead at its ends, its content follows
-// a wheel or touch past the end with resistance and springs back (scroll_edges.web.ts attaches it).
+// The browser's overscroll: where a scrolling element just stops dead at its ends, its content
+// follows a wheel or touch past the end with resistance and springs back (scroll_edges.web.ts
+// attaches it). iOS and Android overscroll by themselves, so this file is the web's alone.
 
 /** The subset of a DOM element the web overscroll reads and writes. */
 export type OverscrollElement = {
