@@ -61,7 +61,7 @@ export function useOverlayClose(leave: (pop: () => void) => void): () => void {
   }, [leave, pop]);
 }
 
-const insetRing = { dataSet: { focusInset: true } } as object;
+const insetRing: { dataSet: { focusInset: boolean } } = { dataSet: { focusInset: true } };
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
