@@ -43,4 +43,17 @@ describe('CustomIconButton', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('glyph')).toBeNull();
   });
+
+  it("passes React Native's pressable props through: disabled and hit slop", () => {
+    const onTap = jest.fn();
+    render(
+      <CustomIconButton accessibilityLabel="Close" onTap={onTap} disabled hitSlop={12}>
+        <Glyph drawing={close} />
+      </CustomIconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(button).toHaveProp('hitSlop', 12);
+  });
 });

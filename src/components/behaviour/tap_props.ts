@@ -1,18 +1,15 @@
-import type { AccessibilityRole } from 'react-native';
+// What every tappable shared control takes: React Native's own pressable props, passed through
+// (`disabled`, `hitSlop`, `testID`, `aria-*`...), with its tap named `onTap` as the app's
+// components report what happened rather than how.
+import type { PressableProps } from 'react-native';
 
-/** What every tappable shared component takes besides its content. */
-export type TapProps = {
+/** The pressable props a tappable control takes besides its content and its look. */
+export type TapProps = Omit<PressableProps, 'onPress' | 'children' | 'style'> & {
   /** Called on a tap. */
   onTap?: () => void;
-  /** What a screen reader says; give one whenever the content is only a glyph. */
-  accessibilityLabel?: string;
-  /** Role for screen readers; "button" unless given. */
-  accessibilityRole?: AccessibilityRole;
-  /** Test handle. */
-  testID?: string;
 };
 
-/** The Pressable props for a component's tap and accessibility settings. */
-export function pressableProps({ onTap, accessibilityLabel, accessibilityRole = 'button', testID }: TapProps) {
-  return { onPress: onTap, accessibilityLabel, accessibilityRole, testID };
+/** The Pressable props for a control's tap and the rest it passes through; its role is "button" unless given. */
+export function pressableProps({ onTap, accessibilityRole = 'button', ...rest }: TapProps): PressableProps {
+  return { ...rest, onPress: onTap, accessibilityRole };
 }

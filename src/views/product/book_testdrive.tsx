@@ -92,11 +92,8 @@ function LocationButton({ label, filled = false, onTap }: LocationButtonProps) {
   return (
     <View style={styles.locationSlot}>
       <CustomButton
-        height={50}
+        preset={filled ? 'main' : 'secondary'}
         width="100%"
-        borderRadius={12}
-        color={filled ? AppColors.primary : AppColors.white}
-        border={filled ? undefined : { width: 1, color: AppColors.grey }}
         onTap={onTap}
         accessibilityLabel={label}
       >

@@ -28,7 +28,7 @@ export function EditProfileScreen() {
       title="Edit Profile"
       bottomBar={
         <View style={[styles.bottomBar, { marginBottom: 8 + insets.bottom }]}>
-          <CustomButton height={55} width="100%" color={AppColors.primary} borderRadius={30} accessibilityLabel="Update">
+          <CustomButton preset="pill" height={55} width="100%" accessibilityLabel="Update">
             <Text style={styles.update}>Update</Text>
           </CustomButton>
         </View>
