@@ -37,7 +37,7 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
       <FilledBox
         height={40}
         width={40}
-        color={isFavorite ? AppColors.red : 'rgba(16, 16, 16, 0.5)'}
+        color={isFavorite ? AppColors.red : AppColors.darkHalf}
         pointerEvents="box-none"
         style={styles.centre}
         testID="favorite-box"

@@ -14,7 +14,7 @@ import {
   type CardModel,
 } from './custom_credit_card_rules';
 import { Text } from '../text';
-import { AppColors } from '../../theme/colors';
+import { AppColors, CardColors } from '../../theme/colors';
 import { poppins } from '../../theme/fonts';
 import { textInputStyle } from '../../theme/platform_styles';
 
@@ -30,8 +30,8 @@ type Props = {
 };
 
 /** The outline of every field: grey at 70 %, 2 wide. */
-const fieldBorder = { color: 'rgba(158, 158, 158, 0.7)', width: 2 } as const;
-const ACCENT = '#2196F3';
+const fieldBorder = { color: CardColors.fieldEdge, width: 2 } as const;
+const ACCENT = CardColors.accent;
 
 export function CreditCardForm({ card, onChange, errors, onSubmit }: Props) {
   const expiry = useRef<TextInput>(null);
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
     fontFamily: poppins('400'),
     minWidth: 0,
   },
-  inputError: { borderColor: '#B3261E' },
-  error: { color: '#B3261E', fontSize: 12, marginTop: 4 },
+  inputError: { borderColor: CardColors.error },
+  error: { color: CardColors.error, fontSize: 12, marginTop: 4 },
 });

@@ -39,6 +39,6 @@ export function CardNetworkLogo({ network }: { network: CardNetwork | null }) {
 }
 
 const styles = StyleSheet.create({
-  image: { width: 56, height: 36, backgroundColor: 'transparent' },
+  image: { width: 56, height: 36, backgroundColor: AppColors.transparent },
   wordmark: { color: AppColors.white, fontSize: 18, fontWeight: '800', fontStyle: 'italic' },
 });

@@ -8,7 +8,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { CardNetworkLogo } from './custom_credit_card_logo';
 import { cardNetwork, maskedNumber, shownCvv, type CardModel } from './custom_credit_card_rules';
 import { Text } from '../text';
-import { AppColors } from '../../theme/colors';
+import { AppColors, CardColors } from '../../theme/colors';
 
 type Props = {
   /** What the form holds. */
@@ -109,22 +109,22 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     backgroundColor: AppColors.primary,
-    boxShadow: '0 4px 12px rgba(0,0,0,0.25)',
+    boxShadow: `0 4px 12px ${CardColors.shadow}`,
     backfaceVisibility: 'hidden',
     justifyContent: 'space-between',
   },
   backFace: { paddingHorizontal: 0 },
   bank: { alignSelf: 'flex-end', color: white, fontSize: 16, fontWeight: '700' },
-  chip: { width: 44, height: 32, borderRadius: 6, backgroundColor: '#D4AF6A' },
+  chip: { width: 44, height: 32, borderRadius: 6, backgroundColor: CardColors.chip },
   number: { color: white, fontSize: 20, fontWeight: '600', letterSpacing: 1 },
   expiryRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
   validThru: { color: white, fontSize: 8, lineHeight: 10 },
   expiry: { color: white, fontSize: 16, fontWeight: '600' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   holder: { flex: 1, color: white, fontSize: 16, fontWeight: '600' },
-  stripe: { height: 44, backgroundColor: '#000000', marginTop: 4 },
+  stripe: { height: 44, backgroundColor: CardColors.stripe, marginTop: 4 },
   signatureRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  signature: { flex: 1, height: 36, backgroundColor: '#E6E6E6' },
+  signature: { flex: 1, height: 36, backgroundColor: CardColors.signature },
   cvvBox: { height: 36, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: white },
   cvv: { color: AppColors.dark, fontSize: 16, fontWeight: '700' },
   backLogo: { alignSelf: 'flex-end', paddingHorizontal: 16 },

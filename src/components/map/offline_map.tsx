@@ -14,6 +14,7 @@ import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
 import { useResponsive } from '../../theme/responsive';
 import { useWheelZoom } from './wheel_zoom';
 import { MAX_LATITUDE, panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
+import { MapColors } from '../../theme/colors';
 
 type Props = {
   /** Camera, lines and switches. */
@@ -39,8 +40,8 @@ export type OfflineMapController = {
 // Without tiles there is nothing to show beyond these, and the numbers stay well inside floats.
 const ZOOM_RANGE = [0, 22] as const;
 const WHEEL_STEP = 1 / 300;
-const LAND = '#E8E4DA';
-const GRID = '#D5D0C4';
+const LAND = MapColors.land;
+const GRID = MapColors.grid;
 
 function clampZoom(zoom: number, { minZoom, maxZoom }: MapSettings): number {
   const lowest = Math.max(ZOOM_RANGE[0], minZoom ?? ZOOM_RANGE[0]);

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { useComingIn } from '../../route_structure/page_entrance';
+import { AppColors } from '../../theme/colors';
 
 type BarrierProps = {
   /** Fades the barrier with the overlay's way in and out. */
@@ -64,5 +65,5 @@ export function useOverlayClose(leave: (pop: () => void) => void): () => void {
 const insetRing: { dataSet: { focusInset: boolean } } = { dataSet: { focusInset: true } };
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { backgroundColor: AppColors.barrier },
 });

@@ -157,7 +157,7 @@ function service() {
       {kH(20)}
       <View style={styles.services}>
         {services.map((item) => (
-          <FilledBox key={item.label} height={140} color="rgba(46, 46, 46, 0.2)" borderRadius={12} style={styles.serviceCell}>
+          <FilledBox key={item.label} height={140} color={AppColors.primaryTint} borderRadius={12} style={styles.serviceCell}>
             <Glyph drawing={item.glyph} size={30} />
             {kH(10)}
             <Text style={styles.serviceLabel}>{item.label}</Text>

@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: 'rgba(149, 149, 149, 0.2)',
+    backgroundColor: AppColors.greyTint,
   },
   overviewLabel: { flexShrink: 1, fontSize: 16, fontWeight: '400' },
   overviewValue: { fontSize: 16, fontWeight: '700' },

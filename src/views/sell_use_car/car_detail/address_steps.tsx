@@ -57,7 +57,7 @@ export function ConfirmationStep() {
 }
 
 const styles = StyleSheet.create({
-  mapPanel: { height: 150, borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(16, 16, 16, 0.7)' },
+  mapPanel: { height: 150, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.darkPanel },
   centre: { flex: 1, justifyContent: 'center' },
   card: { alignItems: 'center' },
   congrats: { fontSize: 24, fontWeight: '700', color: AppColors.primary },
