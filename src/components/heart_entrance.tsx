@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { Keyframe, ZoomIn } from 'react-native-reanimated';
 
-import type { HeartEntranceModule } from './heart_entrance.types';
+import type { HeartEntranceModule, HeartEntranceProps } from './heart_entrance.types';
 
 const offEntrance = ZoomIn.duration(500);
 // Keyframes rather than an elastic easing, to match the browser's version of the pop.
@@ -16,13 +16,15 @@ const onEntrance = new Keyframe({
 }).duration(700);
 
 /** Plays its entrance once, when it mounts; the caller keys it by state to replay it. */
-export const HeartEntrance: HeartEntranceModule['HeartEntrance'] = ({ favorite, children }) => {
+export function HeartEntrance({ favorite, children }: HeartEntranceProps) {
   return (
     <Animated.View entering={favorite ? onEntrance : offEntrance} pointerEvents="box-none" style={styles.frame}>
       {children}
     </Animated.View>
   );
-};
+}
+
+HeartEntrance satisfies HeartEntranceModule['HeartEntrance'];
 
 const styles = StyleSheet.create({
   frame: { width: 40, height: 40 },

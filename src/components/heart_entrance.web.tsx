@@ -3,7 +3,7 @@
 // which keeps the Buy Car tab's first draw and the car page's opening short.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { HeartEntranceModule } from './heart_entrance.types';
+import type { HeartEntranceModule, HeartEntranceProps } from './heart_entrance.types';
 
 type Scale = { transform: [{ scale: number }]; opacity?: number };
 
@@ -52,11 +52,13 @@ motionQuery?.addEventListener('change', (e) => {
 });
 
 /** Plays its entrance once, when it mounts; the caller keys it by state to replay it. */
-export const HeartEntrance: HeartEntranceModule['HeartEntrance'] = ({ favorite, children }) => {
+export function HeartEntrance({ favorite, children }: HeartEntranceProps) {
   const style = reducedMotion ? css.frame : favorite ? css.on : css.off;
   return (
     <View pointerEvents="box-none" style={style}>
       {children}
     </View>
   );
-};
+}
+
+HeartEntrance satisfies HeartEntranceModule['HeartEntrance'];

@@ -1,13 +1,13 @@
 import LottieView from 'lottie-react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import type { LottieAnimationModule } from './lottie_animation.types';
+import type { LottieAnimationModule, LottieAnimationProps } from './lottie_animation.types';
 
 /**
  * A Lottie animation drawn at its natural size unless a style says otherwise. Where the system asks
  * for reduced motion it stands still at its middle, which stands for the whole of it.
  */
-export const LottieAnimation: LottieAnimationModule['LottieAnimation'] = ({ source, autoPlay = true, loop = true, style, testID }) => {
+export function LottieAnimation({ source, autoPlay = true, loop = true, style, testID }: LottieAnimationProps) {
   const still = useReducedMotion();
   return (
     <LottieView
@@ -19,4 +19,6 @@ export const LottieAnimation: LottieAnimationModule['LottieAnimation'] = ({ sour
       testID={testID}
     />
   );
-};
+}
+
+LottieAnimation satisfies LottieAnimationModule['LottieAnimation'];

@@ -1,4 +1,4 @@
-// Each twin types its exports with this module's, so each pass of the type check holds its own twin to it.
+// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

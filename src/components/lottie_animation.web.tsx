@@ -5,12 +5,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationModule } from './lottie_animation.types';
+import type { LottieAnimationModule, LottieAnimationProps } from './lottie_animation.types';
 import { loadOnce } from '../route_structure/load_once';
 
 const loadPlayer = loadOnce(() => import('lottie-web/build/player/lottie_light'));
 
-export const LottieAnimation: LottieAnimationModule['LottieAnimation'] = ({ source, autoPlay = true, loop = true, style, testID }) => {
+export function LottieAnimation({ source, autoPlay = true, loop = true, style, testID }: LottieAnimationProps) {
   const host = useRef<View>(null);
 
   useEffect(() => {
@@ -38,4 +38,6 @@ export const LottieAnimation: LottieAnimationModule['LottieAnimation'] = ({ sour
   }, [source, autoPlay, loop]);
 
   return <View ref={host} style={[{ width: source.w, height: source.h }, style]} testID={testID} />;
-};
+}
+
+LottieAnimation satisfies LottieAnimationModule['LottieAnimation'];

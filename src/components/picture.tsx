@@ -3,10 +3,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import type { PictureProps } from './picture_props';
 import type { PictureModule } from './picture.types';
 
 /** A decorative picture covering its box; its parent names it for screen readers if needed. */
-export const Picture: PictureModule['Picture'] = ({ source, contentFit, onLoad, onError, failed = false }) => {
+export function Picture({ source, contentFit, onLoad, onError, failed = false }: PictureProps) {
   if (failed) return null;
   return (
     <Image
@@ -18,4 +19,6 @@ export const Picture: PictureModule['Picture'] = ({ source, contentFit, onLoad, 
       accessible={false}
     />
   );
-};
+}
+
+Picture satisfies PictureModule['Picture'];

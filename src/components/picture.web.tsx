@@ -4,6 +4,7 @@
 // shows a picture, and code to the shared chunk.
 import type { CSSProperties } from 'react';
 
+import type { PictureProps } from './picture_props';
 import type { PictureModule } from './picture.types';
 
 const fill: CSSProperties = {
@@ -21,7 +22,7 @@ const fill: CSSProperties = {
  * failed one stays in the document, hidden: when a page's pictures all fail together (offline, say),
  * taking their elements out was the longest piece of work of that moment.
  */
-export const Picture: PictureModule['Picture'] = ({ source, contentFit, onLoad, onError, failed = false }) => {
+export function Picture({ source, contentFit, onLoad, onError, failed = false }: PictureProps) {
   const src = typeof source === 'string' ? source : (source.uri ?? undefined);
   return (
     <img
@@ -35,4 +36,6 @@ export const Picture: PictureModule['Picture'] = ({ source, contentFit, onLoad, 
       onError={onError}
     />
   );
-};
+}
+
+Picture satisfies PictureModule['Picture'];

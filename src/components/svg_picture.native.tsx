@@ -2,9 +2,9 @@
 import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
-import type { SvgPictureModule } from './svg_picture.types';
+import type { SvgPictureModule, SvgPictureProps } from './svg_picture.types';
 
-export const SvgPicture: SvgPictureModule['SvgPicture'] = ({ source, width, height, fit, accessibilityLabel, testID }) => {
+export function SvgPicture({ source, width, height, fit, accessibilityLabel, testID }: SvgPictureProps) {
   // The bundler has made the file a component of react-native-svg (types/svg.d.ts).
   const Drawing = source as unknown as FC<ComponentProps<typeof Svg>>;
   const label = accessibilityLabel
@@ -19,4 +19,6 @@ export const SvgPicture: SvgPictureModule['SvgPicture'] = ({ source, width, heig
       {...label}
     />
   );
-};
+}
+
+SvgPicture satisfies SvgPictureModule['SvgPicture'];

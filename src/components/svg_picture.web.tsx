@@ -2,9 +2,9 @@
 // types/svg.d.ts), so no SVG library is loaded and the picture arrives with the code that shows it.
 // A picture that cannot be drawn leaves the broken-picture glyph in its box, nothing broken.
 import { NetworkImage } from './network_image';
-import type { SvgPictureModule } from './svg_picture.types';
+import type { SvgPictureModule, SvgPictureProps } from './svg_picture.types';
 
-export const SvgPicture: SvgPictureModule['SvgPicture'] = ({ source, width, height, fit, accessibilityLabel, testID }) => {
+export function SvgPicture({ source, width, height, fit, accessibilityLabel, testID }: SvgPictureProps) {
   return (
     <NetworkImage
       source={source as unknown as string}
@@ -16,4 +16,6 @@ export const SvgPicture: SvgPictureModule['SvgPicture'] = ({ source, width, heig
       testID={testID}
     />
   );
-};
+}
+
+SvgPicture satisfies SvgPictureModule['SvgPicture'];

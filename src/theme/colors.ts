@@ -50,43 +50,6 @@ export const AppColors = {
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
-/** The card entry's own palette: a bank card's parts and the form's Material blue and error red. */
-export const CardColors = {
-  /** The number, expiry and code fields' outline. */
-  fieldEdge: 'rgba(158, 158, 158, 0.7)',
-  /** The focused field's outline and the caret. */
-  accent: '#2196F3',
-  /** A field's error outline and message. */
-  error: '#B3261E',
-  /** The shadow under the card's picture. */
-  shadow: 'rgba(0, 0, 0, 0.25)',
-  chip: '#D4AF6A',
-  stripe: '#000000',
-  signature: '#E6E6E6',
-} as const;
-
-/** The maps' palette, in the map services' own colours so the app's maps match the ones people know. */
-export const MapColors = {
-  /** The offline map's land and its grid. */
-  land: '#E8E4DA',
-  grid: '#D5D0C4',
-  /** The pin the app's own maps draw. */
-  pin: '#EA4335',
-  /** The sample route line. */
-  line: '#000000',
-  /** The zoom buttons and the info window: white boxes with a soft shadow. */
-  control: '#FFFFFF',
-  controlShadow: 'rgba(0, 0, 0, 0.3)',
-  /** The line between the zoom buttons, and the plus and minus. */
-  divider: '#E6E6E6',
-  mark: '#666666',
-  /** The map credit under the zoom buttons. */
-  credit: 'rgba(255, 255, 255, 0.85)',
-  creditText: '#333333',
-  /** An info window's title. */
-  title: '#202124',
-} as const;
-
 /**
  * The primary colour as a swatch. Only the main value is used by screens; the shades are kept as
  * the brand defines them (50 and 100 are tints, the rest white).

@@ -1,5 +1,5 @@
 // The app's face as each platform provides it (fonts.ts loads the files, fonts.web.ts names the
-// page's own @font-face families). Each twin types its exports with this module's.
+// page's own @font-face families). Each twin holds its exports to this module's (`satisfies`).
 import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 

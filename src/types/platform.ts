@@ -1,6 +1,6 @@
 // Platform twins (`x.native.ts` / `x.web.ts`, or `x.ts` / `x.web.ts`) are picked by the bundler, so
 // each importer is compiled against one twin only. Each pair's `x.types.ts` states what both twins
-// give. The components' and the theme's twins type their exports with it; the route layer's and
+// give. The components' and the theme's twins hold their exports to it with `satisfies`; the route layer's and
 // the web start-up's contracts hold `typeof import('./x')` to it with `Implements`. `npm run
 // typecheck` compiles once as iOS and Android resolve (tsconfig.json) and once as the web does
 // (tsconfig.web.json), so both twins are checked.

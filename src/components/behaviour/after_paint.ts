@@ -22,6 +22,9 @@ function useValueAfterPaint<T>(value: T, initial: T = value): T {
   return shown;
 }
 
+const useThisPlatform: <T>(value: T, initial?: T) => T = Platform.OS === 'web' ? useValueAfterPaint : (value) => value;
+
 /** In the browser, `value` once a frame has been painted since it changed; elsewhere `value` itself. */
-export const useAfterPaint: <T>(value: T, initial?: T) => T =
-  Platform.OS === 'web' ? useValueAfterPaint : (value) => value;
+export function useAfterPaint<T>(value: T, initial?: T): T {
+  return useThisPlatform(value, initial);
+}

@@ -112,6 +112,9 @@ function useBrowserModalFocus(rootRef: RefObject<View | null>, { active, onEscap
   );
 }
 
+const useThisPlatform: typeof useBrowserModalFocus = Platform.OS === 'web' ? useBrowserModalFocus : () => {};
+
 /** Called by an open sheet or dialog with its outermost view: the browser's handling, a no-op elsewhere. */
-export const useModalFocus: (root: RefObject<View | null>, options: ModalFocusOptions) => void =
-  Platform.OS === 'web' ? useBrowserModalFocus : () => {};
+export function useModalFocus(root: RefObject<View | null>, options: ModalFocusOptions): void {
+  useThisPlatform(root, options);
+}

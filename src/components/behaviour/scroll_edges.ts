@@ -4,13 +4,23 @@
 // swipes from the scroll views inside its pages, and a screen reader scrolls a list by itself, with
 // no Tab key to reach it. The browser's side (scroll_edges.web.ts) attaches the web's overscroll,
 // code only the browser loads.
+import type { RefObject } from 'react';
+
 import type { ScrollEdgesModule } from './scroll_edges.types';
 
 /** A no-op outside the browser. */
-export const useSwipesToPager: ScrollEdgesModule['useSwipesToPager'] = () => {};
+export function useSwipesToPager(_scrollView: RefObject<unknown>, _inPager: boolean): void {}
+
+useSwipesToPager satisfies ScrollEdgesModule['useSwipesToPager'];
 
 /** A no-op outside the browser. */
-export const useEdgeBounce: ScrollEdgesModule['useEdgeBounce'] = () => {};
+export function useEdgeBounce(_scrollView: RefObject<unknown>, _bouncing: boolean, _horizontal: boolean): void {}
+
+useEdgeBounce satisfies ScrollEdgesModule['useEdgeBounce'];
 
 /** A no-op outside the browser: there is no Tab key to reach a scroll view. */
-export const keyboardScrollable: ScrollEdgesModule['keyboardScrollable'] = () => undefined;
+export function keyboardScrollable(_scrollView: unknown): (() => void) | undefined {
+  return undefined;
+}
+
+keyboardScrollable satisfies ScrollEdgesModule['keyboardScrollable'];

@@ -1,6 +1,6 @@
 // What a scroll view does at its edges and from the keyboard beyond React Native's own props, on
 // both platforms (scroll_edges.ts, scroll_edges.web.ts); bouncing_scroll.tsx calls the hooks. Each
-// twin types its exports with this module's, so each pass of the type check holds its own twin to it.
+// twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { RefObject } from 'react';
 
 export type ScrollEdgesModule = {

@@ -6,13 +6,13 @@
 // scroll view that holds controls is reached through them; one that holds only text (terms,
 // notifications, help) becomes a Tab stop of its own while that stays so: a region named after the
 // heading above it (its own label, where it has one), so a reader knows what Tab landed on.
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { attachWebOverscroll, webNodes } from './web_overscroll';
 import type { ScrollEdgesModule } from './scroll_edges.types';
 
 /** A vertical scroll view inside a pager's page takes vertical swipes only: a sideways one goes to the pager. */
-export const useSwipesToPager: ScrollEdgesModule['useSwipesToPager'] = (scrollView, inPager) => {
+export function useSwipesToPager(scrollView: RefObject<unknown>, inPager: boolean): void {
   useEffect(() => {
     const scroller = inPager ? webNodes(scrollView.current)?.scroller : undefined;
     if (!scroller) return;
@@ -20,16 +20,20 @@ export const useSwipesToPager: ScrollEdgesModule['useSwipesToPager'] = (scrollVi
     style.touchAction = 'pan-y';
     style.overscrollBehaviorX = 'none';
   }, [scrollView, inPager]);
-};
+}
+
+useSwipesToPager satisfies ScrollEdgesModule['useSwipesToPager'];
 
 /** The content follows a wheel or touch past either end with resistance and springs back. */
-export const useEdgeBounce: ScrollEdgesModule['useEdgeBounce'] = (scrollView, bouncing, horizontal) => {
+export function useEdgeBounce(scrollView: RefObject<unknown>, bouncing: boolean, horizontal: boolean): void {
   useEffect(() => {
     if (!bouncing) return;
     const nodes = webNodes(scrollView.current);
     return nodes ? attachWebOverscroll(nodes.scroller, nodes.content, horizontal) : undefined;
   }, [scrollView, bouncing, horizontal]);
-};
+}
+
+useEdgeBounce satisfies ScrollEdgesModule['useEdgeBounce'];
 
 const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -68,7 +72,7 @@ function unnameRegion(scroller: HTMLElement) {
 }
 
 /** Keeps `scrollView`'s scrolling element a named Tab stop while it holds no control; returns the undoing. */
-export const keyboardScrollable: ScrollEdgesModule['keyboardScrollable'] = (scrollView) => {
+export function keyboardScrollable(scrollView: unknown): (() => void) | undefined {
   const scroller = webNodes(scrollView)?.scroller as unknown as HTMLElement | undefined;
   if (!scroller || typeof MutationObserver === 'undefined') return undefined;
   const own = () => scroller.getAttribute('data-scroll-stop') === 'true';
@@ -91,4 +95,6 @@ export const keyboardScrollable: ScrollEdgesModule['keyboardScrollable'] = (scro
   const watch = new MutationObserver(update);
   watch.observe(scroller, { childList: true, subtree: true });
   return () => watch.disconnect();
-};
+}
+
+keyboardScrollable satisfies ScrollEdgesModule['keyboardScrollable'];

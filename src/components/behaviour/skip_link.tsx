@@ -48,7 +48,9 @@ function BrowserSkipLink() {
 }
 
 /** The link past a page's header to its content: the browser's alone. */
-export const SkipLink = Platform.OS === 'web' ? BrowserSkipLink : () => null;
+export function SkipLink() {
+  return Platform.OS === 'web' ? <BrowserSkipLink /> : null;
+}
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },

@@ -14,6 +14,7 @@ import {
   useFittedHeader,
   headerMotion,
   movedStyles,
+  type CollapsingHeaderProps,
   type TitleInset,
 } from './collapsing_header_layout';
 import type { CollapsingHeader } from './collapsing_header.types';
@@ -24,7 +25,7 @@ type FramePart = ComponentProps<typeof CollapsingHeaderFrame>['Part'];
 /** A style the animation library keeps, where the frame takes a style. */
 const moved = (style: unknown) => style as StyleProp<ViewStyle>;
 
-export const CollapsingHeaderScrollView: CollapsingHeader['CollapsingHeaderScrollView'] = (asked) => {
+export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
   const props = useFittedHeader(asked);
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
@@ -66,4 +67,6 @@ export const CollapsingHeaderScrollView: CollapsingHeader['CollapsingHeaderScrol
       frontGone={frontGone}
     />
   );
-};
+}
+
+CollapsingHeaderScrollView satisfies CollapsingHeader['CollapsingHeaderScrollView'];

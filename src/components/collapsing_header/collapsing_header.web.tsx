@@ -13,6 +13,7 @@ import {
   useFittedHeader,
   headerMotion,
   movedStyles,
+  type CollapsingHeaderProps,
   type MovedStyle,
   type MovingPartName,
   type TitleInset,
@@ -30,7 +31,7 @@ function write(node: View | null | undefined, { height, opacity, transform: [mov
   style.transform = 'scale' in move ? `scale(${move.scale})` : `translateY(${move.translateY}px)`;
 }
 
-export const CollapsingHeaderScrollView: CollapsingHeader['CollapsingHeaderScrollView'] = (asked) => {
+export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
   const props = useFittedHeader(asked);
   const geometry = headerGeometry(props);
   const [inset, setInset] = useState<TitleInset>('expanded');
@@ -75,6 +76,8 @@ export const CollapsingHeaderScrollView: CollapsingHeader['CollapsingHeaderScrol
       onFrontFocus={onFrontFocus}
     />
   );
-};
+}
+
+CollapsingHeaderScrollView satisfies CollapsingHeader['CollapsingHeaderScrollView'];
 
 const partNames: readonly MovingPartName[] = ['header', 'background', 'front', 'title'];

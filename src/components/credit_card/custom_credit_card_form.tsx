@@ -14,7 +14,8 @@ import {
   type CardModel,
 } from './custom_credit_card_rules';
 import { Text } from '../text';
-import { AppColors, CardColors } from '../../theme/colors';
+import { AppColors } from '../../theme/colors';
+import { CardColors } from '../../theme/card_colors';
 import { poppins } from '../../theme/fonts';
 import { textInputStyle } from '../../theme/platform_styles';
 

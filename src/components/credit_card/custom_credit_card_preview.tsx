@@ -8,7 +8,8 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { CardNetworkLogo } from './custom_credit_card_logo';
 import { cardNetwork, maskedNumber, shownCvv, type CardModel } from './custom_credit_card_rules';
 import { Text } from '../text';
-import { AppColors, CardColors } from '../../theme/colors';
+import { AppColors } from '../../theme/colors';
+import { CardColors } from '../../theme/card_colors';
 
 type Props = {
   /** What the form holds. */

@@ -1,10 +1,10 @@
 // Draws a glyph on iOS and Android with react-native-svg.
 import Svg, { Path } from 'react-native-svg';
 
-import { paintOf } from './glyph_drawing';
+import { paintOf, type GlyphViewProps } from './glyph_drawing';
 import type { GlyphViewModule } from './glyph_view.types';
 
-export const GlyphView: GlyphViewModule['GlyphView'] = ({ drawing, size, color, testID }) => {
+export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
   return (
     <Svg
       width={size}
@@ -22,4 +22,6 @@ export const GlyphView: GlyphViewModule['GlyphView'] = ({ drawing, size, color, 
       ))}
     </Svg>
   );
-};
+}
+
+GlyphView satisfies GlyphViewModule['GlyphView'];

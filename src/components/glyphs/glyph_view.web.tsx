@@ -1,10 +1,10 @@
 // Draws a glyph in the browser as a plain inline <svg>: nothing to fetch, and no SVG library in the
 // start-up code. Its class lets the app's stylesheet (theme/app_css.web.ts) paint it in the text
 // colour where the system forces its own colours, which leave an SVG's own fill as it is.
-import { paintOf } from './glyph_drawing';
+import { paintOf, type GlyphViewProps } from './glyph_drawing';
 import type { GlyphViewModule } from './glyph_view.types';
 
-export const GlyphView: GlyphViewModule['GlyphView'] = ({ drawing, size, color, testID }) => {
+export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
   return (
     <svg
       width={size}
@@ -21,4 +21,6 @@ export const GlyphView: GlyphViewModule['GlyphView'] = ({ drawing, size, color, 
       ))}
     </svg>
   );
-};
+}
+
+GlyphView satisfies GlyphViewModule['GlyphView'];

@@ -9,7 +9,7 @@ import { loadGoogleMap, loadOfflineMap, loadTileMap } from './map_chunks';
 import { mapChoice } from './map_choice';
 import { lazyComponent, type PartProblemProps } from '../../route_structure/lazy_component';
 import { pageProblems, ProblemNote } from '../../route_structure/page_frame';
-import { MapColors } from '../../theme/colors';
+import { MapColors } from '../../theme/map_colors';
 
 type Failing = { onFailed: () => void };
 

@@ -1,6 +1,6 @@
 // The one map set-up the app shows wherever it draws a map: the camera, the two sample markers, the
 // line and the map's switches. The location page and the sell form's address step both use it.
-import { MapColors } from '../../theme/colors';
+import { MapColors } from '../../theme/map_colors';
 
 /** A place on the earth, in degrees. */
 export type LatLng = { latitude: number; longitude: number };

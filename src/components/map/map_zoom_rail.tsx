@@ -4,7 +4,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text';
-import { MapColors } from '../../theme/colors';
+import { MapColors } from '../../theme/map_colors';
 
 type Props = {
   /** Called with +1 for "Zoom in" and -1 for "Zoom out"; no buttons unless given. */

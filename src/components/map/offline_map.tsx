@@ -14,7 +14,7 @@ import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
 import { useResponsive } from '../../theme/responsive';
 import { useWheelZoom } from './wheel_zoom';
 import { MAX_LATITUDE, panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
-import { MapColors } from '../../theme/colors';
+import { MapColors } from '../../theme/map_colors';
 
 type Props = {
   /** Camera, lines and switches. */

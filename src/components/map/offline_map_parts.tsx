@@ -7,7 +7,8 @@ import location_on from '../glyphs/glyph_drawings/location_on.json';
 import { Text } from '../text';
 import { infoWindowAnchor, markerAnchor, PIN_RED, PIN_SIZE, type MapMarker } from './map_set_up';
 import type { Point } from './web_mercator';
-import { AppColors, MapColors } from '../../theme/colors';
+import { AppColors } from '../../theme/colors';
+import { MapColors } from '../../theme/map_colors';
 
 const BUBBLE_WIDTH = 220;
 

@@ -1,8 +1,8 @@
 // The style rules the street map needs: the part of Leaflet's own style sheet (leaflet/dist/
 // leaflet.css) that the app's map uses, and the app's pin, zoom rail and credit. They are added
 // through the CSSOM when the first street map is drawn, so nothing is fetched for them and no
-// style text has to be allowed into the page. The colours are the maps' palette (theme/colors).
-import { MapColors } from '../../theme/colors';
+// style text has to be allowed into the page. The colours are the maps' palette (theme/map_colors.ts).
+import { MapColors } from '../../theme/map_colors';
 
 const rules = [
   // Leaflet's panes, tiles and layers.

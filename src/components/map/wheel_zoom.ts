@@ -30,6 +30,9 @@ function useBrowserWheelZoom(map: RefObject<View | null>, enabled: boolean, onWh
   }, [map, enabled]);
 }
 
+const useThisPlatform: typeof useBrowserWheelZoom = Platform.OS === 'web' ? useBrowserWheelZoom : () => {};
+
 /** Sends the wheel turned over `map` to `onWheel` while `enabled`, instead of scrolling the page: the browser's alone. */
-export const useWheelZoom: (map: RefObject<View | null>, enabled: boolean, onWheel: OnWheelZoom) => void =
-  Platform.OS === 'web' ? useBrowserWheelZoom : () => {};
+export function useWheelZoom(map: RefObject<View | null>, enabled: boolean, onWheel: OnWheelZoom): void {
+  useThisPlatform(map, enabled, onWheel);
+}
