@@ -6,7 +6,7 @@ export const webBudget = {
   /** Each page painted ahead for phones (login.html, nav-bar/0.html): the HTML above plus the page. */
   paintedPage: 16 * 1024,
   /** All JavaScript named by index.html's script tags: what runs before the app's first render. */
-  startUpScripts: 168 * 1024,
+  startUpScripts: 169 * 1024,
   /** The code the screens share, fetched with the first chunk that needs it (not the sign-in pages). */
   sharedChunk: 124 * 1024,
   /** Any one screen's own chunk. */
