@@ -1,4 +1,4 @@
-// Writes src/components/glyph_drawings/: every glyph of the app as the SVG paths of its source
+// Writes src/components/glyphs/glyph_drawings/: every glyph of the app as the SVG paths of its source
 // drawing, taken from the icon sets' published SVG packages, so no platform loads an icon font. Each
 // glyph is a JSON file of its own (which the web build's scripts read as they are), imported by what
 // draws it, so a screen's code carries only its own
@@ -124,7 +124,7 @@ const joins = ['miter', 'round', 'bevel'];
 const reserved = new Set(['delete', 'new', 'return', 'switch', 'default', 'function', 'import', 'export', 'class']);
 const fileName = (name) => `${reserved.has(name) ? `${name}_glyph` : name}.json`;
 
-const out = join(import.meta.dirname, '..', 'src', 'components', 'glyph_drawings');
+const out = join(import.meta.dirname, '..', 'src', 'components', 'glyphs', 'glyph_drawings');
 mkdirSync(out, { recursive: true });
 // A glyph taken off the table leaves no file behind.
 for (const file of readdirSync(out)) {

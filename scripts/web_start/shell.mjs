@@ -9,8 +9,8 @@ const root = join(import.meta.dirname, '..', '..');
 /** The brand's colours, as the app's theme has them (src/theme/colors.ts). */
 export const brandColors = JSON.parse(readFileSync(join(root, 'src', 'theme', 'brand_colors.json'), 'utf8'));
 
-/** A glyph's drawing, as the app imports it (src/components/glyph_drawings/). */
-const drawing = (name) => JSON.parse(readFileSync(join(root, 'src', 'components', 'glyph_drawings', `${name}.json`), 'utf8'));
+/** A glyph's drawing, as the app imports it (src/components/glyphs/glyph_drawings/). */
+const drawing = (name) => JSON.parse(readFileSync(join(root, 'src', 'components', 'glyphs', 'glyph_drawings', `${name}.json`), 'utf8'));
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 

@@ -1,7 +1,7 @@
 // The app's scroll views overscroll with a bounce at both ends wherever the root turns the bouncing
 // behaviour on. iOS bounces by itself; Android gets its platform overscroll (the stretch of
 // Android 12 and later); on the web, where a scrolling element just stops dead, the content
-// follows a wheel or touch past the end with resistance and springs back (web_overscroll.ts).
+// follows a wheel or touch past the end with resistance and springs back (web_overscroll.web.ts).
 // `withBounce` gives any scroll view component that behaviour: bouncing_scroll_view.tsx holds the
 // app's plain one, animated_scroll_view.tsx the animation library's.
 import {
@@ -17,9 +17,8 @@ import {
 } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { InsidePagerPage } from './pager_page';
-import { useEdgeBounce, useSwipesToPager } from './scroll_edges';
-import { keyboardScrollable } from './scroll_focus';
+import { InsidePagerPage } from './pager/pager_page';
+import { keyboardScrollable, useEdgeBounce, useSwipesToPager } from './behaviour/scroll_edges';
 import { useBouncingScroll } from '../theme/scroll_behavior';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
-import { InsidePagerPage } from './pager_page';
+import { InsidePagerPage } from './pager/pager_page';
 import { Text } from './text';
 import { renderWeb } from '../test/web_render';
 import { BouncingScrollBehavior } from '../theme/scroll_behavior';

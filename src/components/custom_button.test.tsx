@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from './custom_button';
+import { AppColors } from '../theme/colors';
 import { Text } from './text';
 import { fireEvent, render, screen } from '../test/test-utils';
 
@@ -40,5 +41,35 @@ describe('CustomButton', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    preset         | own                     | expected
+    ${'main'}      | ${{}}                   | ${{ height: 50, backgroundColor: AppColors.primary, borderRadius: 12 }}
+    ${'secondary'} | ${{}}                   | ${{ height: 50, backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.grey }}
+    ${'pill'}      | ${{ height: 55 }}       | ${{ height: 55, backgroundColor: AppColors.primary, borderRadius: 30 }}
+    ${'main'}      | ${{ borderRadius: 8 }}  | ${{ height: 50, borderRadius: 8 }}
+  `('draws the $preset preset, its own settings over it ($own)', ({ preset, own, expected }) => {
+    render(
+      <CustomButton preset={preset} {...own}>
+        <Text>Go</Text>
+      </CustomButton>,
+    );
+    expect(style()).toMatchObject(expected);
+  });
+
+  it("passes React Native's pressable props through: disabled, hit slop, aria and test handle", () => {
+    const onTap = jest.fn();
+    render(
+      <CustomButton preset="main" onTap={onTap} disabled hitSlop={10} aria-describedby="hint" testID="pay">
+        <Text>Pay</Text>
+      </CustomButton>,
+    );
+    const button = screen.getByTestId('pay');
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toHaveProp('hitSlop', 10);
+    expect(button).toHaveProp('aria-describedby', 'hint');
   });
 });

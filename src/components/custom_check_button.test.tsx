@@ -32,4 +32,12 @@ describe('CustomCheckButton', () => {
       fontFamily: 'Poppins_300Light',
     });
   });
+
+  it("passes React Native's pressable props through: a disabled tile keeps its tick", () => {
+    render(<CustomCheckButton text="Apply for EMI" disabled accessibilityHint="Adds the EMI plan" />);
+    const tile = screen.getByRole('checkbox', { name: 'Apply for EMI' });
+    expect(tile).toHaveProp('accessibilityHint', 'Adds the EMI plan');
+    fireEvent.press(tile);
+    expect(screen.getByRole('checkbox', { name: 'Apply for EMI', checked: false })).toBeOnTheScreen();
+  });
 });

@@ -1,21 +1,18 @@
-// CustomCheckButton: a labelled check box list tile ("Apply for EMI"). It keeps its own tick.
+// CustomCheckButton: a labelled check box list tile ("Apply for EMI"). It keeps its own tick, and
+// passes React Native's pressable props through.
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
-import { spaceKeyProps } from './choice_keys';
-import { Glyph } from './glyphs';
-import check from './glyph_drawings/check.json';
+import { spaceKeyProps } from './behaviour/choice_keys';
+import { Glyph } from './glyphs/glyphs';
+import check from './glyphs/glyph_drawings/check.json';
 import { Text } from './text';
 
-type Props = {
-  /** The label shown at the start of the tile. */
+type Props = Omit<PressableProps, 'onPress' | 'children' | 'style' | 'aria-checked'> & {
+  /** The label shown at the start of the tile; what a screen reader says unless `accessibilityLabel` is given. */
   text: string;
-  /** What a screen reader says; the label unless given. */
-  accessibilityLabel?: string;
-  /** Role for screen readers. */
-  accessibilityRole?: AccessibilityRole;
   /** Test handle of the tile; the box is `${testID}-box`. */
   testID?: string;
 };
@@ -25,12 +22,14 @@ export function CustomCheckButton({
   accessibilityLabel,
   accessibilityRole = 'checkbox',
   testID = 'check-button',
+  ...pressable
 }: Props) {
   const [isChecked, setIsChecked] = useState(false);
   const toggle = useCallback(() => setIsChecked((v) => !v), []);
   // One tap target for the whole tile, box included, so readers see one check box.
   return (
     <Pressable
+      {...pressable}
       {...spaceKeyProps(toggle)}
       onPress={toggle}
       accessibilityRole={accessibilityRole}

@@ -6,11 +6,11 @@ import { StyleSheet, type AccessibilityRole, type View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
-import { focusNode, hasFocus } from './focus_node';
-import { Glyph } from './glyphs';
+import { focusNode, hasFocus } from './behaviour/focus_node';
+import { Glyph } from './glyphs/glyphs';
 import { HeartEntrance } from './heart_entrance';
-import favorite from './glyph_drawings/favorite.json';
-import favorite_border from './glyph_drawings/favorite_border.json';
+import favorite from './glyphs/glyph_drawings/favorite.json';
+import favorite_border from './glyphs/glyph_drawings/favorite_border.json';
 
 type Props = {
   /** What a screen reader says; "Favourite" unless given, the same in both states, which the pressed state tells apart. */
@@ -37,7 +37,7 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
       <FilledBox
         height={40}
         width={40}
-        color={isFavorite ? AppColors.red : 'rgba(16, 16, 16, 0.5)'}
+        color={isFavorite ? AppColors.red : AppColors.darkHalf}
         pointerEvents="box-none"
         style={styles.centre}
         testID="favorite-box"

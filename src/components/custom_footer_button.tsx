@@ -22,10 +22,8 @@ export function CustomFooterButton({ label, onTap, testID }: Props) {
     <View style={[styles.footer, { paddingBottom: 10 + bottom }]}>
       <CustomButton
         onTap={onTap}
-        height={50}
+        preset="main"
         width="100%"
-        color={AppColors.primary}
-        borderRadius={12}
         accessibilityLabel={label}
         testID={testID}
       >

@@ -1,8 +1,8 @@
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
-import { Glyph } from './glyphs';
-import arrow_back from './glyph_drawings/arrow_back.json';
-import close from './glyph_drawings/close.json';
+import { Glyph } from './glyphs/glyphs';
+import arrow_back from './glyphs/glyph_drawings/arrow_back.json';
+import close from './glyphs/glyph_drawings/close.json';
 import { OutlinedBox } from './outlined_box';
 import { fireEvent, render, screen } from '../test/test-utils';
 
@@ -42,5 +42,18 @@ describe('CustomIconButton', () => {
     );
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('glyph')).toBeNull();
+  });
+
+  it("passes React Native's pressable props through: disabled and hit slop", () => {
+    const onTap = jest.fn();
+    render(
+      <CustomIconButton accessibilityLabel="Close" onTap={onTap} disabled hitSlop={12}>
+        <Glyph drawing={close} />
+      </CustomIconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(button).toHaveProp('hitSlop', 12);
   });
 });

@@ -1,13 +1,12 @@
-// CustomIconButton: makes any content tappable without drawing anything of its own.
+// CustomIconButton: makes any content tappable without drawing anything of its own. It takes React
+// Native's pressable props, passed through.
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
-import { selectedState } from './selected_state';
-import { pressableProps, type TapProps } from './tap_props';
+import { selectedState } from './behaviour/selected_state';
+import { pressableProps, type TapProps } from './behaviour/tap_props';
 
-type Props = TapProps & {
-  /** The content that becomes tappable (same as `children`). */
-  child?: ReactNode;
+type Props = Omit<TapProps, 'accessibilityState'> & {
   /** The content that becomes tappable. */
   children?: ReactNode;
   /** Selected / checked state for toggles. */
@@ -21,7 +20,6 @@ type Props = TapProps & {
 };
 
 export function CustomIconButton({
-  child,
   children,
   accessibilityState,
   focusable,
@@ -41,7 +39,6 @@ export function CustomIconButton({
       aria-checked={accessibilityState?.checked}
       {...selectedState(accessibilityState?.selected)}
     >
-      {child}
       {children}
     </Pressable>
   );

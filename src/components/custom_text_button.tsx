@@ -1,7 +1,7 @@
 // CustomTextButton: a tappable piece of styled text, used for links and "Skip".
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import { pressableProps, type TapProps } from './tap_props';
+import { pressableProps, type TapProps } from './behaviour/tap_props';
 import { Text } from './text';
 
 type Props = TapProps & {

@@ -93,7 +93,7 @@ describe('CustomTextField input settings', () => {
 });
 
 describe('CustomTextField focus and Enter', () => {
-  const focusNode = jest.requireActual<typeof import('./focus_node')>('./focus_node');
+  const focusNode = jest.requireActual<typeof import('./behaviour/focus_node')>('./behaviour/focus_node');
 
   afterEach(() => jest.restoreAllMocks());
 

@@ -14,7 +14,7 @@ import { AppColors } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { textInputStyle } from '../theme/platform_styles';
 import { insetStyle, type Insets, type PaddingStyle } from './box_styles';
-import { focusFromKeyboard, ownFocusLook } from './focus_node';
+import { focusFromKeyboard, ownFocusLook } from './behaviour/focus_node';
 import { Text } from './text';
 
 type Props = {

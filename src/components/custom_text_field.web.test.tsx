@@ -1,5 +1,5 @@
-import { CreditCardForm } from './custom_credit_card_form';
-import { emptyCard } from './custom_credit_card_rules';
+import { CreditCardForm } from './credit_card/custom_credit_card_form';
+import { emptyCard } from './credit_card/custom_credit_card_rules';
 import { CustomTextField } from './custom_text_field';
 import { declaredStyle, renderWeb } from '../test/web_render';
 

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Glyph } from './glyphs';
-import expand_more from './glyph_drawings/expand_more.json';
+import { Glyph } from './glyphs/glyphs';
+import expand_more from './glyphs/glyph_drawings/expand_more.json';
 import { Text } from './text';
 import { faqmodel, type FaqModel } from '../data/faq_model';
 import { AppColors } from '../theme/colors';

@@ -73,6 +73,28 @@ describe('FilledBox taps', () => {
     fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 50 } } });
     expect(onScroll).toHaveBeenCalled();
   });
+
+  it.each`
+    taps     | role
+    ${true}  | ${'button'}
+    ${false} | ${undefined}
+  `("passes React Native's view props through (tappable: $taps)", ({ taps, role }) => {
+    const onTap = jest.fn();
+    render(
+      <FilledBox testID="box" color="#fff" onTap={taps ? onTap : undefined} accessibilityHint="Opens the car" nativeID="car-box" />,
+    );
+    const box = screen.getByTestId('box');
+    expect(box).toHaveProp('accessibilityHint', 'Opens the car');
+    expect(box).toHaveProp('nativeID', 'car-box');
+    expect(box.props.accessibilityRole).toBe(role);
+  });
+
+  it('takes no tap while disabled', () => {
+    const onTap = jest.fn();
+    render(<FilledBox testID="box" color="#fff" onTap={onTap} disabled accessibilityLabel="Notifications" />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });
 
 describe('FilledBox picture', () => {

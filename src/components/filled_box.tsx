@@ -1,14 +1,8 @@
-// FilledBox: the filled, rounded (or round) box under nearly every card, tile and round button.
+// FilledBox: the filled, rounded (or round) box under nearly every card, tile and round button. It
+// takes React Native's view props, passed through to its view (or pressable, when it takes taps).
 import type { ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import {
@@ -23,11 +17,11 @@ import {
   type CornerRadii,
   type Insets,
 } from './box_styles';
-import { Glyph } from './glyphs';
-import broken_image from './glyph_drawings/broken_image.json';
+import { Glyph } from './glyphs/glyphs';
+import broken_image from './glyphs/glyph_drawings/broken_image.json';
 import { Picture } from './picture';
 
-type Props = {
+type Props = Omit<ViewProps, 'style' | 'children'> & {
   /** Fixed height; without it the box takes its content's height. */
   height?: number;
   /** Fixed width, or '100%' for the full available width; without it the layout decides. */
@@ -46,22 +40,14 @@ type Props = {
   image?: ImageSource | string;
   /** Shadows cast by the box. */
   boxShadow?: BoxShadow[];
-  /** What the box holds (same as `children`). */
-  child?: ReactNode;
   /** What the box holds. */
   children?: ReactNode;
-  /** Called on a tap anywhere on the box; without it the box takes no taps of its own. */
+  /** Called on a tap anywhere on the box; without it the box takes no taps of its own. A tappable box is a "button" to screen readers unless `accessibilityRole` says otherwise. */
   onTap?: () => void;
-  /** What a screen reader says for a tappable box. */
-  accessibilityLabel?: string;
-  /** Role of a tappable box for screen readers. */
-  accessibilityRole?: AccessibilityRole;
-  /** 'box-none' lets taps on the box itself fall through to what lies beneath; only its content takes them. */
-  pointerEvents?: 'auto' | 'box-none';
+  /** Whether a tappable box takes no taps for now. */
+  disabled?: boolean;
   /** Outer layout only (margin, alignment of the content, flex); the decoration comes from the props above. */
   style?: StyleProp<ViewStyle>;
-  /** Test handle. */
-  testID?: string;
 };
 
 /** The app's card style: white, radius 12 and the soft card shadow. Spread onto a FilledBox. */
@@ -106,14 +92,11 @@ export function FilledBox({
   borderRadius = 8,
   image,
   boxShadow,
-  child,
   children,
   onTap,
-  accessibilityLabel,
-  accessibilityRole = 'button',
-  pointerEvents,
+  disabled,
   style,
-  testID,
+  ...view
 }: Props) {
   const radius = shape === 'circle' ? circleStyle : radiusStyle(borderRadius);
   const boxStyle: StyleProp<ViewStyle> = [
@@ -129,27 +112,19 @@ export function FilledBox({
   const content = (
     <>
       {image !== undefined && <BoxImage source={image} radius={radius} />}
-      {child}
       {children}
     </>
   );
 
   if (!onTap) {
     return (
-      <View style={boxStyle} pointerEvents={pointerEvents} testID={testID}>
+      <View {...view} style={boxStyle}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable
-      onPress={onTap}
-      style={boxStyle}
-      pointerEvents={pointerEvents}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" {...view} onPress={onTap} disabled={disabled} style={boxStyle}>
       {content}
     </Pressable>
   );

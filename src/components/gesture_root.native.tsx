@@ -1,2 +1,6 @@
 // Gesture Handler needs its root view on iOS and Android.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootModule } from './gesture_root.types';
+
+export const GestureRoot: GestureRootModule['GestureRoot'] = GestureHandlerRootView;

@@ -1,14 +1,9 @@
 // How a heart's box comes in: a zoom when it turns outlined, a springy pop when it turns red. On
 // iOS and Android the animation library plays it on the UI thread.
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Keyframe, ZoomIn } from 'react-native-reanimated';
 
-type Props = {
-  /** Whether the box is the red one, which pops, or the outlined one, which zooms in. */
-  favorite: boolean;
-  children: ReactNode;
-};
+import type { HeartEntranceModule, HeartEntranceProps } from './heart_entrance.types';
 
 const offEntrance = ZoomIn.duration(500);
 // Keyframes rather than an elastic easing, to match the browser's version of the pop.
@@ -21,13 +16,15 @@ const onEntrance = new Keyframe({
 }).duration(700);
 
 /** Plays its entrance once, when it mounts; the caller keys it by state to replay it. */
-export function HeartEntrance({ favorite, children }: Props) {
+export function HeartEntrance({ favorite, children }: HeartEntranceProps) {
   return (
     <Animated.View entering={favorite ? onEntrance : offEntrance} pointerEvents="box-none" style={styles.frame}>
       {children}
     </Animated.View>
   );
 }
+
+HeartEntrance satisfies HeartEntranceModule['HeartEntrance'];
 
 const styles = StyleSheet.create({
   frame: { width: 40, height: 40 },

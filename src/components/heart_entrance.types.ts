@@ -1,7 +1,7 @@
 // How a heart's box comes in, on both platforms (heart_entrance.tsx, heart_entrance.web.tsx).
+// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { ComponentType, ReactNode } from 'react';
 
-import type { Implements } from '../types/platform';
 
 export type HeartEntranceProps = {
   /** Whether the box is the red one, which pops, or the outlined one, which zooms in. */
@@ -12,6 +12,3 @@ export type HeartEntranceProps = {
 export type HeartEntranceModule = {
   HeartEntrance: ComponentType<HeartEntranceProps>;
 };
-
-/** This platform's entrance, held to it (see types/platform.ts). */
-export type PlatformHeartEntrance = Implements<HeartEntranceModule, typeof import('./heart_entrance')>;

@@ -1,8 +1,9 @@
 // How a heart's box comes in, in the browser: the same zoom and pop as a CSS animation on a plain
 // view. The browser plays it off the main thread, and a card mounts no animated component for it,
 // which keeps the Buy Car tab's first draw and the car page's opening short.
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { HeartEntranceModule, HeartEntranceProps } from './heart_entrance.types';
 
 type Scale = { transform: [{ scale: number }]; opacity?: number };
 
@@ -51,7 +52,7 @@ motionQuery?.addEventListener('change', (e) => {
 });
 
 /** Plays its entrance once, when it mounts; the caller keys it by state to replay it. */
-export function HeartEntrance({ favorite, children }: { favorite: boolean; children: ReactNode }) {
+export function HeartEntrance({ favorite, children }: HeartEntranceProps) {
   const style = reducedMotion ? css.frame : favorite ? css.on : css.off;
   return (
     <View pointerEvents="box-none" style={style}>
@@ -59,3 +60,5 @@ export function HeartEntrance({ favorite, children }: { favorite: boolean; child
     </View>
   );
 }
+
+HeartEntrance satisfies HeartEntranceModule['HeartEntrance'];

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import type { LottieAnimationProps } from './lottie_animation.types';
+import type { LottieAnimationModule, LottieAnimationProps } from './lottie_animation.types';
 
 /**
  * A Lottie animation drawn at its natural size unless a style says otherwise. Where the system asks
@@ -20,3 +20,5 @@ export function LottieAnimation({ source, autoPlay = true, loop = true, style, t
     />
   );
 }
+
+LottieAnimation satisfies LottieAnimationModule['LottieAnimation'];

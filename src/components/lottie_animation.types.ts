@@ -1,7 +1,7 @@
+// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Implements } from '../types/platform';
 
 /** The fields of Lottie JSON that the players need to know about. */
 export type LottieSource = { v: string; fr: number; ip: number; op: number; w: number; h: number; layers: unknown[]; assets: unknown[] } & Record<string, unknown>;
@@ -21,6 +21,3 @@ export type LottieAnimationProps = {
 export type LottieAnimationModule = {
   LottieAnimation: ComponentType<LottieAnimationProps>;
 };
-
-/** This platform's player, held to it (see types/platform.ts). */
-export type PlatformLottieAnimation = Implements<LottieAnimationModule, typeof import('./lottie_animation')>;

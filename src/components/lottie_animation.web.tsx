@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps } from './lottie_animation.types';
+import type { LottieAnimationModule, LottieAnimationProps } from './lottie_animation.types';
 import { loadOnce } from '../route_structure/load_once';
 
 const loadPlayer = loadOnce(() => import('lottie-web/build/player/lottie_light'));
@@ -39,3 +39,5 @@ export function LottieAnimation({ source, autoPlay = true, loop = true, style, t
 
   return <View ref={host} style={[{ width: source.w, height: source.h }, style]} testID={testID} />;
 }
+
+LottieAnimation satisfies LottieAnimationModule['LottieAnimation'];

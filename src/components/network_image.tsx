@@ -4,8 +4,8 @@ import type { ImageContentFit, ImageSource } from 'expo-image';
 import { startTransition, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Glyph } from './glyphs';
-import broken_image from './glyph_drawings/broken_image.json';
+import { Glyph } from './glyphs/glyphs';
+import broken_image from './glyphs/glyph_drawings/broken_image.json';
 import { Picture } from './picture';
 import { AppColors } from '../theme/colors';
 

@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
-import { Glyph } from './glyphs';
-import cupertino_back from './glyph_drawings/cupertino_back.json';
+import { Glyph } from './glyphs/glyphs';
+import cupertino_back from './glyphs/glyph_drawings/cupertino_back.json';
 
 type Props = {
   /** Test handle. */

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './picture_props';
+import type { PictureModule } from './picture.types';
 
 /** A decorative picture covering its box; its parent names it for screen readers if needed. */
 export function Picture({ source, contentFit, onLoad, onError, failed = false }: PictureProps) {
@@ -19,3 +20,5 @@ export function Picture({ source, contentFit, onLoad, onError, failed = false }:
     />
   );
 }
+
+Picture satisfies PictureModule['Picture'];

@@ -5,6 +5,7 @@
 import type { CSSProperties } from 'react';
 
 import type { PictureProps } from './picture_props';
+import type { PictureModule } from './picture.types';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -36,3 +37,5 @@ export function Picture({ source, contentFit, onLoad, onError, failed = false }:
     />
   );
 }
+
+Picture satisfies PictureModule['Picture'];

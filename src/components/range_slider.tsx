@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { keyDownProps } from './key_down_props';
-import type { KeyDown } from './key_down_props.types';
+import { keyDownProps, type KeyDown } from './behaviour/key_down_props';
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { systemPaint } from '../theme/system_paint';

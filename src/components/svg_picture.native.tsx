@@ -2,7 +2,7 @@
 import type { ComponentProps, FC } from 'react';
 import type Svg from 'react-native-svg';
 
-import type { SvgPictureProps } from './svg_picture.types';
+import type { SvgPictureModule, SvgPictureProps } from './svg_picture.types';
 
 export function SvgPicture({ source, width, height, fit, accessibilityLabel, testID }: SvgPictureProps) {
   // The bundler has made the file a component of react-native-svg (types/svg.d.ts).
@@ -20,3 +20,5 @@ export function SvgPicture({ source, width, height, fit, accessibilityLabel, tes
     />
   );
 }
+
+SvgPicture satisfies SvgPictureModule['SvgPicture'];

@@ -1,7 +1,7 @@
 // An SVG picture as both platforms draw it (svg_picture.native.tsx, svg_picture.web.tsx).
+// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { ComponentType } from 'react';
 
-import type { Implements } from '../types/platform';
 
 /** An imported `.svg` file (types/svg.d.ts): what each platform's picture is handed. */
 export type SvgFile = { readonly svgFile: true };
@@ -23,6 +23,3 @@ export type SvgPictureProps = {
 export type SvgPictureModule = {
   SvgPicture: ComponentType<SvgPictureProps>;
 };
-
-/** This platform's picture, held to it (see types/platform.ts). */
-export type PlatformSvgPicture = Implements<SvgPictureModule, typeof import('./svg_picture')>;

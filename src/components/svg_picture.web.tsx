@@ -2,7 +2,7 @@
 // types/svg.d.ts), so no SVG library is loaded and the picture arrives with the code that shows it.
 // A picture that cannot be drawn leaves the broken-picture glyph in its box, nothing broken.
 import { NetworkImage } from './network_image';
-import type { SvgPictureProps } from './svg_picture.types';
+import type { SvgPictureModule, SvgPictureProps } from './svg_picture.types';
 
 export function SvgPicture({ source, width, height, fit, accessibilityLabel, testID }: SvgPictureProps) {
   return (
@@ -17,3 +17,5 @@ export function SvgPicture({ source, width, height, fit, accessibilityLabel, tes
     />
   );
 }
+
+SvgPicture satisfies SvgPictureModule['SvgPicture'];

@@ -1,9 +1,9 @@
 // The fixed sample content of the booking and checkout pages.
-import type { GlyphDrawing } from '../components/glyph_drawing';
-import cupertino_at_circle from '../components/glyph_drawings/cupertino_at_circle.json';
-import cupertino_cube from '../components/glyph_drawings/cupertino_cube.json';
-import cupertino_return from '../components/glyph_drawings/cupertino_return.json';
-import cupertino_tray_arrow_up from '../components/glyph_drawings/cupertino_tray_arrow_up.json';
+import type { GlyphDrawing } from '../components/glyphs/glyph_drawing';
+import cupertino_at_circle from '../components/glyphs/glyph_drawings/cupertino_at_circle.json';
+import cupertino_cube from '../components/glyphs/glyph_drawings/cupertino_cube.json';
+import cupertino_return from '../components/glyphs/glyph_drawings/cupertino_return.json';
+import cupertino_tray_arrow_up from '../components/glyphs/glyph_drawings/cupertino_tray_arrow_up.json';
 
 /** A day offered for a test drive. */
 export type BookingDateModel = { date: string; day: string };

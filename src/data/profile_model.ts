@@ -1,15 +1,15 @@
 // The Account tab's menu: one entry per row, in the order the rows are drawn, each with where it
 // leads (the profile screen opens it).
-import type { GlyphDrawing } from '../components/glyph_drawing';
+import type { GlyphDrawing } from '../components/glyphs/glyph_drawing';
 import type { NamedRoute, RouteParams } from '../route_structure/routes';
 import type { PageName, PageParams } from '../route_structure/page_list';
-import favorite_border from '../components/glyph_drawings/favorite_border.json';
-import help_outline from '../components/glyph_drawings/help_outline.json';
-import library_books_outlined from '../components/glyph_drawings/library_books_outlined.json';
-import location_on_outlined from '../components/glyph_drawings/location_on_outlined.json';
-import logout from '../components/glyph_drawings/logout.json';
-import person_outline from '../components/glyph_drawings/person_outline.json';
-import shield_rounded from '../components/glyph_drawings/shield_rounded.json';
+import favorite_border from '../components/glyphs/glyph_drawings/favorite_border.json';
+import help_outline from '../components/glyphs/glyph_drawings/help_outline.json';
+import library_books_outlined from '../components/glyphs/glyph_drawings/library_books_outlined.json';
+import location_on_outlined from '../components/glyphs/glyph_drawings/location_on_outlined.json';
+import logout from '../components/glyphs/glyph_drawings/logout.json';
+import person_outline from '../components/glyphs/glyph_drawings/person_outline.json';
+import shield_rounded from '../components/glyphs/glyph_drawings/shield_rounded.json';
 
 /** The named routes that take no path parameters. */
 type PlainRoute = { [N in NamedRoute]: RouteParams[N] extends undefined ? N : never }[NamedRoute];

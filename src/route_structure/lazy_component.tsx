@@ -12,7 +12,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 
 import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
-import { useAfterPaint } from '../components/after_paint';
+import { useAfterPaint } from '../components/behaviour/after_paint';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
@@ -53,7 +53,7 @@ type Options<P> = {
   part?: { Loading: ComponentType; Problem: ComponentType<P & PartProblemProps> };
   /**
    * For a page whose first drawing is long, opened by a tap: in the browser the tap is answered by
-   * the page's frame, and the page follows once that has been painted (components/after_paint).
+   * the page's frame, and the page follows once that has been painted (components/behaviour/after_paint).
    */
   frameFirst?: boolean;
   /** Whether it is fetched ahead, in idle time once the first screen is up (`preloadAll`). */

@@ -14,7 +14,7 @@
 //   (theme/system_paint.ts), and a sheet or dialog edged in the text colour, since the page dimmed
 //   under it is painted in the page colour too.
 import { AppColors, moreContrast } from './colors';
-import { contrastVariable } from './contrast_color.web';
+import { contrastVariable } from './contrast_color';
 
 const focusRingCss = `
 :focus-visible {

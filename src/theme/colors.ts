@@ -38,6 +38,16 @@ export const AppColors = {
   callOrange: '#F09F33',
   white: '#FFFFFF',
   transparent: 'transparent',
+  /** The brand colour at a fifth: the service tiles of the Buy Car tab and the checkout's steps. */
+  primaryTint: 'rgba(46, 46, 46, 0.2)',
+  /** The secondary grey at a fifth: the EMI boxes of the car page and the checkout. */
+  greyTint: 'rgba(149, 149, 149, 0.2)',
+  /** The dark text colour at half: an unset favourite's heart. */
+  darkHalf: 'rgba(16, 16, 16, 0.5)',
+  /** The dark text colour at 70 %: behind the address step's map while it comes. */
+  darkPanel: 'rgba(16, 16, 16, 0.7)',
+  /** The dimmed page under a sheet or dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /**

@@ -8,12 +8,14 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
-import { poppinsFamily } from './font_families';
+import { poppinsFamily, poppins as familyFor } from './font_families';
+import type { Fonts } from './fonts.types';
 
-export { poppins } from './font_families';
+/** The font family to draw a text of `weight` in. */
+export const poppins: Fonts['poppins'] = familyFor;
 
 /** The fonts the app draws with, loaded before its first screen: every Poppins weight it uses. */
-export const appFonts = {
+export const appFonts: Fonts['appFonts'] = {
   [poppinsFamily[300]]: Poppins_300Light,
   [poppinsFamily[400]]: Poppins_400Regular,
   [poppinsFamily[500]]: Poppins_500Medium,

@@ -1,9 +1,7 @@
 // The app's face as each platform provides it (fonts.ts loads the files, fonts.web.ts names the
-// page's own @font-face families).
+// page's own @font-face families). Each twin holds its exports to this module's (`satisfies`).
 import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
-
-import type { Implements } from '../types/platform';
 
 export type Fonts = {
   /** The font family to draw a text of `weight` in. */
@@ -11,6 +9,3 @@ export type Fonts = {
   /** The files to load before the first screen, by family. */
   appFonts: Record<string, FontSource>;
 };
-
-/** This platform's fonts, held to it (see types/platform.ts). */
-export type PlatformFonts = Implements<Fonts, typeof import('./fonts')>;

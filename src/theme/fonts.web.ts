@@ -4,6 +4,7 @@
 import type { TextStyle } from 'react-native';
 
 import { poppins as poppinsFamilyFor } from './font_families';
+import type { Fonts } from './fonts.types';
 
 /** The family of a weight, then its metric-matched fallback (the dev server has neither: sans-serif). */
 export function poppins(weight?: TextStyle['fontWeight']): string {
@@ -11,5 +12,7 @@ export function poppins(weight?: TextStyle['fontWeight']): string {
   return `${family}, ${family}_fallback, sans-serif`;
 }
 
+poppins satisfies Fonts['poppins'];
+
 /** Nothing for expo-font to load on the web. */
-export const appFonts = {};
+export const appFonts: Fonts['appFonts'] = {};

@@ -6,7 +6,10 @@
 /** `mark`: the text colour, for a mark always shown; `active`: the highlight, for the chosen or set part. */
 export type SystemPaint = 'mark' | 'active';
 
+/** The data attribute react-native-web writes on the mark (`data-paint`). */
+type SystemPaintProps = { dataSet: { paint: SystemPaint } };
+
 /** The props that give a drawn mark its system colour. */
-export function systemPaint(paint: SystemPaint): object {
+export function systemPaint(paint: SystemPaint): SystemPaintProps {
   return { dataSet: { paint } };
 }

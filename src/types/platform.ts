@@ -1,7 +1,9 @@
 // Platform twins (`x.native.ts` / `x.web.ts`, or `x.ts` / `x.web.ts`) are picked by the bundler, so
 // each importer is compiled against one twin only. Each pair's `x.types.ts` states what both twins
-// give and holds `typeof import('./x')` to it; `npm run typecheck` resolves that import once as iOS
-// and Android do (tsconfig.json) and once as the web does (tsconfig.web.json), so both are checked.
+// give. The components' and the theme's twins hold their exports to it with `satisfies`; the route layer's and
+// the web start-up's contracts hold `typeof import('./x')` to it with `Implements`. `npm run
+// typecheck` compiles once as iOS and Android resolve (tsconfig.json) and once as the web does
+// (tsconfig.web.json), so both twins are checked.
 import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
 
 /**

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CollapsingHeaderScrollView } from '../collapsing_header';
-import type { CollapsingHeaderProps } from '../collapsing_header_layout';
+import { CollapsingHeaderScrollView } from '../collapsing_header/collapsing_header';
+import type { CollapsingHeaderProps } from '../collapsing_header/collapsing_header_layout';
 import { CustomIconButton } from '../custom_icon_button';
 import { OutlinedBox } from '../outlined_box';
 

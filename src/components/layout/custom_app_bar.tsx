@@ -6,8 +6,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIconButton } from '../custom_icon_button';
-import { Glyph } from '../glyphs';
-import arrow_back from '../glyph_drawings/arrow_back.json';
+import { Glyph } from '../glyphs/glyphs';
+import arrow_back from '../glyphs/glyph_drawings/arrow_back.json';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
 import { appTheme } from '../../theme/theme';

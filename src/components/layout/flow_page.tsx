@@ -8,7 +8,7 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomFooterButton } from '../custom_footer_button';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
-import { sectionHeading } from '../heading_props';
+import { sectionHeading } from '../behaviour/heading_props';
 
 type Props = {
   /** Title in the app bar. */

@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { fitToWindow } from '../collapsing_header_layout';
+import { fitToWindow } from '../collapsing_header/collapsing_header_layout';
 import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
-import { Glyph } from '../glyphs';
-import cupertino_bell from '../glyph_drawings/cupertino_bell.json';
-import keyboard_arrow_down from '../glyph_drawings/keyboard_arrow_down.json';
+import { Glyph } from '../glyphs/glyphs';
+import cupertino_bell from '../glyphs/glyph_drawings/cupertino_bell.json';
+import keyboard_arrow_down from '../glyphs/glyph_drawings/keyboard_arrow_down.json';
 import { Text } from '../text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';

@@ -9,6 +9,7 @@ import { loadGoogleMap, loadOfflineMap, loadTileMap } from './map_chunks';
 import { mapChoice } from './map_choice';
 import { lazyComponent, type PartProblemProps } from '../../route_structure/lazy_component';
 import { pageProblems, ProblemNote } from '../../route_structure/page_frame';
+import { MapColors } from '../../theme/map_colors';
 
 type Failing = { onFailed: () => void };
 
@@ -60,6 +61,6 @@ export const GoogleMap = chosenMap('GoogleMap', loadGoogleMap, drawn === 'google
 export const TileMap = chosenMap('TileMap', loadTileMap, drawn === 'tiles');
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#E8E4DA' },
+  box: { backgroundColor: MapColors.land },
   problem: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
 });

@@ -1,5 +1,6 @@
 // The one map set-up the app shows wherever it draws a map: the camera, the two sample markers, the
 // line and the map's switches. The location page and the sell form's address step both use it.
+import { MapColors } from '../../theme/map_colors';
 
 /** A place on the earth, in degrees. */
 export type LatLng = { latitude: number; longitude: number };
@@ -90,7 +91,7 @@ export type MapSetUp = {
 
 /** Width and height of the pin the app's own maps (street and offline) draw, and its colour. */
 export const PIN_SIZE = 40;
-export const PIN_RED = '#EA4335';
+export const PIN_RED = MapColors.pin;
 
 /** Bottom centre of the pin on the place; the info window above its top centre. */
 export const markerAnchor: Anchor = { x: 0.5, y: 1 };
@@ -127,7 +128,7 @@ export const mapSetUp: MapSetUp = {
         { latitude: 37.42796133580664, longitude: -122.085749655962 },
         { latitude: 37.43296265331129, longitude: -122.08832357078792 },
       ],
-      color: '#000000',
+      color: MapColors.line,
       width: 1,
       startCap: 'butt',
       endCap: 'butt',

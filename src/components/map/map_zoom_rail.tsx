@@ -4,6 +4,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text';
+import { MapColors } from '../../theme/map_colors';
 
 type Props = {
   /** Called with +1 for "Zoom in" and -1 for "Zoom out"; no buttons unless given. */
@@ -58,20 +59,20 @@ const styles = StyleSheet.create({
   zoom: {
     width: 40,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+    backgroundColor: MapColors.control,
+    boxShadow: `0 1px 4px ${MapColors.controlShadow}`,
   },
   zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, marginHorizontal: 6, backgroundColor: '#E6E6E6' },
+  divider: { height: 1, marginHorizontal: 6, backgroundColor: MapColors.divider },
   sign: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: '#666666' },
+  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: MapColors.mark },
   upright: { transform: [{ rotate: '90deg' }] },
   noteBelow: { position: 'absolute', top: '50%', right: 0, marginTop: 47 },
   note: {
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    color: '#333333',
+    backgroundColor: MapColors.credit,
+    color: MapColors.creditText,
     fontSize: 11,
     lineHeight: 16,
   },

@@ -1,6 +1,6 @@
 // Our own map, drawn without any map service: the same markers and lines as the real map, placed in
 // Web Mercator on a plain tile grid. Drag to pan, zoom with the controls or the wheel, tap a pin for
-// its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_view.tsx).
+// its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_view.web.tsx).
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,6 +14,7 @@ import type { MapCamera, MapMarker, MapSettings, MapSetUp } from './map_set_up';
 import { useResponsive } from '../../theme/responsive';
 import { useWheelZoom } from './wheel_zoom';
 import { MAX_LATITUDE, panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
+import { MapColors } from '../../theme/map_colors';
 
 type Props = {
   /** Camera, lines and switches. */
@@ -39,8 +40,8 @@ export type OfflineMapController = {
 // Without tiles there is nothing to show beyond these, and the numbers stay well inside floats.
 const ZOOM_RANGE = [0, 22] as const;
 const WHEEL_STEP = 1 / 300;
-const LAND = '#E8E4DA';
-const GRID = '#D5D0C4';
+const LAND = MapColors.land;
+const GRID = MapColors.grid;
 
 function clampZoom(zoom: number, { minZoom, maxZoom }: MapSettings): number {
   const lowest = Math.max(ZOOM_RANGE[0], minZoom ?? ZOOM_RANGE[0]);

@@ -2,11 +2,13 @@
 // the marker's anchors.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Glyph } from '../glyphs';
-import location_on from '../glyph_drawings/location_on.json';
+import { Glyph } from '../glyphs/glyphs';
+import location_on from '../glyphs/glyph_drawings/location_on.json';
 import { Text } from '../text';
 import { infoWindowAnchor, markerAnchor, PIN_RED, PIN_SIZE, type MapMarker } from './map_set_up';
 import type { Point } from './web_mercator';
+import { AppColors } from '../../theme/colors';
+import { MapColors } from '../../theme/map_colors';
 
 const BUBBLE_WIDTH = 220;
 
@@ -82,18 +84,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+    backgroundColor: MapColors.control,
+    boxShadow: `0 2px 6px ${MapColors.controlShadow}`,
   },
-  title: { fontSize: 14, fontWeight: '600', color: '#202124' },
+  title: { fontSize: 14, fontWeight: '600', color: MapColors.title },
   tail: {
     width: 0,
     height: 0,
     borderLeftWidth: 8,
     borderRightWidth: 8,
     borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#FFFFFF',
+    borderLeftColor: AppColors.transparent,
+    borderRightColor: AppColors.transparent,
+    borderTopColor: MapColors.control,
   },
 });

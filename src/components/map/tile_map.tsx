@@ -5,7 +5,7 @@
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 
-import location_on from '../glyph_drawings/location_on.json';
+import location_on from '../glyphs/glyph_drawings/location_on.json';
 import type { MapController } from './map_controller';
 import {
   infoWindowAnchor,

@@ -1,12 +1,13 @@
 // The style rules the street map needs: the part of Leaflet's own style sheet (leaflet/dist/
 // leaflet.css) that the app's map uses, and the app's pin, zoom rail and credit. They are added
 // through the CSSOM when the first street map is drawn, so nothing is fetched for them and no
-// style text has to be allowed into the page.
+// style text has to be allowed into the page. The colours are the maps' palette (theme/map_colors.ts).
+import { MapColors } from '../../theme/map_colors';
 
 const rules = [
   // Leaflet's panes, tiles and layers.
   '.leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}',
-  '.leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;background:#E8E4DA;outline-offset:1px;font-family:Poppins_400Regular,Poppins_400Regular_fallback,sans-serif;font-size:12px;line-height:1.5}',
+  `.leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;background:${MapColors.land};outline-offset:1px;font-family:Poppins_400Regular,Poppins_400Regular_fallback,sans-serif;font-size:12px;line-height:1.5}`,
   '.leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-select:none;-webkit-user-drag:none}',
   '.leaflet-marker-icon{display:block}',
   '.leaflet-container .leaflet-overlay-pane svg{max-width:none!important;max-height:none!important}',
@@ -55,7 +56,7 @@ const rules = [
   '.leaflet-popup-content{margin:8px 28px 8px 12px;line-height:1.3;font-size:14px;font-family:Poppins_600SemiBold,Poppins_600SemiBold_fallback,sans-serif;color:#202124;min-height:1px}',
   '.leaflet-popup-tip-container{width:40px;height:20px;position:absolute;left:50%;margin-top:-1px;margin-left:-20px;overflow:hidden;pointer-events:none}',
   '.leaflet-popup-tip{width:17px;height:17px;padding:1px;margin:-10px auto 0;pointer-events:auto;transform:rotate(45deg)}',
-  '.leaflet-popup-content-wrapper,.leaflet-popup-tip{background:#FFFFFF;color:#202124;box-shadow:0 2px 6px rgba(0,0,0,0.3)}',
+  `.leaflet-popup-content-wrapper,.leaflet-popup-tip{background:${MapColors.control};color:${MapColors.title};box-shadow:0 2px 6px ${MapColors.controlShadow}}`,
   '.leaflet-container a.leaflet-popup-close-button{position:absolute;top:0;right:0;border:none;text-align:center;width:24px;height:24px;font:16px/24px sans-serif;color:#757575;text-decoration:none;background:transparent}',
   // The app's own: the pin, and a rail along the right edge with the zoom buttons and the credit
   // beneath them, halfway down the part of the map the page's own controls leave uncovered (the
@@ -63,11 +64,11 @@ const rules = [
   '.app-map-pin{display:flex;align-items:flex-end;justify-content:center}',
   '.app-map-pin svg{display:block}',
   '.app-map .leaflet-top.leaflet-right{top:var(--map-clear-top,0px);bottom:var(--map-clear-bottom,0px);right:calc(var(--map-clear-right,0px) + 10px);display:flex;flex-direction:column;justify-content:center;align-items:flex-end}',
-  '.app-map .leaflet-control-zoom{width:40px;border-radius:2px;background:#FFFFFF;box-shadow:0 1px 4px rgba(0,0,0,0.3)}',
-  '.app-map .leaflet-control-zoom a{display:block;width:40px;height:40px;line-height:40px;text-align:center;text-decoration:none;color:#666666;font:400 24px/40px sans-serif;background:#FFFFFF}',
-  '.app-map .leaflet-control-zoom a:first-child{border-bottom:1px solid #E6E6E6}',
+  `.app-map .leaflet-control-zoom{width:40px;border-radius:2px;background:${MapColors.control};box-shadow:0 1px 4px ${MapColors.controlShadow}}`,
+  `.app-map .leaflet-control-zoom a{display:block;width:40px;height:40px;line-height:40px;text-align:center;text-decoration:none;color:${MapColors.mark};font:400 24px/40px sans-serif;background:${MapColors.control}}`,
+  `.app-map .leaflet-control-zoom a:first-child{border-bottom:1px solid ${MapColors.divider}}`,
   '.app-map .leaflet-control-zoom a.leaflet-disabled{color:#BBBBBB;cursor:default}',
-  '.app-map .leaflet-control-attribution{margin-top:6px;padding:0 4px;border-radius:2px;background:rgba(255,255,255,0.85);color:#333333;font-size:11px;line-height:1.5;white-space:nowrap}',
+  `.app-map .leaflet-control-attribution{margin-top:6px;padding:0 4px;border-radius:2px;background:${MapColors.credit};color:${MapColors.creditText};font-size:11px;line-height:1.5;white-space:nowrap}`,
   '.app-map .leaflet-control-attribution a{text-decoration:none}',
   '.app-map .leaflet-control-attribution a:hover,.app-map .leaflet-control-attribution a:focus{text-decoration:underline}',
 ];

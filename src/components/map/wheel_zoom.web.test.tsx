@@ -1,8 +1,7 @@
 import { act, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useWheelZoom } from './wheel_zoom.web';
-import type { OnWheelZoom } from './wheel_zoom.types';
+import { useWheelZoom, type OnWheelZoom } from './wheel_zoom';
 import { renderWeb } from '../../test/web_render';
 
 function WheelMap({ enabled, onWheel }: { enabled: boolean; onWheel: OnWheelZoom }) {

@@ -18,7 +18,7 @@ type MainButtonProps = {
 /** The full-width, pill-shaped primary button that moves a sign-in page on. */
 export function AuthMainButton({ label, onTap, height = 50, labelStyle }: MainButtonProps) {
   return (
-    <CustomButton onTap={onTap} height={height} width="100%" color={AppColors.primary} borderRadius={30}>
+    <CustomButton onTap={onTap} preset="pill" height={height} width="100%">
       <Text style={[styles.buttonLabel, labelStyle]}>{label}</Text>
     </CustomButton>
   );

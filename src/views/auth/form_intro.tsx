@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Glyph } from '../../components/glyphs';
-import cupertino_car_detailed from '../../components/glyph_drawings/cupertino_car_detailed.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import cupertino_car_detailed from '../../components/glyphs/glyph_drawings/cupertino_car_detailed.json';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';

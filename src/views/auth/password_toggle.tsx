@@ -1,7 +1,7 @@
 import { CustomIconButton } from '../../components/custom_icon_button';
-import { Glyph } from '../../components/glyphs';
-import cupertino_lock from '../../components/glyph_drawings/cupertino_lock.json';
-import cupertino_lock_fill from '../../components/glyph_drawings/cupertino_lock_fill.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import cupertino_lock from '../../components/glyphs/glyph_drawings/cupertino_lock.json';
+import cupertino_lock_fill from '../../components/glyphs/glyph_drawings/cupertino_lock_fill.json';
 
 export type PasswordToggleProps = {
   /** Whether the field hides its text right now. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { linkProps } from '../../components/link_props';
+import { linkProps } from '../../components/behaviour/link_props';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 

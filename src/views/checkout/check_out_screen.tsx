@@ -7,10 +7,10 @@ import { amounts, nextSteps } from '../../data/flow_data';
 import { FlowPage } from '../../components/layout/flow_page';
 import { Grid } from '../../components/layout/grid';
 import { PaymentMethodSheet } from './payment_method_sheet';
-import { ModalBottomSheet } from '../../components/bottom_sheet';
+import { ModalBottomSheet } from '../../components/sheet/bottom_sheet';
 import { CustomCheckButton } from '../../components/custom_check_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
+import { Glyph } from '../../components/glyphs/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { showOverlay } from '../../route_structure/go_navigator';
@@ -19,7 +19,7 @@ import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
 import { sampleCar } from '../../data/sample_car';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 /** Share of the window's height the payment-method sheet takes. */
 const paymentSheetShare = 0.35;
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   carTitle: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
   carPrice: { fontSize: 18, fontWeight: '700', color: AppColors.priceNavy },
   carLine: { fontSize: 16, color: AppColors.grey },
-  emi: { backgroundColor: 'rgba(149, 149, 149, 0.2)' },
+  emi: { backgroundColor: AppColors.greyTint },
   section: { marginHorizontal: 20 },
   heading: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 4 },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 12,
     padding: 8,
-    backgroundColor: 'rgba(46, 46, 46, 0.2)',
+    backgroundColor: AppColors.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

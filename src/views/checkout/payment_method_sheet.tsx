@@ -6,13 +6,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paymentOptions } from '../../data/flow_data';
-import { choiceKeyProps } from '../../components/choice_keys';
+import { choiceKeyProps } from '../../components/behaviour/choice_keys';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { systemPaint } from '../../theme/system_paint';
 import { kH } from '../../theme/spacing';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 type Props = {
   /** The option marked when the sheet opens. */

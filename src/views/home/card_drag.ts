@@ -1,5 +1,5 @@
-// What both forms of a car card's press area (card_press.tsx, card_press.web.tsx) share: their
-// props, and the rule that tells a tap from a drag.
+// What both forms of a car card's press area (card_press.tsx: the browser's and the touch one)
+// share: their props, and the rule that tells a tap from a drag.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { CardPress } from './card_press.web';
+import { CardPress } from './card_press';
 import { Text } from '../../components/text';
 import { renderWeb } from '../../test/web_render';
 

@@ -10,9 +10,9 @@ import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_
 import { CustomTextButton } from '../../components/custom_text_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { FilledBox } from '../../components/filled_box';
-import type { GlyphDrawing } from '../../components/glyph_drawing';
-import { Glyph } from '../../components/glyphs';
-import cupertino_search from '../../components/glyph_drawings/cupertino_search.json';
+import type { GlyphDrawing } from '../../components/glyphs/glyph_drawing';
+import { Glyph } from '../../components/glyphs/glyphs';
+import cupertino_search from '../../components/glyphs/glyph_drawings/cupertino_search.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { brand } from '../../data/brand_model';
@@ -23,11 +23,11 @@ import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
 import { PopularCard } from './popular_card';
 import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
-import { sectionHeading } from '../../components/heading_props';
-import cupertino_at_circle from '../../components/glyph_drawings/cupertino_at_circle.json';
-import cupertino_cube from '../../components/glyph_drawings/cupertino_cube.json';
-import cupertino_return from '../../components/glyph_drawings/cupertino_return.json';
-import cupertino_tray_arrow_up from '../../components/glyph_drawings/cupertino_tray_arrow_up.json';
+import { sectionHeading } from '../../components/behaviour/heading_props';
+import cupertino_at_circle from '../../components/glyphs/glyph_drawings/cupertino_at_circle.json';
+import cupertino_cube from '../../components/glyphs/glyph_drawings/cupertino_cube.json';
+import cupertino_return from '../../components/glyphs/glyph_drawings/cupertino_return.json';
+import cupertino_tray_arrow_up from '../../components/glyphs/glyph_drawings/cupertino_tray_arrow_up.json';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;
@@ -155,7 +155,7 @@ function service() {
       {kH(20)}
       <View style={styles.services}>
         {services.map((item) => (
-          <FilledBox key={item.label} height={140} color="rgba(46, 46, 46, 0.2)" borderRadius={12} style={styles.serviceCell}>
+          <FilledBox key={item.label} height={140} color={AppColors.primaryTint} borderRadius={12} style={styles.serviceCell}>
             <Glyph drawing={item.glyph} size={30} />
             {kH(10)}
             <Text style={styles.serviceLabel}>{item.label}</Text>

@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar, type NavigationDestination } from './navigation_bar';
 import { tabIndexFor } from './tab_titles';
-import { useAfterPaint } from '../../components/after_paint';
+import { useAfterPaint } from '../../components/behaviour/after_paint';
 import { preloadSoonPages } from '../../route_structure/pages';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { UseCarScreen } from '../sell_use_car/use_car_screen';
-import cupertino_home from '../../components/glyph_drawings/cupertino_home.json';
-import local_shipping_outlined from '../../components/glyph_drawings/local_shipping_outlined.json';
-import person_2_outlined from '../../components/glyph_drawings/person_2_outlined.json';
+import cupertino_home from '../../components/glyphs/glyph_drawings/cupertino_home.json';
+import local_shipping_outlined from '../../components/glyphs/glyph_drawings/local_shipping_outlined.json';
+import person_2_outlined from '../../components/glyphs/glyph_drawings/person_2_outlined.json';
 
 /** Each tab with its page, in the order of `tabTitles`, which name them in the title bar. */
 const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element })[] = [

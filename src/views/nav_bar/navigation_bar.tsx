@@ -3,9 +3,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { choiceKeyProps } from '../../components/choice_keys';
-import type { GlyphDrawing } from '../../components/glyph_drawing';
-import { Glyph } from '../../components/glyphs';
+import { choiceKeyProps } from '../../components/behaviour/choice_keys';
+import type { GlyphDrawing } from '../../components/glyphs/glyph_drawing';
+import { Glyph } from '../../components/glyphs/glyphs';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { appTheme } from '../../theme/theme';

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
-import cupertino_bell from '../../components/glyph_drawings/cupertino_bell.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import cupertino_bell from '../../components/glyphs/glyph_drawings/cupertino_bell.json';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { TitledPage } from '../../components/layout/titled_page';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 const groups = ['Today', 'Yesterday'] as const;
 const items = [0, 1, 2];

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { CustomIconButton } from '../../components/custom_icon_button';
-import { Glyph } from '../../components/glyphs';
-import arrow_forward from '../../components/glyph_drawings/arrow_forward.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import arrow_forward from '../../components/glyphs/glyph_drawings/arrow_forward.json';
 import { Text } from '../../components/text';
 import { AppColors } from '../../theme/colors';
 

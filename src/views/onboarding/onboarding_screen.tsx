@@ -9,8 +9,8 @@ import { ForwardButton } from './forward_button';
 import { onboardingPages } from './onboarding_pages';
 import { _buildIndicator } from './page_indicator';
 import { CustomTextButton } from '../../components/custom_text_button';
-import { Pager, usePagerController } from '../../components/pager';
-import { useStepFocus } from '../../components/step_focus';
+import { Pager, usePagerController } from '../../components/pager/pager';
+import { useStepFocus } from '../../components/behaviour/step_focus';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 

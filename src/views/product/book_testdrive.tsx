@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/custom_button';
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
-import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import location_on_outlined from '../../components/glyphs/glyph_drawings/location_on_outlined.json';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
@@ -91,11 +91,8 @@ function LocationButton({ label, filled = false, onTap }: LocationButtonProps) {
   return (
     <View style={styles.locationSlot}>
       <CustomButton
-        height={50}
+        preset={filled ? 'main' : 'secondary'}
         width="100%"
-        borderRadius={12}
-        color={filled ? AppColors.primary : AppColors.white}
-        border={filled ? undefined : { width: 1, color: AppColors.grey }}
         onTap={onTap}
         accessibilityLabel={label}
       >

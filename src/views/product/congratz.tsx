@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomTextButton } from '../../components/custom_text_button';
 import { FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
-import check from '../../components/glyph_drawings/check.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import check from '../../components/glyphs/glyph_drawings/check.json';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';

@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 
 import { CustomTextField } from '../../components/custom_text_field';
-import type { GlyphDrawing } from '../../components/glyph_drawing';
-import { Glyph } from '../../components/glyphs';
+import type { GlyphDrawing } from '../../components/glyphs/glyph_drawing';
+import { Glyph } from '../../components/glyphs/glyphs';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import { FlowPage } from '../../components/layout/flow_page';
-import email_outlined from '../../components/glyph_drawings/email_outlined.json';
-import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
-import mobile_friendly_outlined from '../../components/glyph_drawings/mobile_friendly_outlined.json';
-import person_2_outlined from '../../components/glyph_drawings/person_2_outlined.json';
+import email_outlined from '../../components/glyphs/glyph_drawings/email_outlined.json';
+import location_on_outlined from '../../components/glyphs/glyph_drawings/location_on_outlined.json';
+import mobile_friendly_outlined from '../../components/glyphs/glyph_drawings/mobile_friendly_outlined.json';
+import person_2_outlined from '../../components/glyphs/glyph_drawings/person_2_outlined.json';
 
 const fields: readonly { hint: string; glyph: GlyphDrawing }[] = [
   { hint: 'Enter your name', glyph: person_2_outlined },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { barButtonLayout } from './product_detail_screen';
-import { maxSheetHeight } from '../../components/bottom_sheet';
+import { maxSheetHeight } from '../../components/sheet/bottom_sheet';
 import { Go } from '../../route_structure/go_navigator';
 import { act, dragPan, fireEvent, renderRouter, screen, within } from '../../test/test-utils';
 import { carOverview } from '../../data/car_overview';

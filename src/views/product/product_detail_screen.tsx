@@ -5,15 +5,15 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalBottomSheet } from '../../components/bottom_sheet';
+import { ModalBottomSheet } from '../../components/sheet/bottom_sheet';
 import { BelowTheFold } from '../../components/below_the_fold';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { CustomButton } from '../../components/custom_button';
 import { CustomFavortieButton } from '../../components/custom_favorite_button';
 import { FaqList } from '../../components/faq_tile';
-import { Glyph } from '../../components/glyphs';
-import arrow_forward_ios from '../../components/glyph_drawings/arrow_forward_ios.json';
-import location_on_outlined from '../../components/glyph_drawings/location_on_outlined.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import arrow_forward_ios from '../../components/glyphs/glyph_drawings/arrow_forward_ios.json';
+import location_on_outlined from '../../components/glyphs/glyph_drawings/location_on_outlined.json';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { Go, showOverlay } from '../../route_structure/go_navigator';
@@ -26,7 +26,7 @@ import { benefitsHeading, EmiCalculatorSheet, YourBenefitsSheet } from './produc
 import { carOverview } from '../../data/car_overview';
 import type { CarId } from '../../data/car_names';
 import { carById, sampleCar } from '../../data/sample_car';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 type Props = {
   /** The car shown: its title heads the page, its make heads the header, its photo fills it. */
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: 'rgba(149, 149, 149, 0.2)',
+    backgroundColor: AppColors.greyTint,
   },
   overviewLabel: { flexShrink: 1, fontSize: 16, fontWeight: '400' },
   overviewValue: { fontSize: 16, fontWeight: '700' },

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '../../components/range_slider';
-import { keyboardScrollable } from '../../components/scroll_focus';
+import { keyboardScrollable } from '../../components/behaviour/scroll_edges';
 import { Text } from '../../components/text';
 import { benefits, emiRows } from '../../data/car_price';
 import { AppColors } from '../../theme/colors';
 import { kH } from '../../theme/spacing';
 import type { EmiRange } from './emi_range';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 type FrameProps = {
   /** The sheet's heading. */

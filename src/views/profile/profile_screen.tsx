@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BouncingScrollView } from '../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
+import { Glyph } from '../../components/glyphs/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { profilemodel, type ProfileModel } from '../../data/profile_model';

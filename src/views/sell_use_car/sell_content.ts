@@ -1,10 +1,10 @@
 // The fixed content of the selling pages: the Sell Car tab's tables, the sell form's steps and
 // fields, and the inspection booking form.
-import type { GlyphDrawing } from '../../components/glyph_drawing';
+import type { GlyphDrawing } from '../../components/glyphs/glyph_drawing';
 import { Pictures } from '../../data/pictures';
-import car_crash_outlined from '../../components/glyph_drawings/car_crash_outlined.json';
-import notes_rounded from '../../components/glyph_drawings/notes_rounded.json';
-import payment_outlined from '../../components/glyph_drawings/payment_outlined.json';
+import car_crash_outlined from '../../components/glyphs/glyph_drawings/car_crash_outlined.json';
+import notes_rounded from '../../components/glyphs/glyph_drawings/notes_rounded.json';
+import payment_outlined from '../../components/glyphs/glyph_drawings/payment_outlined.json';
 
 /** What a step card of the Sell Car tab opens when tapped; `null` cards do nothing. */
 type StepCardTarget = 'sellForm' | 'bookInspection' | null;

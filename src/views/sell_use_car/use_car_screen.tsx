@@ -8,7 +8,7 @@ import { stepCardBody, stepCards, inspectBrands, type InspectBrandModel, type St
 import { sellText } from './sell_parts';
 import { FaqList } from '../../components/faq_tile';
 import { cardStyle, FilledBox } from '../../components/filled_box';
-import { Glyph } from '../../components/glyphs';
+import { Glyph } from '../../components/glyphs/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { Pictures } from '../../data/pictures';
@@ -17,7 +17,7 @@ import { AppColors } from '../../theme/colors';
 import { kH, kW } from '../../theme/spacing';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { AddressTitle, bannerPlaceholder, NotificationBell, useBannerHeight } from '../../components/layout/tab_header';
-import { sectionHeading } from '../../components/heading_props';
+import { sectionHeading } from '../../components/behaviour/heading_props';
 
 const expandedHeight = 320;
 const collapsedHeight = 56;

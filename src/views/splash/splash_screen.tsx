@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Glyph } from '../../components/glyphs';
-import cupertino_car_detailed from '../../components/glyph_drawings/cupertino_car_detailed.json';
+import { Glyph } from '../../components/glyphs/glyphs';
+import cupertino_car_detailed from '../../components/glyphs/glyph_drawings/cupertino_car_detailed.json';
 import { Text } from '../../components/text';
 import { Go } from '../../route_structure/go_navigator';
 import { AppColors } from '../../theme/colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { OtpCodeField, otpDigits, tapSelection } from './otp_code_field';
-import * as focusNode from '../../../components/focus_node';
+import * as focusNode from '../../../components/behaviour/focus_node';
 import { AppColors } from '../../../theme/colors';
 import { fireEvent, render, screen } from '../../../test/test-utils';
 

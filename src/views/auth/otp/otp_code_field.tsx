@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
 
-import { focusFromKeyboard, ownFocusLook } from '../../../components/focus_node';
+import { focusFromKeyboard, ownFocusLook } from '../../../components/behaviour/focus_node';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';

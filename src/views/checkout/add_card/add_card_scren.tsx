@@ -1,7 +1,7 @@
 // The page on which the buyer enters a new payment card; a valid card opens the success page.
 import { useNavigation } from '@react-navigation/native';
 
-import { CustomCreditCard } from '../../../components/custom_credit_card';
+import { CustomCreditCard } from '../../../components/credit_card/custom_credit_card';
 import { Go } from '../../../route_structure/go_navigator';
 
 export function AddCardScreen() {

@@ -8,7 +8,7 @@ import {
   type AnimatedBouncingScrollViewProps,
 } from '../../../components/animated_scroll_view';
 import { CustomAppBar } from '../../../components/layout/custom_app_bar';
-import { SkipLink } from '../../../components/skip_link';
+import { SkipLink } from '../../../components/behaviour/skip_link';
 import { AppColors } from '../../../theme/colors';
 import { appTheme } from '../../../theme/theme';
 

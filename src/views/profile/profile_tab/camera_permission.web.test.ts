@@ -1,6 +1,6 @@
 import { requestCameraPermissionsAsync } from 'expo-image-picker';
 
-import { cameraPermitted } from './camera_permission.web';
+import { cameraPermitted } from './camera_permission';
 
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn() }));
 

@@ -8,8 +8,8 @@ import { ProfileField } from './profile_field';
 import { useCameraImage } from './use_camera_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomIconButton } from '../../../components/custom_icon_button';
-import { Glyph } from '../../../components/glyphs';
-import edit from '../../../components/glyph_drawings/edit.json';
+import { Glyph } from '../../../components/glyphs/glyphs';
+import edit from '../../../components/glyphs/glyph_drawings/edit.json';
 import { NetworkImage } from '../../../components/network_image';
 import { Text } from '../../../components/text';
 import { Pictures } from '../../../data/pictures';
@@ -28,7 +28,7 @@ export function EditProfileScreen() {
       title="Edit Profile"
       bottomBar={
         <View style={[styles.bottomBar, { marginBottom: 8 + insets.bottom }]}>
-          <CustomButton height={55} width="100%" color={AppColors.primary} borderRadius={30} accessibilityLabel="Update">
+          <CustomButton preset="pill" height={55} width="100%" accessibilityLabel="Update">
             <Text style={styles.update}>Update</Text>
           </CustomButton>
         </View>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountPage } from './account_page';
 import { TextSections } from './text_section';
-import { Glyph } from '../../../components/glyphs';
-import call from '../../../components/glyph_drawings/call.json';
+import { Glyph } from '../../../components/glyphs/glyphs';
+import call from '../../../components/glyphs/glyph_drawings/call.json';
 import { Text } from '../../../components/text';
 import {
   helpCenterClosing,
@@ -15,7 +15,7 @@ import {
 } from '../../../data/help_center_model';
 import { AppColors } from '../../../theme/colors';
 import { kH, kW } from '../../../theme/spacing';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 function phoneNumbers() {
   return (

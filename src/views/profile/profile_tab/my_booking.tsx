@@ -7,7 +7,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 import { sampleCar } from '../../../data/sample_car';
 
 const bookings = [0, 1, 2] as const;

@@ -16,8 +16,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { dismissButton, focusRow, rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
-import { Glyph } from '../../../components/glyphs';
-import delete_glyph from '../../../components/glyph_drawings/delete_glyph.json';
+import { Glyph } from '../../../components/glyphs/glyphs';
+import delete_glyph from '../../../components/glyphs/glyph_drawings/delete_glyph.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';

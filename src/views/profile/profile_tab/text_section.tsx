@@ -5,7 +5,7 @@ import { Text } from '../../../components/text';
 import type { HelpCenterModel } from '../../../data/help_center_model';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 /** Height of one line of body text, so a trailing line break leaves exactly one empty line. */
 const lineHeight = 24;

@@ -11,7 +11,7 @@ import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { addressFields, congratulationsText } from '../sell_content';
 import { LabeledField, sellText } from '../sell_parts';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 type AddressProps = {
   /** The markers the map shows. */
@@ -57,7 +57,7 @@ export function ConfirmationStep() {
 }
 
 const styles = StyleSheet.create({
-  mapPanel: { height: 150, borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(16, 16, 16, 0.7)' },
+  mapPanel: { height: 150, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.darkPanel },
   centre: { flex: 1, justifyContent: 'center' },
   card: { alignItems: 'center' },
   congrats: { fontSize: 24, fontWeight: '700', color: AppColors.primary },

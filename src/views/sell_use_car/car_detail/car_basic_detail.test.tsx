@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { presetMarkers } from '../../../components/map/map_set_up';
 import { MapView } from '../../../components/map/map_view';
-import { Pager } from '../../../components/pager';
+import { Pager } from '../../../components/pager/pager';
 import { act, dragPan, fireEvent, renderRouter, screen } from '../../../test/test-utils';
 
 beforeEach(() => jest.useFakeTimers());

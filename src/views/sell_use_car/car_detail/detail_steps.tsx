@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { cardStyle, FilledBox } from '../../../components/filled_box';
-import { Glyph } from '../../../components/glyphs';
-import arrow_forward_ios from '../../../components/glyph_drawings/arrow_forward_ios.json';
-import person from '../../../components/glyph_drawings/person.json';
+import { Glyph } from '../../../components/glyphs/glyphs';
+import arrow_forward_ios from '../../../components/glyphs/glyph_drawings/arrow_forward_ios.json';
+import person from '../../../components/glyphs/glyph_drawings/person.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';

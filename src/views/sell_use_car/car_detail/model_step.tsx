@@ -2,17 +2,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
-import { choiceKeyProps } from '../../../components/choice_keys';
+import { choiceKeyProps } from '../../../components/behaviour/choice_keys';
 import { CustomIconButton } from '../../../components/custom_icon_button';
 import { CustomTextField } from '../../../components/custom_text_field';
-import { Glyph } from '../../../components/glyphs';
-import cupertino_search from '../../../components/glyph_drawings/cupertino_search.json';
+import { Glyph } from '../../../components/glyphs/glyphs';
+import cupertino_search from '../../../components/glyphs/glyph_drawings/cupertino_search.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
 import { carModels } from '../sell_content';
 import { sellText } from '../sell_parts';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 type Props = {
   /** Index of the highlighted model. */

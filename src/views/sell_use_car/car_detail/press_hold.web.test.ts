@@ -1,9 +1,9 @@
-import { pressHoldHandlers } from './press_hold.web';
+import { pressHoldHandlers } from './press_hold';
 
 describe('pressHoldHandlers in the browser', () => {
   it.each(['pointerup', 'pointercancel'])('holds from the pointer landing until a %s anywhere, once', (lift) => {
     const onHold = jest.fn();
-    pressHoldHandlers(onHold).onPointerDown();
+    pressHoldHandlers(onHold).onPointerDown?.();
     expect(onHold.mock.calls).toEqual([[true]]);
     window.dispatchEvent(new Event(lift));
     expect(onHold.mock.calls).toEqual([[true], [false]]);

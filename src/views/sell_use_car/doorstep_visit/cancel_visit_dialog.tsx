@@ -9,15 +9,15 @@ import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTi
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CustomTextButton } from '../../../components/custom_text_button';
-import { useModalFocus } from '../../../components/modal_focus';
-import { OverlayBarrier, useOverlayClose } from '../../../components/overlay';
+import { useModalFocus } from '../../../components/behaviour/modal_focus';
+import { OverlayBarrier, useOverlayClose } from '../../../components/sheet/overlay';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { forcedColorsEdge } from '../../../theme/platform_styles';
 import { useResponsive } from '../../../theme/responsive';
 import { kH, kW } from '../../../theme/spacing';
 import { appTheme } from '../../../theme/theme';
-import { sectionHeading } from '../../../components/heading_props';
+import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
 const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
