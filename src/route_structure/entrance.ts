@@ -2,7 +2,7 @@
 // is over when the stack reports it has appeared (its transition's end).
 import { useEffect, useState } from 'react';
 
-import type { EnteringProps, EntranceNavigation } from './entrance.types';
+import type { EnteringProps, EntranceNavigation, EntranceModule } from './entrance.types';
 
 /**
  * Should the stack never report the end (a transition that was cut short), the page takes taps
@@ -31,3 +31,7 @@ export function useEntering(arriving: boolean, navigation: EntranceNavigation): 
 export function enteringProps(_entering: boolean, _slides: boolean): EnteringProps {
   return {};
 }
+
+entranceLimit satisfies EntranceModule['entranceLimit'];
+useEntering satisfies EntranceModule['useEntering'];
+enteringProps satisfies EntranceModule['enteringProps'];

@@ -2,8 +2,6 @@
 import type { EventArg } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
-import type { Implements } from '../types/platform';
-
 /** The part of a stack entry's navigation object the entrance listens to. */
 export type EntranceNavigation = {
   addListener: (
@@ -26,6 +24,3 @@ export type EntranceModule = {
   /** The props of an entry's content while it comes in (`slides`: a page, not a sheet or dialog). */
   enteringProps: (entering: boolean, slides: boolean) => EnteringProps;
 };
-
-/** This platform's entrance, held to it (see types/platform.ts). */
-export type PlatformEntrance = Implements<EntranceModule, typeof import('./entrance')>;

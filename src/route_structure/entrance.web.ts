@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { EnteringProps, EntranceNavigation } from './entrance.types';
+import type { EnteringProps, EntranceNavigation, EntranceModule } from './entrance.types';
 
 /** How long an entry takes to come in (ms): a double tap's second tap falls well within it. */
 const entranceDuration = 500;
@@ -83,3 +83,7 @@ export function enteringProps(entering: boolean, slides: boolean): EnteringProps
   if (!entering) return {};
   return { 'aria-busy': true, style: slides && !reducedMotion ? slideIn : undefined };
 }
+
+entranceLimit satisfies EntranceModule['entranceLimit'];
+useEntering satisfies EntranceModule['useEntering'];
+enteringProps satisfies EntranceModule['enteringProps'];

@@ -2,8 +2,6 @@
 // (history_start.ts, history_start.web.ts).
 import type { NavigationState } from '@react-navigation/native';
 
-import type { Implements } from '../types/platform';
-
 export type HistoryStartModule = {
   /**
    * Calls `replace` once the browser's history is back at the entry of the stack's first page,
@@ -11,6 +9,3 @@ export type HistoryStartModule = {
    */
   fromHistoryStart: (stack: NavigationState | undefined, path: string, replace: () => void) => void;
 };
-
-/** This platform's history start, held to it (see types/platform.ts). */
-export type PlatformHistoryStart = Implements<HistoryStartModule, typeof import('./history_start')>;

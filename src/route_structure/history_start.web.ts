@@ -8,6 +8,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { pathFromState } from './routes';
+import type { HistoryStartModule } from './history_start.types';
 
 /** Should the browser not report its step back, the history is replaced after this long (ms). */
 const stepCap = 500;
@@ -39,3 +40,5 @@ export function fromHistoryStart(stack: NavigationState | undefined, path: strin
   const timer = setTimeout(once, stepCap);
   window.history.go(-(stack.routes.length - 1));
 }
+
+fromHistoryStart satisfies HistoryStartModule['fromHistoryStart'];

@@ -1,12 +1,25 @@
 // On iOS and Android the whole app is one bundle: the screens are simply imported.
-export { ErrorScreen } from '../components/error_screen';
-export { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
-export { ForgotPasswordScreen } from '../views/auth/forgot_password/forgot_password_screen';
-export { LoginScreen } from '../views/auth/login_screen';
-export { SignupScreen } from '../views/auth/signup_screen';
-export { HomeScreen } from '../views/home/home_screen';
-export { NavBar } from '../views/nav_bar/nav_bar';
-export { OnboardingScreen } from '../views/onboarding/onboarding_screen';
+import { ErrorScreen } from '../components/error_screen';
+import { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
+import { ForgotPasswordScreen } from '../views/auth/forgot_password/forgot_password_screen';
+import { LoginScreen } from '../views/auth/login_screen';
+import { SignupScreen } from '../views/auth/signup_screen';
+import { HomeScreen } from '../views/home/home_screen';
+import { NavBar } from '../views/nav_bar/nav_bar';
+import { OnboardingScreen } from '../views/onboarding/onboarding_screen';
+import type { LazyScreens } from './lazy_screens.types';
+
+export { ErrorScreen, EnterOtpScreen, ForgotPasswordScreen, LoginScreen, SignupScreen, HomeScreen, NavBar, OnboardingScreen };
 
 /** Nothing to fetch: every screen is in the bundle. */
 export async function preloadScreens(): Promise<void> {}
+
+ErrorScreen satisfies LazyScreens['ErrorScreen'];
+EnterOtpScreen satisfies LazyScreens['EnterOtpScreen'];
+ForgotPasswordScreen satisfies LazyScreens['ForgotPasswordScreen'];
+LoginScreen satisfies LazyScreens['LoginScreen'];
+SignupScreen satisfies LazyScreens['SignupScreen'];
+HomeScreen satisfies LazyScreens['HomeScreen'];
+NavBar satisfies LazyScreens['NavBar'];
+OnboardingScreen satisfies LazyScreens['OnboardingScreen'];
+preloadScreens satisfies LazyScreens['preloadScreens'];

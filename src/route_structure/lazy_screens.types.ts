@@ -1,7 +1,7 @@
 // The routed screens as both platforms' lists give them: imported on iOS and Android
 // (lazy_screens.native.ts), each loaded when first shown on the web (lazy_screens.web.ts).
 import type * as NotFound from '../components/error_screen';
-import type { Implements, ScreenLike } from '../types/platform';
+import type { ScreenLike } from '../types/platform';
 import type * as ForgotPassword from '../views/auth/forgot_password/forgot_password_screen';
 import type * as Login from '../views/auth/login_screen';
 import type * as Otp from '../views/auth/otp/enter_otp_screen';
@@ -22,6 +22,3 @@ export type LazyScreens = {
   /** Fetches the screens not shown yet (nothing to fetch where the bundle holds them all). */
   preloadScreens: () => Promise<void>;
 };
-
-/** This platform's list, held to it (see types/platform.ts). */
-export type PlatformLazyScreens = Implements<LazyScreens, typeof import('./lazy_screens')>;

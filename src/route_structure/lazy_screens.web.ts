@@ -4,6 +4,7 @@
 // the same with one line, see lazy_component.tsx.
 import { announced, lazyComponent, preloadAll } from './lazy_component';
 import { LoginScreen as Login } from '../views/auth/login_screen';
+import type { LazyScreens } from './lazy_screens.types';
 
 export const OnboardingScreen = lazyComponent(
   () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
@@ -47,3 +48,13 @@ export const HomeScreen = lazyComponent(() => import('../views/home/home_screen'
 export function preloadScreens(): Promise<void> {
   return preloadAll();
 }
+
+ErrorScreen satisfies LazyScreens['ErrorScreen'];
+EnterOtpScreen satisfies LazyScreens['EnterOtpScreen'];
+ForgotPasswordScreen satisfies LazyScreens['ForgotPasswordScreen'];
+LoginScreen satisfies LazyScreens['LoginScreen'];
+SignupScreen satisfies LazyScreens['SignupScreen'];
+HomeScreen satisfies LazyScreens['HomeScreen'];
+NavBar satisfies LazyScreens['NavBar'];
+OnboardingScreen satisfies LazyScreens['OnboardingScreen'];
+preloadScreens satisfies LazyScreens['preloadScreens'];

@@ -2,14 +2,9 @@
 // page_focus.web.ts).
 import type { DocumentTitleOptions, NavigationState } from '@react-navigation/native';
 
-import type { Implements } from '../types/platform';
-
 export type PageFocusModule = {
   /** The navigation container's title setting: in the browser, the focused page's `options.title`. */
   pageTitles: DocumentTitleOptions;
   /** The stack's change handler that moves focus with the page. */
   followPages: () => (state: NavigationState | undefined) => void;
 };
-
-/** This platform's following, held to it (see types/platform.ts). */
-export type PlatformPageFocus = Implements<PageFocusModule, typeof import('./page_focus')>;

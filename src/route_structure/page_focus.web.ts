@@ -9,6 +9,7 @@ import type { DocumentTitleOptions, NavigationState, PartialState } from '@react
 import { isOverlay as isOverlayName } from './page_list';
 import { routeTable } from './routes';
 import { installAppCss } from '../theme/app_css.web';
+import type { PageFocusModule } from './page_focus.types';
 
 const appTitle = 'Motorvia';
 
@@ -136,3 +137,6 @@ export function followPages(): (state: NavigationState | undefined) => void {
     settle(back ? openers.get(top.key) : undefined);
   };
 }
+
+pageTitles satisfies PageFocusModule['pageTitles'];
+followPages satisfies PageFocusModule['followPages'];

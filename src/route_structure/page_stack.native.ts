@@ -3,8 +3,10 @@
 import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PageStackTypes } from './page_stack.types';
+import type { PageStackTypes, PageStackModule } from './page_stack.types';
 
 export function createPageStack<ParamList extends ParamListBase>(): TypedNavigator<PageStackTypes<ParamList>> {
   return createNativeStackNavigator<ParamList, undefined, PageStackTypes<ParamList>>();
 }
+
+createPageStack satisfies PageStackModule['createPageStack'];

@@ -13,8 +13,6 @@ import type {
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Implements } from '../types/platform';
-
 /** What the app sets on the stack's entries. */
 export type PageStackOptions = {
   /** The entry's name, which the navigation container's document title reads. */
@@ -76,6 +74,3 @@ export type PageStackModule = {
   /** A stack's `Navigator` and `Screen`, as React Navigation's navigator factories give them. */
   createPageStack: <ParamList extends ParamListBase>() => TypedNavigator<PageStackTypes<ParamList>>;
 };
-
-/** This platform's stack, held to it (see types/platform.ts). */
-export type PlatformPageStack = Implements<PageStackModule, typeof import('./page_stack')>;

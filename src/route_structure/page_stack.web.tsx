@@ -19,7 +19,7 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PageStackEventMap, PageStackOptions, PageStackProps, PageStackTypes } from './page_stack.types';
+import type { PageStackEventMap, PageStackOptions, PageStackProps, PageStackTypes, PageStackModule } from './page_stack.types';
 
 const transparent = (options: PageStackOptions | undefined) => options?.presentation === 'transparentModal';
 
@@ -85,3 +85,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   hidden: { display: 'none' },
 });
+
+createPageStack satisfies PageStackModule['createPageStack'];

@@ -4,6 +4,7 @@
 // (scripts/web_start/build_web_extras.mjs); a screen that needs it waits for it here. It is added to
 // the page as a script, as index.html would have added it (a deep link has fetched it ahead), once
 // for all screens, and again after a failure.
+import type { SharedCode } from './shared_code.types';
 
 let loading: Promise<void> | undefined;
 
@@ -34,3 +35,5 @@ export function loadSharedCode(): Promise<void> {
   });
   return loading;
 }
+
+loadSharedCode satisfies SharedCode['loadSharedCode'];

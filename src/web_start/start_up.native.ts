@@ -7,6 +7,7 @@ import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { appFonts } from '../theme/fonts';
+import type { StartUp } from './start_up.types';
 
 // It fails only where the launch screen has already gone; there is nothing to hold then.
 preventAutoHideAsync().catch(() => {});
@@ -26,3 +27,7 @@ export const initialSafeArea = undefined;
 
 /** Nothing to do after the first screen: the bundle already holds every screen. */
 export function afterFirstScreen(): void {}
+
+useAppReady satisfies StartUp['useAppReady'];
+initialSafeArea satisfies StartUp['initialSafeArea'];
+afterFirstScreen satisfies StartUp['afterFirstScreen'];

@@ -7,6 +7,7 @@ import { whenIdle } from './idle';
 import { preloadScreens } from '../route_structure/lazy_screens';
 import { watchForNewWorker } from './new_worker';
 import { pageShown } from './painted_page';
+import type { StartUp } from './start_up.types';
 
 /** The fonts are the page's own @font-face rules: nothing to wait for. */
 export function useAppReady(): boolean {
@@ -57,3 +58,7 @@ export function afterFirstScreen(): void {
   if (document.readyState === 'complete') setTimeout(onLoad, 0);
   else window.addEventListener('load', onLoad, { once: true });
 }
+
+useAppReady satisfies StartUp['useAppReady'];
+initialSafeArea satisfies StartUp['initialSafeArea'];
+afterFirstScreen satisfies StartUp['afterFirstScreen'];
