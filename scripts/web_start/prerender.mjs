@@ -172,23 +172,22 @@ const tapTargets = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'men
   .join(',');
 
 /**
- * Runs in the painted page's head. The picture is inert, so a tap on it reaches the page behind
- * (the empty root) and would be lost: the control pictured under the finger is found by its box,
- * shows pressed at once, and the tap is queued, with the keys typed after it, for the app to carry
- * out once it has drawn its page (src/web_start/painted_taps.ts). Once the app's own page is under
- * the finger, or the picture is gone, nothing is queued: the app takes its taps itself.
+ * Runs in the painted page's head. The picture is inert, so a tap on it reaches what is behind it
+ * (the empty root, or whatever the app has drawn there so far, such as a page's loading frame) and
+ * would be lost: while the picture shows, every tap and key is the picture's. The control pictured
+ * under the finger is found by its box, shows pressed at once, and the tap is queued, with the keys
+ * typed after it, for the app to carry out once it has drawn its page (src/web_start/painted_taps.ts);
+ * nothing behind the picture sees them. Once the picture is gone the app takes its taps itself.
  */
 function queuePaintedTaps() {
   const queue = [];
   window.__paintedTaps = queue;
   let pressed = null;
+  /** The picture, while it shows; the event is then its alone, kept from what is drawn behind. */
   const picture = (event) => {
     const painted = document.getElementById('prerendered');
     if (!painted || painted.style.display === 'none' || getComputedStyle(painted).display === 'none') return null;
-    const root = document.getElementById('root');
-    const target = event.target;
-    // A target inside the app's root is the app's own element, drawn beneath the picture.
-    if (root && target instanceof Node && root.contains(target) && target !== root && !document.getElementById('app-shell')?.contains(target)) return null;
+    event.stopPropagation();
     return painted;
   };
   const controlAt = (painted, x, y) => {
@@ -211,8 +210,14 @@ function queuePaintedTaps() {
     if (control) queue.push({ tap: control.getAttribute('data-tap'), path: location.pathname });
     if (!control) pressed?.removeAttribute('data-pressed');
   }, true);
+  // Nothing behind the picture takes focus, nor a typed character: the app gets both once it is up.
+  addEventListener('mousedown', (event) => {
+    if (picture(event)) event.preventDefault();
+  }, true);
   addEventListener('keydown', (event) => {
-    if (picture(event) && !event.ctrlKey && !event.metaKey && !event.altKey) queue.push({ key: event.key, path: location.pathname });
+    if (!picture(event) || event.ctrlKey || event.metaKey || event.altKey) return;
+    event.preventDefault();
+    queue.push({ key: event.key, path: location.pathname });
   }, true);
 }
 
