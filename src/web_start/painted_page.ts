@@ -12,13 +12,14 @@ export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
   if (!painted) return;
-  // Hidden in the frame, which the browser does without looking at what is inside; the elements
-  // are taken out of the document in the task after it, once that frame is drawn.
+  // Hidden in the frame, which the browser does without looking at what is inside, and the taps
+  // made on it carried out at once: no key typed in between may reach the app before them. The
+  // elements are taken out of the document in the task after it, once that frame is drawn.
   requestAnimationFrame(() => {
     painted.style.display = 'none';
+    carryOutPaintedTaps();
     setTimeout(() => {
       painted.remove();
-      carryOutPaintedTaps();
       whenIdle(removePaintedStyles, 5_000);
     }, 0);
   });
