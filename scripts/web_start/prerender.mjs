@@ -174,10 +174,11 @@ const tapTargets = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'men
 /**
  * Runs in the painted page's head. The picture is inert, so a tap on it reaches what is behind it
  * (the empty root, or whatever the app has drawn there so far, such as a page's loading frame) and
- * would be lost: while the picture shows, every tap and key is the picture's. The control pictured
- * under the finger is found by its box, shows pressed at once, and the tap is queued, with the keys
- * typed after it, for the app to carry out once it has drawn its page (src/web_start/painted_taps.ts);
- * nothing behind the picture sees them. Once the picture is gone the app takes its taps itself.
+ * would be lost: until the app has drawn its page (`data-app-drawn`), every tap and key is the
+ * picture's. The control pictured under the finger is found by its box, shows pressed at once, and
+ * the tap is queued, with the keys typed after it, for the app to carry out once it has drawn its
+ * page (src/web_start/painted_taps.ts); nothing behind the picture sees them. From then on the app
+ * takes its taps itself.
  */
 function queuePaintedTaps() {
   const queue = [];
@@ -186,7 +187,7 @@ function queuePaintedTaps() {
   /** The picture, while it shows; the event is then its alone, kept from what is drawn behind. */
   const picture = (event) => {
     const painted = document.getElementById('prerendered');
-    if (!painted || painted.style.display === 'none' || getComputedStyle(painted).display === 'none') return null;
+    if (!painted || painted.hasAttribute('data-app-drawn') || painted.style.display === 'none' || getComputedStyle(painted).display === 'none') return null;
     event.stopPropagation();
     return painted;
   };

@@ -12,12 +12,14 @@ export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
   if (!painted) return;
-  // Hidden in the frame, which the browser does without looking at what is inside, and the taps
-  // made on it carried out at once: no key typed in between may reach the app before them. The
-  // elements are taken out of the document in the task after it, once that frame is drawn.
+  // From now on a tap is the app's: its page is drawn under the picture. The taps made on the
+  // picture are carried out before any later input is handled, so no key typed meanwhile reaches
+  // the app before them. The picture is hidden in the frame, which the browser does without
+  // looking at what is inside, and taken out of the document in the task after it.
+  painted.setAttribute('data-app-drawn', '');
+  queueMicrotask(() => carryOutPaintedTaps());
   requestAnimationFrame(() => {
     painted.style.display = 'none';
-    carryOutPaintedTaps();
     setTimeout(() => {
       painted.remove();
       whenIdle(removePaintedStyles, 5_000);
