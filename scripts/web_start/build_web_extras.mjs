@@ -13,7 +13,7 @@ import { writeAppLinkFiles } from './app_links.mjs';
 import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
 import { chunkFileName, expectBundler, sharedChunkFile, startScriptTag } from './bundler.mjs';
 import { prerender } from './prerender.mjs';
-import { addressOf, chunkOf, routes } from './route_table.mjs';
+import { addressOf, routes } from './route_table.mjs';
 import { brandColors, shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -111,6 +111,9 @@ const chunkPath = (file) => `/_expo/static/js/web/${file}`;
 
 /** The names of the chunks the build wrote. */
 const chunkFiles = () => readdirSync(chunkDir).filter((file) => file.endsWith('.js'));
+
+/** The bundler names the chunk it makes of an `import()`ed screen after the screen's file. */
+const chunkOf = (route) => route.screen.split('/').pop();
 
 /**
  * What a deep link fetches beside the start-up scripts, by address (route_table.mjs): its screen's
