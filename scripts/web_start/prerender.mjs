@@ -1,22 +1,18 @@
 // Pages the HTML paints before any script runs when an address is opened directly on a phone: the
-// app's own page, rendered in Node at build time, is written beside index.html (`login.html`,
-// `nav-bar/0.html`), so the page shows while its scripts are still on the way. No browser is
-// needed: Metro bundles src/web_start/page_markup.web.tsx for the web, as the app is bundled, and
-// a plain Node process runs it (react-native-web's server rendering, React's `prerender`).
+// app's own first render of the page, made in Node at build time (Metro bundles
+// src/web_start/page_markup.web.tsx for the web; react-native-web's server rendering and React's
+// `prerender` draw it), written beside index.html as `login.html` and `nav-bar/0.html`.
 //
 // Below 450 wide the app lays every page out 450 wide and scales it to the window, so one drawing
-// 450 wide fits every phone: the painted page takes the same scale and the window's height (the
-// app shell's variables, scripts/web_start/shell.mjs). Wider windows lay pages out to their own width; there
-// the painted page is not shown and the page appears when the app draws it, as before.
+// 450 wide fits every phone: the painted page takes the app shell's scale (shell.mjs). Wider
+// windows lay pages out to their own width, and the painted page is not shown there.
 //
-// The painted page is a picture of the page, not the page: it is inert (no focus, no taps, nothing
-// for a screen reader), its fields are plain boxes, its pictures are left to the app, and the app removes it in the same frame
-// as it draws the page itself (src/web_start/painted_page.ts). It is the page's first render:
-// what the app draws only once it has measured its layout is not in it.
+// It is a picture, not the page: inert (no focus, no taps, nothing for a screen reader), its fields
+// plain boxes, its pictures left to the app, which removes it in the frame it draws the page itself
+// (src/web_start/painted_page.ts). What the app draws only once it has measured its layout is not in it.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { JSDOM } from 'jsdom';
@@ -27,34 +23,27 @@ import { brandColors, shellMarkup } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
-/** The file that renders a page, bundled for the web and for Node (it defines `renderPage`). */
-const entry = 'src/web_start/page_markup.web.tsx';
-
 /**
- * Bundles `entry` with the project's Metro config as the web export resolves it: `react-native` is
- * react-native-web, a module's `.web` file comes before any plain one (whatever their extensions),
- * there are no `.native` files, and packages are read with the web's export conditions. Node runs
- * the bundle on its own, so none of the modules the app runs first on a phone is added.
+ * Bundles src/web_start/page_markup.web.tsx (it defines `renderPage`) with the project's Metro
+ * config as the web export resolves it: `react-native` is react-native-web, a module's `.web` file
+ * comes before any plain one (whatever their extensions), there are no `.native` files, and packages
+ * are read with the web's export conditions. Node runs the bundle on its own, so none of the modules
+ * the app runs first on a phone is added.
  */
-async function bundlePages(file) {
+async function bundlePages() {
   const config = await Metro.loadConfig({ cwd: root });
   const aliases = { 'react-native': 'react-native-web', 'react-native/index': 'react-native-web' };
-  const { sourceExts, unstable_conditionNames: conditions = [], unstable_conditionsByPlatform: byPlatform = {} } = config.resolver;
+  const { sourceExts, unstable_conditionNames: conditions = [], unstable_conditionsByPlatform: byPlatform = {}, resolveRequest } = config.resolver;
   const web = {
     preferNativePlatform: false,
     sourceExts: [...sourceExts.map((ext) => `web.${ext}`), ...sourceExts],
     unstable_conditionNames: [...conditions, ...(byPlatform.web ?? [])],
   };
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, name) => {
-    const forWeb = { ...context, ...web };
-    const moduleName = aliases[name] ?? name;
-    return resolve ? resolve(forWeb, moduleName, null) : context.resolveRequest(forWeb, moduleName, null);
-  };
+  config.resolver.resolveRequest = (context, name) => (resolveRequest ?? context.resolveRequest)({ ...context, ...web }, aliases[name] ?? name, null);
   config.serializer.getModulesRunBeforeMainModule = () => [];
   config.serializer.getPolyfills = () => [];
-  const { code } = await Metro.runBuild(config, { entry, platform: 'web', dev: false, minify: false });
-  writeFileSync(file, code);
+  const { code } = await Metro.runBuild(config, { entry: 'src/web_start/page_markup.web.tsx', platform: 'web', dev: false, minify: false });
+  return code;
 }
 
 /** The width and height the pages are drawn at: the 450-wide layout, a phone's height. */
@@ -66,25 +55,9 @@ const drawnAt = { width: 450, height: 800 };
  * pipe may take a write in parts).
  */
 function renderPage(bundle, path) {
-  const script = `require(${JSON.stringify(bundle)});globalThis.renderPage(${JSON.stringify(path)},${drawnAt.width},${drawnAt.height})` +
+  const script = `globalThis.renderPage(${JSON.stringify(path)},${drawnAt.width},${drawnAt.height})` +
     `.then((page)=>process.stdout.write(JSON.stringify(page),()=>process.exit(0)),(error)=>{console.error(error);process.exit(1);});`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
-}
-
-/** The selectors of a rule's selector list, split at its top-level commas. */
-function selectors(text) {
-  const parts = [];
-  let depth = 0;
-  let part = '';
-  for (const ch of text) {
-    if (ch === '(' || ch === '[') depth += 1;
-    if (ch === ')' || ch === ']') depth -= 1;
-    if (ch === ',' && depth === 0) {
-      parts.push(part.trim());
-      part = '';
-    } else part += ch;
-  }
-  return [...parts, part.trim()];
+  return JSON.parse(execFileSync(process.execPath, ['-'], { input: `${bundle}\n${script}`, cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
 }
 
 /**
@@ -92,18 +65,19 @@ function selectors(text) {
  * each control kept names the app's own control it pictures, fields are drawn as boxes, and every
  * rule the markup uses is scoped to the picture.
  */
-function picture({ html, css }, { tapTargets }) {
-  const { document, HTMLInputElement, HTMLTextAreaElement } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
+function picture({ html, css }) {
+  const { document } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
   const page = document.getElementById('root');
   // Each control names the app's own control it pictures: a selector and which of the page's
   // matches it is, so a tap on the picture can be carried out on the app's page once it is drawn
   // (src/web_start/painted_taps.ts).
   const quote = (value) => `"${value.replace(/["\\]/g, '\\$&')}"`;
   for (const el of page.querySelectorAll(tapTargets)) {
-    const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-    const name = field ? el.getAttribute('placeholder') : el.getAttribute('aria-label');
-    const base = field ? el.tagName.toLowerCase() : el.getAttribute('role') ? `[role=${quote(el.getAttribute('role'))}]` : el.tagName.toLowerCase();
-    const selector = name ? `${base}[${field ? 'placeholder' : 'aria-label'}=${quote(name)}]` : base;
+    const field = el.matches('input, textarea');
+    const role = !field && el.getAttribute('role');
+    const nameAttribute = field ? 'placeholder' : 'aria-label';
+    const name = el.getAttribute(nameAttribute);
+    const selector = (role ? `[role=${quote(role)}]` : el.localName) + (name ? `[${nameAttribute}=${quote(name)}]` : '');
     el.setAttribute('data-tap', `${[...page.querySelectorAll(selector)].indexOf(el)} ${selector}`);
   }
   // A field in the picture would take a click or a typed text the app never sees: each is drawn
@@ -111,7 +85,7 @@ function picture({ html, css }, { tapTargets }) {
   for (const field of page.querySelectorAll('input, textarea')) {
     const box = document.createElement('div');
     for (const name of ['class', 'dir', 'data-tap']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
-    const align = field.tagName === 'TEXTAREA' ? 'flex-start' : 'center';
+    const align = field.localName === 'textarea' ? 'flex-start' : 'center';
     box.setAttribute('style', `${field.getAttribute('style') ?? ''};display:flex;align-items:${align};overflow:hidden;white-space:nowrap`);
     const text = document.createElement('span');
     text.textContent = field.value ? '' : field.getAttribute('placeholder') ?? '';
@@ -122,15 +96,13 @@ function picture({ html, css }, { tapTargets }) {
   // The app's own elements keep these; the picture must not repeat them.
   for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
   for (const el of page.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
-  for (const el of page.querySelectorAll('img')) {
-    el.removeAttribute('src');
-    el.removeAttribute('srcset');
-  }
+  for (const img of page.querySelectorAll('img')) for (const name of ['src', 'srcset']) img.removeAttribute(name);
   // The rules the markup uses, and those a selector cannot be tried for (a placeholder's). Rules
   // for html and body match nothing inside the page: index.html has its own. Each is scoped to the
   // picture: the app's own style sheet comes first in the document, so an unscoped copy would win
   // over the app's later rules for the same elements and, once the app draws pages the picture
-  // never showed, undo their order.
+  // never showed, undo their order. react-native-web's selectors hold no comma of their own, so a
+  // rule's list splits at each.
   const used = (selector) => {
     try {
       return page.querySelector(selector) !== null;
@@ -145,7 +117,7 @@ function picture({ html, css }, { tapTargets }) {
     .flatMap((rule) => {
       if (rule.startsWith('@')) return [rule];
       const open = rule.indexOf('{');
-      const kept = selectors(rule.slice(0, open)).filter((selector) => !/^(html|body)\b/.test(selector) && used(selector));
+      const kept = rule.slice(0, open).split(',').map((selector) => selector.trim()).filter((selector) => !/^(html|body)\b/.test(selector) && used(selector));
       return kept.length ? [`${kept.map((selector) => `#prerendered ${selector}`).join(',')}${rule.slice(open)}`] : [];
     });
   const markup = page.innerHTML;
@@ -233,25 +205,18 @@ html.wide #prerendered { display: none; }
 export async function prerender(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const root = `<div id="root">${shellMarkup}</div>`;
-  const work = mkdtempSync(join(tmpdir(), 'painted-pages-'));
-  const written = [];
-  try {
-    const bundle = join(work, 'pages.js');
-    await bundlePages(bundle);
-    for (const { path, text } of paintedPages) {
-      const { html: markup, css, fonts } = picture(renderPage(bundle, path), { tapTargets });
-      if (!markup.includes(`>${text}<`)) throw new Error(`the page drawn for ${path} does not show "${text}"`);
-      const file = join(dist, `${path.slice(1)}.html`);
-      const out = html
-        .replace('</head>', `  ${fontPreloads(html, fonts)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
-        .replace(root, `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
-      if (!out.includes('id="prerendered"')) throw new Error('index.html has no app shell to put the painted page after');
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, out);
-      written.push({ file, bytes: Buffer.byteLength(out) });
-    }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
-  return written;
+  if (!html.includes(root)) throw new Error('index.html has no app shell to put the painted page after');
+  const bundle = await bundlePages();
+  return paintedPages.map(({ path, text }) => {
+    const { html: markup, css, fonts } = picture(renderPage(bundle, path));
+    if (!markup.includes(`>${text}<`)) throw new Error(`the page drawn for ${path} does not show "${text}"`);
+    // Replaced by functions: a `$` in the markup is text, not a replacement pattern.
+    const page = html
+      .replace('</head>', () => `  ${fontPreloads(html, fonts)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
+      .replace(root, () => `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
+    const file = join(dist, `${path.slice(1)}.html`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, page);
+    return { file, bytes: Buffer.byteLength(page) };
+  });
 }
