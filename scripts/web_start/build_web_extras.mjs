@@ -37,10 +37,10 @@ const splashFamily = 'Poppins_700Bold';
 const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from }, (_, i) => from + i));
 const latin = `${range(0x20, 0x7f)}${range(0xa0, 0x100)}‘’‚“”„–—…•·€™←→↑↓`;
 
-// Poppins: 1000 units per em, ascender 1050, descender 350, line gap 100. The fallback is the
-// platform's Arial (or its metric twin Liberation Sans, or Helvetica), scaled to Poppins' average
-// width for each weight (measured on the app's own texts) and given Poppins' vertical metrics, so
-// lines keep their height and nearly their width when Poppins replaces it.
+// The fallback is the platform's Arial (or its metric twin Liberation Sans, or Helvetica), scaled to
+// Poppins' average width for each weight (measured on the app's own texts) and given Poppins'
+// vertical metrics (per 1000 units: ascender 1050, descender 350, line gap 100), so lines keep
+// their height and nearly their width when Poppins replaces it.
 const widthAdjust = { 300: 108.5, 400: 109.89, 500: 111.4, 600: 105.08, 700: 106.03 };
 const fallbackFaces = (weight) =>
   (weight >= 600
@@ -104,11 +104,9 @@ function buildManifest() {
 }
 
 /**
- * What a deep link fetches beside the start-up scripts, by address: its screen's chunk, and the
- * screens' shared code unless the route table says that screen needs none of it; the shared code
- * alone for a screen the bundler put there; nothing for a page that comes with the start-up code.
- * A screen whose chunk is not where the table says fails the build: its address would fetch the
- * wrong files ahead.
+ * What a deep link fetches beside the start-up scripts, by address, as the route table says where
+ * its screen's code is. A screen whose chunk is not there fails the build: its address would fetch
+ * the wrong files ahead.
  */
 function routeFiles(shared) {
   const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));

@@ -1,15 +1,8 @@
-// Pages the HTML paints before any script runs when an address is opened directly on a phone: the
-// app's own first render of the page, made in Node at build time (Metro bundles
-// src/web_start/page_markup.web.tsx for the web; react-native-web's server rendering and React's
-// `prerender` draw it), written beside index.html as `login.html` and `nav-bar/0.html`.
-//
-// Below 450 wide the app lays every page out 450 wide and scales it to the window, so one drawing
-// 450 wide fits every phone: the painted page takes the app shell's scale (shell.mjs). Wider
-// windows lay pages out to their own width, and the painted page is not shown there.
-//
-// It is a picture, not the page: inert (no focus, no taps, nothing for a screen reader), its fields
-// plain boxes, its pictures left to the app, which removes it in the frame it draws the page itself
-// (src/web_start/painted_page.ts). What the app draws only once it has measured its layout is not in it.
+// The pages the HTML paints on a phone before any script runs (`login.html`, `nav-bar/0.html`):
+// the app's first render of each, made in Node at build time, 450 wide as the app lays out any
+// window narrower than that (the app shell's scale fits it to the phone; wider windows skip it).
+// A picture, not the page: inert, its fields plain boxes, its pictures left to the app, which removes
+// it in the frame it draws the page (src/web_start/painted_page.ts).
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -24,11 +17,9 @@ import { brandColors, shellMarkup } from './shell.mjs';
 const root = join(import.meta.dirname, '..', '..');
 
 /**
- * Bundles src/web_start/page_markup.web.tsx (it defines `renderPage`) with the project's Metro
- * config as the web export resolves it: `react-native` is react-native-web, a module's `.web` file
- * comes before any plain one (whatever their extensions), there are no `.native` files, and packages
- * are read with the web's export conditions. Node runs the bundle on its own, so none of the modules
- * the app runs first on a phone is added.
+ * Bundles src/web_start/page_markup.web.tsx (it defines `renderPage`) as the web export resolves
+ * modules: `react-native` is react-native-web, a `.web` file comes before any plain one whatever
+ * their extensions, no `.native` files, the web's export conditions; and nothing run before it.
  */
 async function bundlePages() {
   const config = await Metro.loadConfig({ cwd: root });
@@ -46,25 +37,18 @@ async function bundlePages() {
   return code;
 }
 
-/** The width and height the pages are drawn at: the 450-wide layout, a phone's height. */
-const drawnAt = { width: 450, height: 800 };
-
 /**
- * Runs the bundle in a Node process of its own and returns what it rendered at `path`. The page's
- * timers and listeners would keep the process alive: it exits once the markup is written out (a
- * pipe may take a write in parts).
+ * What the bundle renders at `path`, 450 × 800 (the narrow layout, a phone's height), in a Node
+ * process of its own: the page's timers would keep it alive, so it exits once its answer is written
+ * out (a pipe may take a write in parts).
  */
 function renderPage(bundle, path) {
-  const script = `globalThis.renderPage(${JSON.stringify(path)},${drawnAt.width},${drawnAt.height})` +
+  const script = `globalThis.renderPage(${JSON.stringify(path)},450,800)` +
     `.then((page)=>process.stdout.write(JSON.stringify(page),()=>process.exit(0)),(error)=>{console.error(error);process.exit(1);});`;
   return JSON.parse(execFileSync(process.execPath, ['-'], { input: `${bundle}\n${script}`, cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
 }
 
-/**
- * The picture made of the page's markup and style rules (react-native-web's, one rule a line):
- * each control kept names the app's own control it pictures, fields are drawn as boxes, and every
- * rule the markup uses is scoped to the picture.
- */
+/** The picture made of the page's markup and style rules (react-native-web's, one rule a line). */
 function picture({ html, css }) {
   const { document } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
   const page = document.getElementById('root');
@@ -93,16 +77,14 @@ function picture({ html, css }) {
     box.append(text);
     field.replaceWith(box);
   }
-  // The app's own elements keep these; the picture must not repeat them.
+  // The app's own elements keep these.
   for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
   for (const el of page.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
   for (const img of page.querySelectorAll('img')) for (const name of ['src', 'srcset']) img.removeAttribute(name);
-  // The rules the markup uses, and those a selector cannot be tried for (a placeholder's). Rules
-  // for html and body match nothing inside the page: index.html has its own. Each is scoped to the
-  // picture: the app's own style sheet comes first in the document, so an unscoped copy would win
-  // over the app's later rules for the same elements and, once the app draws pages the picture
-  // never showed, undo their order. react-native-web's selectors hold no comma of their own, so a
-  // rule's list splits at each.
+  // The rules the markup uses, and those a selector cannot be tried for (a placeholder's), but
+  // html's and body's (index.html has its own). Each is scoped to the picture: an unscoped copy,
+  // after the app's own style sheet, would undo the order of the app's rules for its later pages.
+  // react-native-web writes no selector with a comma inside it.
   const used = (selector) => {
     try {
       return page.querySelector(selector) !== null;
@@ -125,10 +107,7 @@ function picture({ html, css }) {
   return { html: markup, css: rules.join('\n'), fonts };
 }
 
-/**
- * Preload links for the Poppins faces the page draws in that index.html does not preload already:
- * the painted page's text then draws in Poppins, as the app's does, and not in the fallback.
- */
+/** Preload links for the Poppins faces the page draws in that index.html does not preload, so it draws in Poppins at once. */
 function fontPreloads(html, families) {
   return families
     .map((family) => html.match(new RegExp(`@font-face\\{font-family:${family};src:url\\(([^)]+\\.woff2)\\)`))?.[1])
@@ -138,19 +117,14 @@ function fontPreloads(html, families) {
 }
 
 /** The app's controls a tap on the picture can stand for: buttons, links, tabs, switches and fields. */
-const tapTargets = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']
-  .map((role) => `[role="${role}"]`)
-  .concat('a[href]', 'button', 'input', 'textarea')
-  .join(',');
+const tapTargets = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],a[href],button,input,textarea';
 
 /**
- * Runs in the painted page's head. The picture is inert, so a tap on it reaches what is behind it
- * (the empty root, or whatever the app has drawn there so far, such as a page's loading frame) and
- * would be lost: until the app has drawn its page (`data-app-drawn`), every tap and key is the
- * picture's. The control pictured under the finger is found by its box, shows pressed at once, and
- * the tap is queued, with the keys typed after it, for the app to carry out once it has drawn its
- * page (src/web_start/painted_taps.ts); nothing behind the picture sees them. From then on the app
- * takes its taps itself.
+ * Runs in the painted page's head. A tap on the inert picture would reach what is behind it (the
+ * empty root, or a page's loading frame) and be lost: until the app has drawn its page
+ * (`data-app-drawn`), every tap and key is the picture's. The control under the finger, found by its
+ * box, shows pressed at once, and the tap and the keys after it are queued for the app to carry out
+ * once its page is drawn (src/web_start/painted_taps.ts).
  */
 function queuePaintedTaps() {
   const queue = [];

@@ -52,20 +52,15 @@ const progressMarkup =
   `<circle cx="20" cy="20" r="17" fill="none" stroke="${brandColors.primary}" stroke-width="4" stroke-dasharray="64 107" stroke-linecap="round"/></svg></div>`;
 
 /**
- * Runs before the body is parsed: sets the splash's scale, or marks a wider window `wide`.
- *
- * A deep link needs its own screen's chunk at once, and the screens' shared code unless that screen
- * needs none of it, so they download beside the start-up code instead of after it. `routeFiles` maps
- * an address (or, ending in "/", an address prefix) to those files; any other address fetches the
- * shared chunk. They are asked for at low priority, as the start-up scripts are: none of them draws
- * the painted page, at high priority they would race its fonts and pictures on a slow network, and
- * Lighthouse may count a high-priority script that finished before the first paint in that paint.
- *
- * The start-up scripts (`startScripts`, in order) are preloaded from the start. Where the HTML paints
- * a page (the splash, or a page painted ahead on a phone) they run once it is on screen, as compiling
- * them holds the main thread; a window that paints nothing meanwhile (a background tab) starts them
- * after `startScriptsLatest` ms. Where the HTML paints nothing (a deep link in a wide window) they run
- * once the page is parsed.
+ * Runs before the body is parsed: sets the splash's scale, or marks a wider window `wide`. A deep
+ * link starts fetching its own files at once (`routeFiles`: by address, or by an address prefix
+ * ending in "/"; the shared chunk for any other), beside the start-up code rather than after it, at
+ * low priority like the start-up scripts: none draws the painted page, and at high priority they
+ * would race its fonts on a slow network (and Lighthouse may count them in the first paint). The
+ * start-up scripts are preloaded and run in order once the painted page (the splash, or a page
+ * painted ahead on a phone) is on screen, as compiling them holds the main thread; after
+ * `startScriptsLatest` ms in a window that paints nothing (a background tab); at once where the HTML
+ * paints nothing (a deep link in a wide window).
  */
 const startScriptsLatest = 3000;
 
