@@ -19,30 +19,23 @@ function setting(env, name, pattern, shape, list = false) {
   return values;
 }
 
-/** The link files' contents by name, for these settings. */
-function appLinkFiles(env) {
+/** Writes the link files the settings call for into `dist/.well-known/`, and none other. */
+export function writeAppLinkFiles(dist, env = process.env) {
   const [host] = setting(env, 'MOTORVIA_WEB_HOST', /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/, 'a host name such as motorvia.example.com');
   const [team] = setting(env, 'MOTORVIA_APPLE_TEAM_ID', /^[A-Z0-9]{10}$/, 'the 10-character Apple team ID');
   // The upload key's and, with Play App Signing, Google's app-signing key's.
   const certs = setting(env, 'MOTORVIA_ANDROID_CERT_SHA256', /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/i, 'SHA-256 fingerprints such as 14:6D:E9:…, comma-separated', true);
-  const files = {};
-  if (!host) return files;
-  if (team) {
+  const files = [];
+  if (host && team) {
     // Every route of the app; the tab shell's by the start of its address.
     const components = routes.map((route) => ({ '/': route.path.includes(':') ? `${addressOf(route)}*` : route.path }));
-    files['apple-app-site-association'] = { applinks: { details: [{ appIDs: [`${team}.${appId}`], components }] } };
+    files.push(['apple-app-site-association', { applinks: { details: [{ appIDs: [`${team}.${appId}`], components }] } }]);
   }
-  if (certs.length) {
+  if (host && certs.length) {
     const target = { namespace: 'android_app', package_name: appId, sha256_cert_fingerprints: certs.map((cert) => cert.toUpperCase()) };
-    files['assetlinks.json'] = [{ relation: ['delegate_permission/common.handle_all_urls'], target }];
+    files.push(['assetlinks.json', [{ relation: ['delegate_permission/common.handle_all_urls'], target }]]);
   }
-  return files;
-}
-
-/** Writes the link files the settings call for into `dist/.well-known/`, and none other. */
-export function writeAppLinkFiles(dist, env = process.env) {
   const dir = join(dist, '.well-known');
-  const files = Object.entries(appLinkFiles(env));
   rmSync(dir, { recursive: true, force: true });
   if (files.length) mkdirSync(dir);
   for (const [name, content] of files) writeFileSync(join(dir, name), JSON.stringify(content));
