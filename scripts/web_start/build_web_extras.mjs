@@ -23,15 +23,10 @@ const { primary: themeColor, background } = brandColors;
 const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 const kib = (bytes, digits = 1) => (bytes / 1024).toFixed(digits);
 
-// ---- Fonts -------------------------------------------------------------------------------------
-
 // The families the app's text styles name, weight by weight.
 const families = Object.entries(JSON.parse(readFileSync(join(root, 'src', 'theme', 'font_families.json'), 'utf8'))).map(
   ([weight, family]) => [Number(weight), family],
 );
-
-// The splash draws in this one; it is preloaded so the painted shell shows in Poppins at once.
-const splashFamily = 'Poppins_700Bold';
 
 // Latin: ASCII, Latin-1 and the typographic punctuation the texts use.
 const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from }, (_, i) => from + i));
@@ -64,13 +59,12 @@ async function buildFonts() {
       `@font-face{font-family:${family}_fallback;src:${fallbackFaces(weight).join(',')};size-adjust:${size}%;` +
         `ascent-override:${pct(1050)};descent-override:${pct(350)};line-gap-override:${pct(100)}}`,
     );
-    if (family === splashFamily) preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`;
+    // The splash draws in this one: preloaded, the painted shell shows in Poppins at once.
+    if (family === 'Poppins_700Bold') preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`;
     console.log(`  fonts/${file}: ${kib(woff2.length)} KiB (from ${kib(ttf.length, 0)} KiB TTF)`);
   }
   return { css: rules.join('\n'), preload };
 }
-
-// ---- Manifest and icons ------------------------------------------------------------------------
 
 function buildManifest() {
   mkdirSync(join(dist, 'icons'), { recursive: true });
@@ -123,8 +117,6 @@ function routeFiles(shared) {
   return files;
 }
 
-// ---- index.html --------------------------------------------------------------------------------
-
 function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
@@ -162,8 +154,6 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   if (!html.includes(shellMarkup)) throw new Error('index.html has no empty #root to paint the shell into');
   writeFileSync(file, html);
 }
-
-// ---- Service worker ----------------------------------------------------------------------------
 
 // The street map's tile server, as the map itself reads it.
 const { tileHost } = JSON.parse(readFileSync(join(root, 'src', 'components', 'map', 'map_tiles.json'), 'utf8'));
@@ -216,8 +206,6 @@ async function buildServiceWorker() {
   for (const warning of warnings) console.warn(`  workbox: ${warning}`);
   console.log(`  sw.js: precaches ${count} files, ${kib(size, 0)} KiB`);
 }
-
-// ---- Pre-compression ---------------------------------------------------------------------------
 
 function precompress() {
   const texts = filesUnder(dist).filter((file) => /\.(html|js|css|json|svg|webmanifest|txt|ico|map)$/.test(file));
