@@ -23,7 +23,6 @@ const { primary: themeColor, background } = brandColors;
 const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 const kib = (bytes, digits = 1) => (bytes / 1024).toFixed(digits);
 
-// The families the app's text styles name, weight by weight.
 const families = Object.entries(JSON.parse(readFileSync(join(root, 'src', 'theme', 'font_families.json'), 'utf8'))).map(
   ([weight, family]) => [Number(weight), family],
 );

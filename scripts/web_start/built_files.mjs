@@ -3,7 +3,6 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** Every file below `dir`, by its full path. */
 export const filesUnder = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true }).filter((entry) => !entry.isDirectory()).map((entry) => join(entry.parentPath, entry.name));
 
@@ -17,5 +16,4 @@ export function writeCompressedCopies(file) {
 /** The tag that has the browser fetch a start-up script early, behind what the first screen needs. */
 export const startScriptPreload = (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`;
 
-/** The addresses of the start-up scripts `html` preloads, in its order. */
 export const preloadedScripts = (html) => [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((match) => match[1]);

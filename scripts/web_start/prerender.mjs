@@ -116,7 +116,6 @@ function fontPreloads(html, families) {
     .join('');
 }
 
-/** The app's controls a tap on the picture can stand for: buttons, links, tabs, switches and fields. */
 const tapTargets = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],a[href],button,input,textarea';
 
 /**

@@ -1,7 +1,4 @@
-// The app's route table (src/route_structure/route_table.json) as the build and the bench read it:
-// each route's path, its screen's file under src/, where that screen's code comes from on the web
-// (`chunk`: "own", "start-up" or "shared"; route_table.test.ts holds the table to these) and the
-// addresses opened directly, with those the HTML paints ahead.
+// The app's route table as the build and the bench read it (route_table.test.ts checks the table).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 const readJson = (...path) => JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'src', ...path), 'utf8'));
 
-/** The brand's colours, as the app's theme has them (src/theme/colors.ts). */
 export const brandColors = readJson('theme', 'brand_colors.json');
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
