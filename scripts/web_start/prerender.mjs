@@ -48,6 +48,8 @@ function renderPage(bundle, path) {
   return JSON.parse(execFileSync(process.execPath, ['-'], { input: `${bundle}\n${script}`, cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
 }
 
+const tapTargets = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],a[href],button,input,textarea';
+
 /** The picture made of the page's markup and style rules (react-native-web's, one rule a line). */
 function picture({ html, css }) {
   const { document } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
@@ -102,21 +104,17 @@ function picture({ html, css }) {
       const kept = rule.slice(0, open).split(',').map((selector) => selector.trim()).filter((selector) => !/^(html|body)\b/.test(selector) && used(selector));
       return kept.length ? [`${kept.map((selector) => `#prerendered ${selector}`).join(',')}${rule.slice(open)}`] : [];
     });
-  const markup = page.innerHTML;
-  const fonts = [...new Set([...`${markup}\n${rules.join('\n')}`.matchAll(/\b(Poppins_\w+?)(?:_fallback)?\b/g)].map(([, family]) => family))];
-  return { html: markup, css: rules.join('\n'), fonts };
+  return { html: page.innerHTML, css: rules.join('\n') };
 }
 
-/** Preload links for the Poppins faces the page draws in that index.html does not preload, so it draws in Poppins at once. */
-function fontPreloads(html, families) {
-  return families
+/** Preload links for the Poppins faces `picture` draws in that index.html does not preload, so it draws in Poppins at once. */
+function fontPreloads(html, picture) {
+  return [...new Set([...picture.matchAll(/\b(Poppins_\w+?)(?:_fallback)?\b/g)].map(([, family]) => family))]
     .map((family) => html.match(new RegExp(`@font-face\\{font-family:${family};src:url\\(([^)]+\\.woff2)\\)`))?.[1])
     .filter((url) => url && !html.includes(`<link rel="preload" href="${url}"`))
     .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
     .join('');
 }
-
-const tapTargets = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],a[href],button,input,textarea';
 
 /**
  * Runs in the painted page's head. A tap on the inert picture would reach what is behind it (the
@@ -181,11 +179,11 @@ export async function prerender(dist) {
   if (!html.includes(root)) throw new Error('index.html has no app shell to put the painted page after');
   const bundle = await bundlePages();
   return paintedPages.map(({ path, text }) => {
-    const { html: markup, css, fonts } = picture(renderPage(bundle, path));
+    const { html: markup, css } = picture(renderPage(bundle, path));
     if (!markup.includes(`>${text}<`)) throw new Error(`the page drawn for ${path} does not show "${text}"`);
     // Replaced by functions: a `$` in the markup is text, not a replacement pattern.
     const page = html
-      .replace('</head>', () => `  ${fontPreloads(html, fonts)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
+      .replace('</head>', () => `  ${fontPreloads(html, `${markup}\n${css}`)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
       .replace(root, () => `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
     const file = join(dist, `${path.slice(1)}.html`);
     mkdirSync(dirname(file), { recursive: true });
