@@ -121,13 +121,13 @@ function fontPreloads(html, picture) {
  * empty root, or a page's loading frame) and be lost: until the app has drawn its page
  * (`data-app-drawn`), every tap and key is the picture's. The control under the finger, found by its
  * box, shows pressed at once, and the tap and the keys after it are queued for the app to carry out
- * once its page is drawn (src/web_start/painted_taps.ts).
+ * once its page is drawn (src/web_start/painted_taps.ts). Nothing behind the picture sees the events
+ * meanwhile, nor takes focus. Its source is the page's script: comments go above it, not in it.
  */
 function queuePaintedTaps() {
   const queue = [];
   window.__paintedTaps = queue;
   let pressed = null;
-  /** The picture, while it shows; the event is then its alone, kept from what is drawn behind. */
   const picture = (event) => {
     const painted = document.getElementById('prerendered');
     if (!painted || painted.hasAttribute('data-app-drawn') || painted.style.display === 'none' || getComputedStyle(painted).display === 'none') return null;
@@ -154,7 +154,6 @@ function queuePaintedTaps() {
     if (control) queue.push({ tap: control.getAttribute('data-tap'), path: location.pathname });
     if (!control) pressed?.removeAttribute('data-pressed');
   }, true);
-  // Nothing behind the picture takes focus, nor a typed character: the app gets both once it is up.
   addEventListener('mousedown', (event) => {
     if (picture(event)) event.preventDefault();
   }, true);
