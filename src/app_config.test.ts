@@ -398,6 +398,7 @@ describe('the web build’s link files', () => {
 
   it.each([
     ['MOTORVIA_APPLE_TEAM_ID', 'AB12CD34E'],
+    ['MOTORVIA_APPLE_TEAM_ID', 'AB12CD34EF,XY12CD34EF'],
     ['MOTORVIA_ANDROID_CERT_SHA256', '14:6D:E9'],
     ['MOTORVIA_WEB_HOST', 'https://motorvia.example.com'],
   ])('stop the build when %s is "%s"', async (name, value) => {

@@ -1,10 +1,10 @@
-// The web build's last step (runs after `expo export`, as npm's postbuild:web): the Poppins WOFF2
-// subsets and their @font-face rules, the painted app shell, the web app manifest and its icons,
-// the service worker that precaches the build, and brotli and gzip copies of every text file.
-// Usage: node scripts/build_web_extras.mjs [dist]
+// The web build's last step (npm's postbuild:web, after `expo export`): the Poppins subsets and
+// their @font-face rules, the painted app shell, the manifest and its icons, the app link files,
+// the pages painted ahead, the service worker, and brotli and gzip copies of every text file.
+// Usage: node scripts/web_start/build_web_extras.mjs [dist]
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { extname, join, relative, resolve } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
@@ -13,7 +13,7 @@ import { writeAppLinkFiles } from './app_links.mjs';
 import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
 import { chunkFileName, expectBundler, sharedChunkFile, startScriptTag } from './bundler.mjs';
 import { prerender } from './prerender.mjs';
-import { addressOf, chunkOf, routes } from './route_table.mjs';
+import { addressOf, routes } from './route_table.mjs';
 import { brandColors, shellCss, shellMarkup, shellScript } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -21,43 +21,36 @@ const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const { primary: themeColor, background } = brandColors;
 
 const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
+const kib = (bytes, digits = 1) => (bytes / 1024).toFixed(digits);
 
-// ---- Fonts -------------------------------------------------------------------------------------
-
-// The families the app's text styles name (src/theme/font_families.json), weight by weight.
 const families = Object.entries(JSON.parse(readFileSync(join(root, 'src', 'theme', 'font_families.json'), 'utf8'))).map(
-  ([weight, family]) => ({ weight: Number(weight), family }),
+  ([weight, family]) => [Number(weight), family],
 );
 
-// The splash draws in this one; it is preloaded so the painted shell shows in Poppins at once.
-const splashFamily = 'Poppins_700Bold';
-
 // Latin: ASCII, Latin-1 and the typographic punctuation the texts use.
-const latin =
-  String.fromCodePoint(...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i)) +
-  String.fromCodePoint(...Array.from({ length: 0x100 - 0xa0 }, (_, i) => 0xa0 + i)) +
-  '‘’‚“”„–—…•·€™←→↑↓';
+const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from }, (_, i) => from + i));
+const latin = `${range(0x20, 0x7f)}${range(0xa0, 0x100)}‘’‚“”„–—…•·€™←→↑↓`;
 
-// Poppins: 1000 units per em, ascender 1050, descender 350, line gap 100. The fallback is the
-// platform's Arial (or its metric twin Liberation Sans, or Helvetica), scaled to Poppins' average
-// width for each weight (measured on the app's own texts) and given Poppins' vertical metrics, so
-// lines keep their height and nearly their width when Poppins replaces it.
+// The fallback is the platform's Arial (or its metric twin Liberation Sans, or Helvetica), scaled to
+// Poppins' average width for each weight (measured on the app's own texts) and given Poppins'
+// vertical metrics (per 1000 units: ascender 1050, descender 350, line gap 100), so lines keep
+// their height and nearly their width when Poppins replaces it.
 const widthAdjust = { 300: 108.5, 400: 109.89, 500: 111.4, 600: 105.08, 700: 106.03 };
 const fallbackFaces = (weight) =>
-  weight >= 600
-    ? ["local('Arial Bold')", "local('Arial-BoldMT')", "local('Liberation Sans Bold')", "local('LiberationSans-Bold')", "local('Helvetica Bold')", "local('Roboto Bold')"]
-    : ["local('Arial')", "local('ArialMT')", "local('Liberation Sans')", "local('LiberationSans')", "local('Helvetica')", "local('Roboto')"];
+  (weight >= 600
+    ? ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Helvetica Bold', 'Roboto Bold']
+    : ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Helvetica', 'Roboto']
+  ).map((face) => `local('${face}')`);
 
 async function buildFonts() {
-  const dir = join(dist, 'fonts');
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(join(dist, 'fonts'), { recursive: true });
   const rules = [];
   let preload = '';
-  for (const { weight, family } of families) {
+  for (const [weight, family] of families) {
     const ttf = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'poppins', family.slice('Poppins_'.length), `${family}.ttf`));
     const woff2 = await subsetFont(ttf, latin, { targetFormat: 'woff2' });
     const file = `${family}-${hashOf(woff2)}.woff2`;
-    writeFileSync(join(dir, file), woff2);
+    writeFileSync(join(dist, 'fonts', file), woff2);
     const size = widthAdjust[weight] ?? 100;
     const pct = (units) => `${((units / 10 / size) * 100).toFixed(2)}%`;
     rules.push(
@@ -65,27 +58,20 @@ async function buildFonts() {
       `@font-face{font-family:${family}_fallback;src:${fallbackFaces(weight).join(',')};size-adjust:${size}%;` +
         `ascent-override:${pct(1050)};descent-override:${pct(350)};line-gap-override:${pct(100)}}`,
     );
-    if (family === splashFamily) {
-      preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`;
-    }
-    console.log(`  fonts/${file}: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(0)} KiB TTF)`);
+    // The splash draws in this one: preloaded, the painted shell shows in Poppins at once.
+    if (family === 'Poppins_700Bold') preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`;
+    console.log(`  fonts/${file}: ${kib(woff2.length)} KiB (from ${kib(ttf.length, 0)} KiB TTF)`);
   }
   return { css: rules.join('\n'), preload };
 }
 
-// ---- Manifest and icons ------------------------------------------------------------------------
-
 function buildManifest() {
-  const icons = [
-    { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
-    { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
-    { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
-  ];
   mkdirSync(join(dist, 'icons'), { recursive: true });
-  const copy = (file) => {
+  /** Copies an icon under a name with its content hash (cached for good) and returns its address. */
+  const icon = (file) => {
     const bytes = readFileSync(join(root, 'assets', 'images', 'icons', file));
     const name = file.replace(/\.png$/, `-${hashOf(bytes)}.png`);
-    copyFileSync(join(root, 'assets', 'images', 'icons', file), join(dist, 'icons', name));
+    writeFileSync(join(dist, 'icons', name), bytes);
     return `/icons/${name}`;
   };
   const manifest = {
@@ -100,92 +86,73 @@ function buildManifest() {
     lang: 'en-US',
     theme_color: themeColor,
     background_color: background,
-    icons: icons.map(({ file, sizes, purpose }) => ({ src: copy(file), sizes, type: 'image/png', purpose })),
+    icons: [
+      ['icon-192.png', '192x192', 'any'],
+      ['icon-512.png', '512x512', 'any'],
+      ['icon-maskable-512.png', '512x512', 'maskable'],
+    ].map(([file, sizes, purpose]) => ({ src: icon(file), sizes, type: 'image/png', purpose })),
   };
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-  return { appleIcon: copy('apple-touch-icon.png'), favicon: manifest.icons[0].src };
+  return { appleIcon: icon('apple-touch-icon.png'), favicon: manifest.icons[0].src };
 }
-
-const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
-const chunkPath = (file) => `/_expo/static/js/web/${file}`;
-
-/** The names of the chunks the build wrote. */
-const chunkFiles = () => readdirSync(chunkDir).filter((file) => file.endsWith('.js'));
 
 /**
- * What a deep link fetches beside the start-up scripts, by address (route_table.mjs): its screen's
- * chunk, and the screens' shared code (`shared`) unless the table says that screen needs none of it;
- * the shared code alone for a screen the bundler put there; nothing for the pages that come with
- * the start-up code. Any other address fetches the shared code alone (shell.mjs). A screen whose
- * chunk is not where the table says fails the build: its address would fetch the wrong files ahead.
+ * What a deep link fetches beside the start-up scripts, by address, as the route table says where
+ * its screen's code is. A screen whose chunk is not there fails the build: its address would fetch
+ * the wrong files ahead.
  */
-function routeFiles(files, shared) {
-  return Object.fromEntries(
-    routes
-      .filter((route) => route.path !== '/')
-      .map((route) => {
-        const file = files.find((f) => chunkFileName(chunkOf(route)).test(f));
-        const where = `the route ${route.name} (src/${route.screen}), said to load its screen ${route.chunk === 'own' ? 'in a chunk of its own' : `with the ${route.chunk} code`}`;
-        expectBundler(route.chunk === 'own' ? file : !file, `${file ? 'a' : 'no'} chunk ${chunkOf(route)}-<hash>.js for ${where}`);
-        if (route.chunk === 'start-up') return [addressOf(route), []];
-        if (route.chunk === 'shared') return [addressOf(route), [shared]];
-        return [addressOf(route), route.sharedCode === false ? [chunkPath(file)] : [shared, chunkPath(file)]];
-      }),
-  );
+function routeFiles(shared) {
+  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+  const files = {};
+  for (const route of routes.filter(({ path }) => path !== '/')) {
+    // The bundler names the chunk it makes of an `import()`ed screen after the screen's file.
+    const name = route.screen.split('/').pop();
+    const chunk = chunks.find((file) => chunkFileName(name).test(file));
+    const said = route.chunk === 'own' ? 'in a chunk of its own' : `with the ${route.chunk} code`;
+    expectBundler(route.chunk === 'own' ? chunk : !chunk, `${chunk ? 'a' : 'no'} chunk ${name}-<hash>.js for the route ${route.name} (src/${route.screen}), said to load its screen ${said}`);
+    const own = `/_expo/static/js/web/${chunk}`;
+    files[addressOf(route)] = { 'start-up': [], shared: [shared], own: route.sharedCode === false ? [own] : [shared, own] }[route.chunk];
+  }
+  return files;
 }
-
-// ---- index.html --------------------------------------------------------------------------------
 
 function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
   if (html.includes('id="app-shell"')) throw new Error('index.html already has the app shell: rebuild first');
+  const scripts = [...html.matchAll(startScriptTag)];
+  for (const [tag] of scripts) html = html.replace(tag, '');
+  // The bundler names the screens' shared code (`__common`) among the start-up scripts, though the
+  // splash and the sign-in pages need none of it: it is named apart instead, and a screen that
+  // needs it adds it to the page (src/web_start/shared_code.web.ts). The others are fetched at once
+  // and run after the first paint (shell.mjs), in their order.
+  const shared = scripts.map(([, src]) => src).find((src) => sharedChunkFile.test(src));
+  const startScripts = scripts.map(([, src]) => src).filter((src) => src !== shared);
+  expectBundler(shared, 'index.html names no shared chunk __common-<hash>.js among its <script src defer> tags');
+  expectBundler(startScripts.length > 0, 'index.html has no <script src defer> start-up scripts but the shared chunk');
   const head = [
+    // Names this build, for a page that finds its code gone to tell a new build from a dropped
+    // connection (src/web_start/new_version.ts): the scripts' content-hashed names change with any
+    // change to the code, as each names the chunks it loads.
+    `<meta name="app-build" content="${[...startScripts, shared].join(' ')}">`,
+    `<meta name="app-shared-chunk" content="${shared}">`,
     `<meta name="theme-color" content="${themeColor}">`,
     '<meta name="description" content="Motorvia: buy and sell used cars.">',
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="icon" type="image/png" href="${favicon}">`,
     `<link rel="apple-touch-icon" href="${appleIcon}">`,
     preload,
-  ];
-  // The bundler names the screens' shared code (`__common`) among the start-up scripts, though the
-  // splash and the sign-in pages need none of it: it is named apart instead, and a screen that
-  // needs it adds it to the page (src/web_start/shared_code.web.ts).
-  const start = [...html.matchAll(startScriptTag)];
-  const shared = start.find(([, src]) => sharedChunkFile.test(src));
-  expectBundler(shared, 'index.html names no shared chunk __common-<hash>.js among its <script src defer> tags');
-  expectBundler(start.length > 1, 'index.html has no <script src defer> start-up scripts but the shared chunk');
-  for (const [tag] of start) html = html.replace(tag, '');
-  // The others are fetched at once but run after the first paint (shell.mjs), in their order.
-  const startScripts = start.filter((tag) => tag !== shared).map(([, src]) => src);
-  // Names this build, for a page that finds its code gone to tell a new build from a dropped
-  // connection (src/web_start/new_version.ts): the scripts' names change with any change to the
-  // code, as each names the chunks it loads by their content-hashed names.
-  head.unshift(
-    `<meta name="app-build" content="${[...startScripts, shared[1]].join(' ')}">`,
-    `<meta name="app-shared-chunk" content="${shared[1]}">`,
-  );
-  head.push(
     ...startScripts.map(startScriptPreload),
-    `<script>${shellScript(shared[1], routeFiles(chunkFiles(), shared[1]), startScripts)}</script>`,
+    `<script>${shellScript(shared, routeFiles(shared), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
-  );
+  ];
   html = html
     .replace(/<meta httpEquiv="X-UA-Compatible"[^>]*>\s*/, '')
-    .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
-    .replace('<div id="root"></div>', `<div id="root">${shellMarkup}</div>`);
+    .replace('</head>', () => `  ${head.join('\n    ')}\n  </head>`)
+    .replace('<div id="root"></div>', () => `<div id="root">${shellMarkup}</div>`);
   if (!html.includes(shellMarkup)) throw new Error('index.html has no empty #root to paint the shell into');
   writeFileSync(file, html);
 }
-
-// ---- Pages painted ahead ----------------------------------------------------------------------
-
-/** The pages painted ahead for phones (scripts/web_start/prerender.mjs); a build that cannot paint them fails. */
-async function addPrerenderedPages() {
-  for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${(bytes / 1024).toFixed(1)} KiB, painted ahead`);
-}
-
-// ---- Service worker ----------------------------------------------------------------------------
 
 // The street map's tile server, as the map itself reads it.
 const { tileHost } = JSON.parse(readFileSync(join(root, 'src', 'components', 'map', 'map_tiles.json'), 'utf8'));
@@ -209,7 +176,6 @@ async function buildServiceWorker() {
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
-    mode: 'production',
     runtimeCaching: [
       {
         // Street-map tiles are kept once seen, as the tile server's policy asks, and come from the
@@ -237,21 +203,13 @@ async function buildServiceWorker() {
     ],
   });
   for (const warning of warnings) console.warn(`  workbox: ${warning}`);
-  console.log(`  sw.js: precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
+  console.log(`  sw.js: precaches ${count} files, ${kib(size, 0)} KiB`);
 }
 
-// ---- Pre-compression ---------------------------------------------------------------------------
-
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt', '.ico', '.map']);
-
 function precompress() {
-  let files = 0;
-  for (const file of filesUnder(dist)) {
-    if (!compressible.has(extname(file))) continue;
-    writeCompressedCopies(file);
-    files += 1;
-  }
-  console.log(`  brotli and gzip copies of ${files} files`);
+  const texts = filesUnder(dist).filter((file) => /\.(html|js|css|json|svg|webmanifest|txt|ico|map)$/.test(file));
+  for (const file of texts) writeCompressedCopies(file);
+  console.log(`  brotli and gzip copies of ${texts.length} files`);
 }
 
 console.log(`Finishing the web build in ${relative(process.cwd(), dist) || '.'}:`);
@@ -259,6 +217,6 @@ const fonts = await buildFonts();
 const icons = buildManifest();
 rewriteHtml(fonts, icons);
 writeAppLinkFiles(dist);
-await addPrerenderedPages();
+for (const { file, bytes } of await prerender(dist)) console.log(`  ${relative(dist, file)}: ${kib(bytes)} KiB, painted ahead`);
 await buildServiceWorker();
 precompress();

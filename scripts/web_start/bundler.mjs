@@ -1,18 +1,13 @@
-// What the build reads of the bundler's output (`expo export`), in one place: the page it writes
-// and the names of its files, never the code inside them. A build whose output no longer has it
-// fails (see README.md beside this file):
-// - index.html names the start-up scripts as `<script src="…" defer></script>`, the screens'
-//   shared code among them as `…/__common-<hash>.js` (the chunk the bundler makes of the modules
-//   that two or more `import()`ed files need);
-// - a chunk made of an `import()`ed file is `_expo/static/js/web/<file name>-<hash>.js`.
+// What the build reads of the bundler's output (`expo export`), in one place: the page it writes and
+// the names of its files, never the code inside them. A build whose output no longer matches fails.
 
-/** The start-up scripts in the exported index.html. */
+/** index.html's start-up scripts. */
 export const startScriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
-/** The screens' shared code among them, by its address. */
+/** The screens' shared code among them: the chunk of the modules two or more `import()`ed files need. */
 export const sharedChunkFile = /\/__common-[0-9a-f]+\.js$/;
 
-/** The file the bundler makes of the `import()`ed file `name` (its name without extension). */
+/** The chunk the bundler makes of the `import()`ed file `name` (its name without extension). */
 export const chunkFileName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-[0-9a-f]+\\.js$`);
 
 /** Throws, naming what is missing, unless `found` holds; `what` says what the build expected. */

@@ -1,22 +1,11 @@
-// Pages the HTML paints before any script runs when an address is opened directly on a phone: the
-// app's own page, rendered in Node at build time, is written beside index.html (`login.html`,
-// `nav-bar/0.html`), so the page shows while its scripts are still on the way. No browser is
-// needed: Metro bundles src/web_start/page_markup.web.tsx for the web, as the app is bundled, and
-// a plain Node process runs it (react-native-web's server rendering, React's `prerender`).
-//
-// Below 450 wide the app lays every page out 450 wide and scales it to the window, so one drawing
-// 450 wide fits every phone: the painted page takes the same scale and the window's height (the
-// app shell's variables, scripts/web_start/shell.mjs). Wider windows lay pages out to their own width; there
-// the painted page is not shown and the page appears when the app draws it, as before.
-//
-// The painted page is a picture of the page, not the page: it is inert (no focus, no taps, nothing
-// for a screen reader), its fields are plain boxes, its pictures are left to the app, and the app removes it in the same frame
-// as it draws the page itself (src/web_start/painted_page.ts). It is the page's first render:
-// what the app draws only once it has measured its layout is not in it.
+// The pages the HTML paints on a phone before any script runs (`login.html`, `nav-bar/0.html`):
+// the app's first render of each, made in Node at build time, 450 wide as the app lays out any
+// window narrower than that (the app shell's scale fits it to the phone; wider windows skip it).
+// A picture, not the page: inert, its fields plain boxes, its pictures left to the app, which removes
+// it in the frame it draws the page (src/web_start/painted_page.ts).
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { JSDOM } from 'jsdom';
@@ -27,83 +16,54 @@ import { brandColors, shellMarkup } from './shell.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
-/** The file that renders a page, bundled for the web and for Node (it defines `renderPage`). */
-const entry = 'src/web_start/page_markup.web.tsx';
-
 /**
- * Bundles `entry` with the project's Metro config as the web export resolves it: `react-native` is
- * react-native-web, a module's `.web` file comes before any plain one (whatever their extensions),
- * there are no `.native` files, and packages are read with the web's export conditions. Node runs
- * the bundle on its own, so none of the modules the app runs first on a phone is added.
+ * Bundles src/web_start/page_markup.web.tsx (it defines `renderPage`) as the web export resolves
+ * modules: `react-native` is react-native-web, a `.web` file comes before any plain one whatever
+ * their extensions, no `.native` files, the web's export conditions; and nothing run before it.
  */
-async function bundlePages(file) {
+async function bundlePages() {
   const config = await Metro.loadConfig({ cwd: root });
   const aliases = { 'react-native': 'react-native-web', 'react-native/index': 'react-native-web' };
-  const { sourceExts, unstable_conditionNames: conditions = [], unstable_conditionsByPlatform: byPlatform = {} } = config.resolver;
+  const { sourceExts, unstable_conditionNames: conditions = [], unstable_conditionsByPlatform: byPlatform = {}, resolveRequest } = config.resolver;
   const web = {
     preferNativePlatform: false,
     sourceExts: [...sourceExts.map((ext) => `web.${ext}`), ...sourceExts],
     unstable_conditionNames: [...conditions, ...(byPlatform.web ?? [])],
   };
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, name) => {
-    const forWeb = { ...context, ...web };
-    const moduleName = aliases[name] ?? name;
-    return resolve ? resolve(forWeb, moduleName, null) : context.resolveRequest(forWeb, moduleName, null);
-  };
+  config.resolver.resolveRequest = (context, name) => (resolveRequest ?? context.resolveRequest)({ ...context, ...web }, aliases[name] ?? name, null);
   config.serializer.getModulesRunBeforeMainModule = () => [];
   config.serializer.getPolyfills = () => [];
-  const { code } = await Metro.runBuild(config, { entry, platform: 'web', dev: false, minify: false });
-  writeFileSync(file, code);
+  const { code } = await Metro.runBuild(config, { entry: 'src/web_start/page_markup.web.tsx', platform: 'web', dev: false, minify: false });
+  return code;
 }
 
-/** The width and height the pages are drawn at: the 450-wide layout, a phone's height. */
-const drawnAt = { width: 450, height: 800 };
-
 /**
- * Runs the bundle in a Node process of its own and returns what it rendered at `path`. The page's
- * timers and listeners would keep the process alive: it exits once the markup is written out (a
- * pipe may take a write in parts).
+ * What the bundle renders at `path`, 450 × 800 (the narrow layout, a phone's height), in a Node
+ * process of its own: the page's timers would keep it alive, so it exits once its answer is written
+ * out (a pipe may take a write in parts).
  */
 function renderPage(bundle, path) {
-  const script = `require(${JSON.stringify(bundle)});globalThis.renderPage(${JSON.stringify(path)},${drawnAt.width},${drawnAt.height})` +
+  const script = `globalThis.renderPage(${JSON.stringify(path)},450,800)` +
     `.then((page)=>process.stdout.write(JSON.stringify(page),()=>process.exit(0)),(error)=>{console.error(error);process.exit(1);});`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
+  return JSON.parse(execFileSync(process.execPath, ['-'], { input: `${bundle}\n${script}`, cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' }));
 }
 
-/** The selectors of a rule's selector list, split at its top-level commas. */
-function selectors(text) {
-  const parts = [];
-  let depth = 0;
-  let part = '';
-  for (const ch of text) {
-    if (ch === '(' || ch === '[') depth += 1;
-    if (ch === ')' || ch === ']') depth -= 1;
-    if (ch === ',' && depth === 0) {
-      parts.push(part.trim());
-      part = '';
-    } else part += ch;
-  }
-  return [...parts, part.trim()];
-}
+const tapTargets = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],a[href],button,input,textarea';
 
-/**
- * The picture made of the page's markup and style rules (react-native-web's, one rule a line):
- * each control kept names the app's own control it pictures, fields are drawn as boxes, and every
- * rule the markup uses is scoped to the picture.
- */
-function picture({ html, css }, { tapTargets }) {
-  const { document, HTMLInputElement, HTMLTextAreaElement } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
+/** The picture made of the page's markup and style rules (react-native-web's, one rule a line). */
+function picture({ html, css }) {
+  const { document } = new JSDOM(`<!doctype html><body><div id="root">${html}</div></body>`).window;
   const page = document.getElementById('root');
   // Each control names the app's own control it pictures: a selector and which of the page's
   // matches it is, so a tap on the picture can be carried out on the app's page once it is drawn
   // (src/web_start/painted_taps.ts).
   const quote = (value) => `"${value.replace(/["\\]/g, '\\$&')}"`;
   for (const el of page.querySelectorAll(tapTargets)) {
-    const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-    const name = field ? el.getAttribute('placeholder') : el.getAttribute('aria-label');
-    const base = field ? el.tagName.toLowerCase() : el.getAttribute('role') ? `[role=${quote(el.getAttribute('role'))}]` : el.tagName.toLowerCase();
-    const selector = name ? `${base}[${field ? 'placeholder' : 'aria-label'}=${quote(name)}]` : base;
+    const field = el.matches('input, textarea');
+    const role = !field && el.getAttribute('role');
+    const nameAttribute = field ? 'placeholder' : 'aria-label';
+    const name = el.getAttribute(nameAttribute);
+    const selector = (role ? `[role=${quote(role)}]` : el.localName) + (name ? `[${nameAttribute}=${quote(name)}]` : '');
     el.setAttribute('data-tap', `${[...page.querySelectorAll(selector)].indexOf(el)} ${selector}`);
   }
   // A field in the picture would take a click or a typed text the app never sees: each is drawn
@@ -111,7 +71,7 @@ function picture({ html, css }, { tapTargets }) {
   for (const field of page.querySelectorAll('input, textarea')) {
     const box = document.createElement('div');
     for (const name of ['class', 'dir', 'data-tap']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
-    const align = field.tagName === 'TEXTAREA' ? 'flex-start' : 'center';
+    const align = field.localName === 'textarea' ? 'flex-start' : 'center';
     box.setAttribute('style', `${field.getAttribute('style') ?? ''};display:flex;align-items:${align};overflow:hidden;white-space:nowrap`);
     const text = document.createElement('span');
     text.textContent = field.value ? '' : field.getAttribute('placeholder') ?? '';
@@ -119,18 +79,14 @@ function picture({ html, css }, { tapTargets }) {
     box.append(text);
     field.replaceWith(box);
   }
-  // The app's own elements keep these; the picture must not repeat them.
+  // The app's own elements keep these.
   for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
   for (const el of page.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
-  for (const el of page.querySelectorAll('img')) {
-    el.removeAttribute('src');
-    el.removeAttribute('srcset');
-  }
-  // The rules the markup uses, and those a selector cannot be tried for (a placeholder's). Rules
-  // for html and body match nothing inside the page: index.html has its own. Each is scoped to the
-  // picture: the app's own style sheet comes first in the document, so an unscoped copy would win
-  // over the app's later rules for the same elements and, once the app draws pages the picture
-  // never showed, undo their order.
+  for (const img of page.querySelectorAll('img')) for (const name of ['src', 'srcset']) img.removeAttribute(name);
+  // The rules the markup uses, and those a selector cannot be tried for (a placeholder's), but
+  // html's and body's (index.html has its own). Each is scoped to the picture: an unscoped copy,
+  // after the app's own style sheet, would undo the order of the app's rules for its later pages.
+  // react-native-web writes no selector with a comma inside it.
   const used = (selector) => {
     try {
       return page.querySelector(selector) !== null;
@@ -145,46 +101,33 @@ function picture({ html, css }, { tapTargets }) {
     .flatMap((rule) => {
       if (rule.startsWith('@')) return [rule];
       const open = rule.indexOf('{');
-      const kept = selectors(rule.slice(0, open)).filter((selector) => !/^(html|body)\b/.test(selector) && used(selector));
+      const kept = rule.slice(0, open).split(',').map((selector) => selector.trim()).filter((selector) => !/^(html|body)\b/.test(selector) && used(selector));
       return kept.length ? [`${kept.map((selector) => `#prerendered ${selector}`).join(',')}${rule.slice(open)}`] : [];
     });
-  const markup = page.innerHTML;
-  const fonts = [...new Set([...`${markup}\n${rules.join('\n')}`.matchAll(/\b(Poppins_\w+?)(?:_fallback)?\b/g)].map(([, family]) => family))];
-  return { html: markup, css: rules.join('\n'), fonts };
+  return { html: page.innerHTML, css: rules.join('\n') };
 }
 
-/**
- * Preload links for the Poppins faces the page draws in that index.html does not preload already:
- * the painted page's text then draws in Poppins, as the app's does, and not in the fallback.
- */
-function fontPreloads(html, families) {
-  return families
+/** Preload links for the Poppins faces `picture` draws in that index.html does not preload, so it draws in Poppins at once. */
+function fontPreloads(html, picture) {
+  return [...new Set([...picture.matchAll(/\b(Poppins_\w+?)(?:_fallback)?\b/g)].map(([, family]) => family))]
     .map((family) => html.match(new RegExp(`@font-face\\{font-family:${family};src:url\\(([^)]+\\.woff2)\\)`))?.[1])
     .filter((url) => url && !html.includes(`<link rel="preload" href="${url}"`))
     .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
     .join('');
 }
 
-/** The app's controls a tap on the picture can stand for: buttons, links, tabs, switches and fields. */
-const tapTargets = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']
-  .map((role) => `[role="${role}"]`)
-  .concat('a[href]', 'button', 'input', 'textarea')
-  .join(',');
-
 /**
- * Runs in the painted page's head. The picture is inert, so a tap on it reaches what is behind it
- * (the empty root, or whatever the app has drawn there so far, such as a page's loading frame) and
- * would be lost: until the app has drawn its page (`data-app-drawn`), every tap and key is the
- * picture's. The control pictured under the finger is found by its box, shows pressed at once, and
- * the tap is queued, with the keys typed after it, for the app to carry out once it has drawn its
- * page (src/web_start/painted_taps.ts); nothing behind the picture sees them. From then on the app
- * takes its taps itself.
+ * Runs in the painted page's head. A tap on the inert picture would reach what is behind it (the
+ * empty root, or a page's loading frame) and be lost: until the app has drawn its page
+ * (`data-app-drawn`), every tap and key is the picture's. The control under the finger, found by its
+ * box, shows pressed at once, and the tap and the keys after it are queued for the app to carry out
+ * once its page is drawn (src/web_start/painted_taps.ts). Nothing behind the picture sees the events
+ * meanwhile, nor takes focus. Its source is the page's script: comments go above it, not in it.
  */
 function queuePaintedTaps() {
   const queue = [];
   window.__paintedTaps = queue;
   let pressed = null;
-  /** The picture, while it shows; the event is then its alone, kept from what is drawn behind. */
   const picture = (event) => {
     const painted = document.getElementById('prerendered');
     if (!painted || painted.hasAttribute('data-app-drawn') || painted.style.display === 'none' || getComputedStyle(painted).display === 'none') return null;
@@ -211,7 +154,6 @@ function queuePaintedTaps() {
     if (control) queue.push({ tap: control.getAttribute('data-tap'), path: location.pathname });
     if (!control) pressed?.removeAttribute('data-pressed');
   }, true);
-  // Nothing behind the picture takes focus, nor a typed character: the app gets both once it is up.
   addEventListener('mousedown', (event) => {
     if (picture(event)) event.preventDefault();
   }, true);
@@ -233,25 +175,18 @@ html.wide #prerendered { display: none; }
 export async function prerender(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const root = `<div id="root">${shellMarkup}</div>`;
-  const work = mkdtempSync(join(tmpdir(), 'painted-pages-'));
-  const written = [];
-  try {
-    const bundle = join(work, 'pages.js');
-    await bundlePages(bundle);
-    for (const { path, text } of paintedPages) {
-      const { html: markup, css, fonts } = picture(renderPage(bundle, path), { tapTargets });
-      if (!markup.includes(`>${text}<`)) throw new Error(`the page drawn for ${path} does not show "${text}"`);
-      const file = join(dist, `${path.slice(1)}.html`);
-      const out = html
-        .replace('</head>', `  ${fontPreloads(html, fonts)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
-        .replace(root, `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
-      if (!out.includes('id="prerendered"')) throw new Error('index.html has no app shell to put the painted page after');
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, out);
-      written.push({ file, bytes: Buffer.byteLength(out) });
-    }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
-  return written;
+  if (!html.includes(root)) throw new Error('index.html has no app shell to put the painted page after');
+  const bundle = await bundlePages();
+  return paintedPages.map(({ path, text }) => {
+    const { html: markup, css } = picture(renderPage(bundle, path));
+    if (!markup.includes(`>${text}<`)) throw new Error(`the page drawn for ${path} does not show "${text}"`);
+    // Replaced by functions: a `$` in the markup is text, not a replacement pattern.
+    const page = html
+      .replace('</head>', () => `  ${fontPreloads(html, `${markup}\n${css}`)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
+      .replace(root, () => `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
+    const file = join(dist, `${path.slice(1)}.html`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, page);
+    return { file, bytes: Buffer.byteLength(page) };
+  });
 }

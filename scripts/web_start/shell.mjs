@@ -1,22 +1,17 @@
 // The app shell the HTML paints before any script runs: the splash (the car glyph and "Wheelfair")
-// laid out exactly as the splash screen lays it out, so the app's first render replaces it in
-// place. The glyph comes from the same generated drawing the app draws.
+// laid out exactly as the splash screen lays it out, so the app's first render replaces it in place.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(import.meta.dirname, '..', '..');
+const readJson = (...path) => JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'src', ...path), 'utf8'));
 
-/** The brand's colours, as the app's theme has them (src/theme/colors.ts). */
-export const brandColors = JSON.parse(readFileSync(join(root, 'src', 'theme', 'brand_colors.json'), 'utf8'));
-
-/** A glyph's drawing, as the app imports it (src/components/glyphs/glyph_drawings/). */
-const drawing = (name) => JSON.parse(readFileSync(join(root, 'src', 'components', 'glyphs', 'glyph_drawings', `${name}.json`), 'utf8'));
+export const brandColors = readJson('theme', 'brand_colors.json');
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** The splash's car glyph as inline SVG markup. */
-export function carGlyphSvg(size, color, extra = '') {
-  const { viewBox, shapes } = drawing('cupertino_car_detailed');
+/** The car glyph as inline SVG markup, from the same generated drawing the app draws. */
+export function carGlyphSvg(size, color) {
+  const { viewBox, shapes } = readJson('components', 'glyphs', 'glyph_drawings', 'cupertino_car_detailed.json');
   const paths = shapes
     .map((s) =>
       s.stroke === undefined
@@ -25,14 +20,13 @@ export function carGlyphSvg(size, color, extra = '') {
           `${s.cap ? ` stroke-linecap="${s.cap}"` : ''}${s.join ? ` stroke-linejoin="${s.join}"` : ''}/>`,
     )
     .join('');
-  return `<svg width="${size}" height="${size}" viewBox="${viewBox}" aria-hidden="true" focusable="false"${extra}>${paths}</svg>`;
+  return `<svg width="${size}" height="${size}" viewBox="${viewBox}" aria-hidden="true" focusable="false">${paths}</svg>`;
 }
 
-// Below 450 wide the app lays the page out 450 wide and scales it down about its top centre to fit
-// the window (src/theme/breakpoints.ts). The painted splash does the same, with the scale the
-// script below works out before the body is drawn, so every size here is the app's own.
-// The brand line is drawn a hair (0.25 %) larger than the app draws it: the browser then counts the
-// painted one as the page's largest paint, and the app's, no larger, does not replace it.
+// Below 450 wide the app lays the page out 450 wide and scales it about its top centre to fit the
+// window (src/theme/breakpoints.ts); the painted splash takes the same scale from the script below,
+// so every size here is the app's own. The brand line is drawn 0.25 % larger than the app draws it:
+// the browser then counts the painted one as the page's largest paint, and the app's does not replace it.
 export const shellCss = `
 html, body { background: ${brandColors.background}; margin: 0; }
 #app-shell { position: fixed; inset: 0; overflow: hidden; display: flex; justify-content: center; }
@@ -48,42 +42,34 @@ html.deep-link #app-progress { display: flex; }
 `;
 
 /**
- * What a deep link shows until its page is drawn, in place of the splash (it opens its own page,
- * so it must not flash the splash first): a progress ring drawn by the HTML itself, so that even a
- * slow first visit paints something at once. A page painted ahead lies over it, and a tap on that
- * page goes through the ring (the painted page's own script takes it, prerender.mjs).
+ * What a deep link shows in place of the splash (it opens its own page and must not flash the
+ * splash first) until its page is drawn: a progress ring drawn by the HTML, so that even a slow
+ * first visit paints at once. A page painted ahead lies over it (prerender.mjs).
  */
 const progressMarkup =
   `<div id="app-progress" role="progressbar" aria-label="Loading"><svg viewBox="0 0 40 40" aria-hidden="true" focusable="false">` +
   `<circle cx="20" cy="20" r="17" fill="none" stroke="${brandColors.primary}" stroke-width="4" stroke-dasharray="64 107" stroke-linecap="round"/></svg></div>`;
 
 /**
- * Runs before the body is parsed. It sets the splash's scale (above), or marks a window wider than
- * that as wide. A deep link (/login, /nav-bar/0 ...) opens its own page, so it must not flash the
- * splash first (it shows progress instead, `progressMarkup`); and it needs its own screen's chunk at once, and the screens' shared code unless
- * that screen needs none of it, so they start downloading beside the start-up code instead of after
- * it. `routeFiles` maps an address (or, ending in "/", an address prefix) to those files; any other
- * address fetches the shared chunk (`sharedChunk`). They are asked for at low priority, as the
- * start-up scripts are: none of them draws the painted page, and at high priority they would race
- * its fonts and pictures on a slow network (and Lighthouse may count a high-priority script that
- * finished before the first paint in its estimate of that paint).
- *
- * The start-up scripts (`startScripts`, in order) are fetched from the start by preload links and
- * run once the page is parsed. Where the HTML paints a page (the splash, or a page painted ahead on
- * a phone), they wait until it is on screen: compiling and running them takes the main thread for
- * a while, and the painted page should not wait behind it. A window that paints nothing meanwhile
- * (a tab opened in the background) starts them after `startScriptsLatest` ms. Where the HTML
- * paints nothing (a deep link in a wide window), there is nothing to wait for.
+ * Runs before the body is parsed: sets the splash's scale, or marks a wider window `wide`. A deep
+ * link starts fetching its own files at once (`routeFiles`: by address, or by an address prefix
+ * ending in "/"; the shared chunk for any other), beside the start-up code rather than after it, at
+ * low priority like the start-up scripts: none draws the painted page, and at high priority they
+ * would race its fonts on a slow network (and Lighthouse may count them in the first paint). The
+ * start-up scripts are preloaded and run in order once the painted page (the splash, or a page
+ * painted ahead on a phone) is on screen, as compiling them holds the main thread; after
+ * `startScriptsLatest` ms in a window that paints nothing (a background tab); at once where the HTML
+ * paints nothing (a deep link in a wide window).
  */
 const startScriptsLatest = 3000;
 
-export function shellScript(sharedChunk, routeFiles = {}, startScripts = []) {
+export function shellScript(sharedChunk, routeFiles, startScripts) {
   return (
     `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
     `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}else document.documentElement.classList.add('wide');})` +
     `(innerWidth,innerHeight,document.documentElement.style);` +
     `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
-    `var c=${JSON.stringify(routeFiles)},k,files=[${sharedChunk ? JSON.stringify(sharedChunk) : ''}];` +
+    `var c=${JSON.stringify(routeFiles)},k,files=[${JSON.stringify(sharedChunk)}];` +
     `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files=c[k];` +
     `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=f;document.head.appendChild(l);});` +
     `})(location.pathname);` +

@@ -16,7 +16,6 @@ const buildTag = /<meta name="app-build" content="([^"]*)"/;
 /** The build a page names, from its HTML; undefined where it names none (the dev server). */
 const buildOf = (html: string): string | undefined => html.match(buildTag)?.[1];
 
-/** The build this page runs, as its own page named it. */
 function runningBuild(): string | undefined {
   return globalThis.document?.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? undefined;
 }

@@ -72,8 +72,7 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Whether a new version waits to be taken. */
-/** @public Read by the tests through the module. */
+/** @public Whether a new version waits to be taken (the tests read it through the module). */
 export const newVersionOffered = (): boolean => offer !== undefined;
 
 /** The same, drawn anew when it changes. */

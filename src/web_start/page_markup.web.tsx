@@ -16,7 +16,6 @@ import { RouteName } from '../route_structure/route_name';
 type ServerApplication = { element: ReactElement; getStyleElement: () => ReactElement };
 const registry = AppRegistry as unknown as { getApplication: (appKey: string, options: object) => ServerApplication };
 
-/** What the page at `path` draws in a window `width` × `height`: its markup and style rules. */
 type PageMarkup = { html: string; css: string };
 
 async function renderPage(path: string, width: number, height: number): Promise<PageMarkup> {
@@ -24,7 +23,6 @@ async function renderPage(path: string, width: number, height: number): Promise<
   Dimensions.set({ window: size, screen: size });
   // The screens the first pages show load before they are drawn, so none draws its loading frame.
   await Promise.all([NavBar.preload(), HomeScreen.preload()]);
-  // The app's root, its navigation container taking the route from the address given here.
   const routeName = new RouteName();
   AppRegistry.registerComponent('page', () =>
     function Page() {
