@@ -8,11 +8,12 @@
 // kept as the answer. Code gone from the server with a new build offers the new version instead. A
 // part of a page (a map) stands in its own box the same way. On iOS and Android the bundle holds
 // everything already; the same line costs one render pass.
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
 import { useAfterPaint } from '../components/behaviour/after_paint';
+import { loadMotion } from '../components/motion/motion';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
@@ -63,13 +64,23 @@ type Options<P> = {
    * screen's does but the sign-in pages' and the not-found page's, which need only the start-up code.
    */
   sharedCode?: boolean;
+  /**
+   * Whether it animates or takes gestures on its first drawing: in the browser the animation and
+   * gesture libraries (components/motion) then load with its code, so it never waits for them once
+   * drawn. Code that needs them only later (a sheet opened by a tap) leaves them out.
+   */
+  motion?: boolean;
 };
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
-export function lazyComponent<P extends object>(load: Loader<P>, { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true }: Options<P> = {}): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: Loader<P>,
+  { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true, motion = false }: Options<P> = {},
+): LazyComponent<P> {
   // Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
-  const code = sharedCode ? () => loadSharedCode().then(load) : load;
+  const own = sharedCode ? () => loadSharedCode().then(load) : load;
+  const code = motion ? () => Promise.all([own(), loadMotion()]).then(([component]) => component) : own;
   const preload = loadOnce(() => code().then((component) => (loaded = announced(component))));
   if (ahead) everyLoader.push(preload);
   function Lazy(props: P) {
@@ -93,7 +104,14 @@ export function lazyComponent<P extends object>(load: Loader<P>, { name, frame: 
     const retry = () => setProblem(undefined);
     const frame = typeof frameOption === 'function' ? frameOption(props) : frameOption;
     if (Loaded && framePainted) {
-      const content = <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
+      // Code that waits inside (the animation libraries, drawn before they are in) shows what the
+      // wait before it showed.
+      const waiting = frame === null ? part && <part.Loading /> : <PageLoading {...frame} />;
+      const content = (
+        <Suspense fallback={waiting}>
+          <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
+        </Suspense>
+      );
       return frame === null ? content : <PageBoundary frame={frame}>{content}</PageBoundary>;
     }
     if (frame === null) {

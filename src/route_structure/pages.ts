@@ -6,9 +6,9 @@
 // tab shell, whose Sell tab opens the sell form) without an import cycle.
 import { createElement, type FunctionComponent } from 'react';
 
-import { lazyComponent, preloadInIdleTime, type LazyComponent } from './lazy_component';
+import { lazyComponent, preloadInIdleTime, type LazyComponent, type PartProblemProps } from './lazy_component';
 import { entryOf, overlays, pushedPages, titleOf, type PageEntry } from './page_list';
-import type { PageFrameSpec } from './page_frame';
+import { PageProblem, type PageFrameSpec } from './page_frame';
 
 /** The frame a pushed page shows while its code is on the way, or when it fails to draw. */
 export function frameOf(entry: PageEntry<object>, params: object | undefined): PageFrameSpec {
@@ -18,6 +18,16 @@ export function frameOf(entry: PageEntry<object>, params: object | undefined): P
 
 type ListedProps = { route: { params?: object } };
 
+/**
+ * A sheet or dialog whose code is on the way draws nothing over the page beneath; one whose code
+ * could not be loaded shows the problem as a page that failed to draw does (route_name.tsx), in a
+ * frame with the back arrow, with "Try again".
+ */
+const overlayPart = {
+  Loading: () => null,
+  Problem: ({ problem, retry }: PartProblemProps) => createElement(PageProblem, { title: '', problem, onRetry: retry }),
+};
+
 const screens = new Map<string, LazyComponent<object>>();
 const routeScreens = new Map<string, FunctionComponent<ListedProps>>();
 for (const [name, entry] of Object.entries({ ...pushedPages, ...overlays }) as [string, PageEntry<object>][]) {
@@ -26,7 +36,9 @@ for (const [name, entry] of Object.entries({ ...pushedPages, ...overlays }) as [
     name,
     // A sheet comes in the code of the page beneath, which is there already: nothing stands in for it.
     frame: overlay ? null : (params) => frameOf(entry, params),
+    part: overlay ? overlayPart : undefined,
     frameFirst: entry.frameFirst,
+    motion: entry.motion,
   });
   screens.set(name, Screen);
   const Listed: FunctionComponent<ListedProps> = ({ route }) => createElement(Screen, route.params);
