@@ -8,7 +8,7 @@
 // kept as the answer. Code gone from the server with a new build offers the new version instead. A
 // part of a page (a map) stands in its own box the same way. On iOS and Android the bundle holds
 // everything already; the same line costs one render pass.
-import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
@@ -104,14 +104,7 @@ export function lazyComponent<P extends object>(
     const retry = () => setProblem(undefined);
     const frame = typeof frameOption === 'function' ? frameOption(props) : frameOption;
     if (Loaded && framePainted) {
-      // Code that waits inside (the animation libraries, drawn before they are in) shows what the
-      // wait before it showed.
-      const waiting = frame === null ? part && <part.Loading /> : <PageLoading {...frame} />;
-      const content = (
-        <Suspense fallback={waiting}>
-          <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
-        </Suspense>
-      );
+      const content = <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
       return frame === null ? content : <PageBoundary frame={frame}>{content}</PageBoundary>;
     }
     if (frame === null) {
