@@ -147,6 +147,21 @@ describe('lazyComponent with the motion libraries', () => {
     expect(libraries.load).toHaveBeenCalledTimes(4);
   });
 
+  it('stays out of a fetch of the page\'s own code ahead, and comes when the page is drawn', async () => {
+    const libraries = motionLoad({ held: true });
+    const load = jest.fn(async () => Counter);
+    const Lazy = lazyComponent(load, { frame: { title: 'Animated page' }, motion: true });
+    await act(() => Lazy.preloadCode());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(libraries.load).not.toHaveBeenCalled();
+    render(<Lazy label="animated" />);
+    await elapse(0);
+    expect(libraries.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('animated 0')).toBeNull();
+    await act(async () => libraries.arrive());
+    expect(screen.getByText('animated 0')).toBeOnTheScreen();
+  });
+
   it('is never asked for by a page that does not animate', async () => {
     const libraries = motionLoad();
     const Lazy = lazyComponent(async () => Counter, { frame: { title: 'Still page' } });

@@ -21,8 +21,11 @@ import { loadSharedCode } from '../web_start/shared_code';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** A component standing for one that loads later, with `preload()` to fetch it ahead of use. */
-export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+/**
+ * A component standing for one that loads later, with `preload()` to fetch it ahead of use, and
+ * `preloadCode()` to fetch only its own code (without the motion libraries it may need).
+ */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; preloadCode: () => Promise<unknown> };
 
 const everyLoader: (() => Promise<unknown>)[] = [];
 
@@ -115,6 +118,8 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;
+  // The libraries are the larger part by far, and take the longest to run.
+  Lazy.preloadCode = motion ? loadOnce(own) : preload;
   return Lazy;
 }
 

@@ -51,10 +51,14 @@ export function listedScreen(name: string): FunctionComponent<ListedProps> {
   return routeScreens.get(name)!;
 }
 
-/** Fetches, in idle moments, the pages a first tap on a tab most likely opens. */
+/**
+ * Fetches, in idle moments, the pages a first tap on a tab most likely opens: their own code, while
+ * the tab shell's first seconds go on; the motion libraries come with the other screens, later
+ * (web_start/start_up.web.ts), or with the tap that opens such a page.
+ */
 export function preloadSoonPages(): Promise<void> {
   const soon = Object.keys(pushedPages).filter((name) => entryOf(name)?.soon);
-  return preloadInIdleTime(soon.map((name) => screens.get(name)!));
+  return preloadInIdleTime(soon.map((name) => ({ preload: screens.get(name)!.preloadCode })));
 }
 
 /** Fetches every page's and overlay's code at once (a test draws them straight away then). */
