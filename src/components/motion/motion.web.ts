@@ -10,9 +10,9 @@ import type { Motion, MotionModule } from './motion.types';
 
 /**
  * `loadMotion` and `useMotion` over the given load of the libraries' chunk. A failed load stays the
- * answer of `useMotion` for `failureKept` ms, so that React, which draws a failed component once
- * more at once, hands the failure to the page's error boundary instead of fetching again and again;
- * a drawing after that ("Try again") loads anew.
+ * answer of `useMotion` for `failureKept` ms: React draws a suspended component again once its load
+ * has settled (a few hundred ms later at most), and then hands the failure to the page's error
+ * boundary instead of fetching again and again; a drawing after that ("Try again") loads anew.
  */
 export function motionFrom(load: () => Promise<Motion>, failureKept = 1_000): MotionModule {
   let loaded: Motion | undefined;
