@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { carCards } from './steps';
 
-const motionChunk = /\/motion_libs-[0-9a-f]+\.js$/;
+const motionChunk = /\/motion_chunk-[0-9a-f]+\.js$/;
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 const problem = (page: Page) => page.getByText('This page could not be loaded. Check your connection and try again.', { exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

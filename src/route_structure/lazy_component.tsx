@@ -13,7 +13,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
 import { useAfterPaint } from '../components/behaviour/after_paint';
-import { loadMotion } from '../components/motion/motion';
+import { fetchMotion, loadMotion } from '../components/motion/motion';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
@@ -23,7 +23,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
  * A component standing for one that loads later, with `preload()` to fetch it ahead of use, and
- * `preloadCode()` to fetch only its own code (without the motion libraries it may need).
+ * `preloadCode()` to fetch its code without running the motion libraries it may need.
  */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; preloadCode: () => Promise<unknown> };
 
@@ -118,8 +118,8 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;
-  // The libraries are the larger part by far, and take the longest to run.
-  Lazy.preloadCode = motion ? loadOnce(own) : preload;
+  // The libraries are the larger part by far, and take the longest to run: fetched, not run.
+  Lazy.preloadCode = motion ? loadOnce(() => Promise.all([own(), fetchMotion()])) : preload;
   return Lazy;
 }
 

@@ -52,9 +52,9 @@ export function listedScreen(name: string): FunctionComponent<ListedProps> {
 }
 
 /**
- * Fetches, in idle moments, the pages a first tap on a tab most likely opens: their own code, while
- * the tab shell's first seconds go on; the motion libraries come with the other screens, later
- * (web_start/start_up.web.ts), or with the tap that opens such a page.
+ * Fetches, in idle moments, the pages a first tap on a tab most likely opens, while the tab shell's
+ * first seconds go on: the motion libraries some of them need are fetched too, but run only when
+ * such a page is first drawn, so the network can go once they are in.
  */
 export function preloadSoonPages(): Promise<void> {
   const soon = Object.keys(pushedPages).filter((name) => entryOf(name)?.soon);

@@ -10,5 +10,11 @@ export function useMotion(): Motion {
   return libraries;
 }
 
+/** Nothing to fetch: they are in the bundle. */
+export function fetchMotion(): Promise<void> {
+  return Promise.resolve();
+}
+
 loadMotion satisfies MotionModule['loadMotion'];
 useMotion satisfies MotionModule['useMotion'];
+fetchMotion satisfies MotionModule['fetchMotion'];

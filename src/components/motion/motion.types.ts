@@ -8,6 +8,8 @@ export type Motion = typeof MotionLibraries;
 export type MotionModule = {
   /** Resolves to the libraries once they are in; rejects if they could not be loaded (a later call tries again). */
   loadMotion: () => Promise<Motion>;
+  /** Fetches the libraries ahead of use without running them, where they come apart (in the browser). */
+  fetchMotion: () => Promise<unknown>;
   /**
    * The libraries, in a component's body. Destructure them with their own names (`const {
    * useAnimatedStyle, Gesture } = useMotion()`): the worklets plugin finds the worklets by them.

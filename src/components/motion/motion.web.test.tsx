@@ -2,7 +2,7 @@ import { act, Component, Suspense, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { motionFrom } from './motion.web';
-import type { Motion, MotionModule } from './motion.types';
+import type { Motion } from './motion.types';
 import { Text } from '../text';
 import { renderWeb } from '../../test/web_render';
 
@@ -18,6 +18,8 @@ async function loadChunk(): Promise<Motion> {
   }
   return fixture;
 }
+
+type MotionModule = ReturnType<typeof motionFrom>;
 
 /** As a page that has not loaded the libraries yet has them. */
 const freshMotion = () => motionFrom(loadChunk);

@@ -14,7 +14,7 @@ import type { Motion, MotionModule } from './motion.types';
  * has settled (a few hundred ms later at most), and then hands the failure to the page's error
  * boundary instead of fetching again and again; a drawing after that ("Try again") loads anew.
  */
-export function motionFrom(load: () => Promise<Motion>, failureKept = 1_000): MotionModule {
+export function motionFrom(load: () => Promise<Motion>, failureKept = 1_000): Pick<MotionModule, 'loadMotion' | 'useMotion'> {
   let loaded: Motion | undefined;
   // One try each: the loader of the page that needs them (lazyComponent) tries again on a dropped
   // connection, with its own code. A failed load is not kept: the next call fetches them again.
@@ -37,7 +37,10 @@ export function motionFrom(load: () => Promise<Motion>, failureKept = 1_000): Mo
   return { loadMotion, useMotion };
 }
 
-const motion = motionFrom(() => import('./motion_libs'));
+/** Fetches the libraries' chunk without running them (motion_chunk.ts); a failed fetch is not kept. */
+export const fetchMotion = loadOnce(() => import('./motion_chunk'), 1);
+
+const motion = motionFrom(() => fetchMotion().then((chunk) => chunk.motionLibraries()));
 
 /** Resolves to the libraries once they are in; rejects if they could not be loaded (a later call tries again). */
 export const loadMotion = motion.loadMotion;
@@ -47,3 +50,4 @@ export const useMotion = motion.useMotion;
 
 loadMotion satisfies MotionModule['loadMotion'];
 useMotion satisfies MotionModule['useMotion'];
+fetchMotion satisfies MotionModule['fetchMotion'];
