@@ -1,10 +1,17 @@
 import { act, Component, Suspense, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { motionFrom } from './motion.web';
+import { fetchMotion, loadMotion, motionFrom } from './motion.web';
 import type { Motion } from './motion.types';
 import { Text } from '../text';
 import { renderWeb } from '../../test/web_render';
+
+// The libraries themselves, counted each time they run.
+const mockRuns = { count: 0 };
+jest.mock('./motion_libs', () => {
+  mockRuns.count += 1;
+  return { Easing: { name: 'the real chunk' } };
+});
 
 // A stand-in for the libraries' chunk: it counts its loads, and fails as many as it is told to.
 const chunk = { loads: 0, failures: 0 };
@@ -115,5 +122,13 @@ describe('the animation libraries in the browser', () => {
     await settle();
     expect(container.textContent).toBe('Drawn with the libraries');
     expect(chunk.loads).toBe(2);
+  });
+
+  it('are fetched ahead without being run, and run once, when first asked for', async () => {
+    await fetchMotion();
+    expect(mockRuns.count).toBe(0);
+    await expect(loadMotion()).resolves.toMatchObject({ Easing: { name: 'the real chunk' } });
+    await loadMotion();
+    expect(mockRuns.count).toBe(1);
   });
 });
