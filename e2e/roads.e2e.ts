@@ -280,7 +280,8 @@ test.describe('the tabs\' headers with their banners failing', () => {
 
 test('the Buy Car search field is filled with the page grey, rounded 20 and outlined 1 px in grey', async ({ page }) => {
   await page.goto('/nav-bar/0');
-  const outline = page.getByTestId('home-search-outline');
+  // The app's own field, not the painted picture of it, which goes once the app has drawn the page.
+  const outline = page.locator('#root').getByTestId('home-search-outline');
   await expect(outline).toBeVisible();
   const look = await outline.evaluate((el) => {
     const style = getComputedStyle(el);

@@ -73,6 +73,9 @@ test.describe('web build', () => {
     const screens = files.filter((f) => /_screen-[0-9a-f]+\.js$|\/nav_bar-[0-9a-f]+\.js$/.test(f));
     expect(screens.length).toBeGreaterThan(0);
     for (const chunk of screens) expect(brotliSize(chunk), chunk).toBeLessThanOrEqual(webBudget.screenChunk);
+    const motion = files.filter((f) => /\/motion_chunk-[0-9a-f]+\.js$/.test(f));
+    expect(motion).toHaveLength(1);
+    expect(brotliSize(motion[0]), motion[0]).toBeLessThanOrEqual(webBudget.motionChunk);
     for (const font of files.filter((f) => f.endsWith('.woff2'))) {
       expect(statSync(join(dist, font)).size, font).toBeLessThanOrEqual(webBudget.font);
     }

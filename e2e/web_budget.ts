@@ -11,8 +11,13 @@ export const webBudget = {
    * addresses), about 1.2 KiB of it.
    */
   startUpScripts: 130 * 1024,
-  /** The code the screens share, fetched with the first chunk that needs it (not the sign-in pages). */
-  sharedChunk: 138 * 1024,
+  /**
+   * The code the screens share, fetched with the first chunk that needs it (not the sign-in pages):
+   * the tab shell's small parts, with no animation or gesture library in it.
+   */
+  sharedChunk: 24 * 1024,
+  /** The animation and gesture libraries, a chunk of their own, fetched by the first screen that animates. */
+  motionChunk: 128 * 1024,
   /** Any one screen's own chunk. */
   screenChunk: 40 * 1024,
   /** One Poppins weight as a WOFF2 subset. */

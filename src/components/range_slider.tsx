@@ -2,9 +2,9 @@
 // thumbs snap to whole steps, never pass each other and show their value while they are dragged.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { keyDownProps, type KeyDown } from './behaviour/key_down_props';
+import { useMotion } from './motion/motion';
 import { Text } from './text';
 import { AppColors } from '../theme/colors';
 import { systemPaint } from '../theme/system_paint';
@@ -97,6 +97,7 @@ type ThumbProps = {
 };
 
 function Thumb({ thumb, values, bounds, travel, onChange, color, accessibilityLabel, valueText, testID }: ThumbProps) {
+  const { Gesture, GestureDetector } = useMotion();
   const [dragging, setDragging] = useState(false);
   // The value the thumb had when its drag began; the drag's travel is added to it.
   const origin = useRef(0);

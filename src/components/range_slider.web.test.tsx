@@ -1,7 +1,11 @@
 import { act, useState } from 'react';
 
+import { loadMotion } from './motion/motion';
 import { RangeSlider, type SliderRange } from './range_slider';
 import { renderWeb } from '../test/web_render';
+
+// In the browser the gesture library comes with the page that draws the slider.
+beforeAll(() => loadMotion());
 
 function Slider({ onChange }: { onChange: (range: SliderRange) => void }) {
   const [values, setValues] = useState({ start: 20, end: 60 });

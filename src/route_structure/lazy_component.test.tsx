@@ -6,6 +6,7 @@ import { PageBoundary, pageProblems, progressDelay } from './page_frame';
 import { Text } from '../components/text';
 import { act, fireEvent, render, screen } from '../test/test-utils';
 import * as newVersion from '../web_start/new_version';
+import * as motion from '../components/motion/motion';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -104,6 +105,70 @@ describe('lazyComponent', () => {
     fireEvent.press(screen.getByRole('button'));
     view.rerender(<Lazy label="again" />);
     expect(screen.getByText('again 1')).toBeOnTheScreen();
+  });
+});
+
+describe('lazyComponent with the motion libraries', () => {
+  /** The libraries' load, held until `arrive`, or failing its first `failures` calls. */
+  function motionLoad({ failures = 0, held = false } = {}) {
+    const calls = { count: 0 };
+    let arrive!: () => void;
+    const load = jest.spyOn(motion, 'loadMotion').mockImplementation(async () => {
+      calls.count += 1;
+      if (held) await new Promise<void>((resolve) => (arrive = resolve));
+      if (calls.count <= failures) throw new Error('Loading module /motion_libs.js failed.');
+      return {} as Awaited<ReturnType<typeof motion.loadMotion>>;
+    });
+    return { load, arrive: () => arrive() };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the frame until both the page and the libraries are in', async () => {
+    const libraries = motionLoad({ held: true });
+    const Lazy = lazyComponent(async () => Counter, { frame: { title: 'Animated page' }, motion: true });
+    render(<Lazy label="animated" />);
+    await elapse(3_000);
+    expect(screen.getByRole('header', { name: 'Animated page' })).toBeOnTheScreen();
+    expect(screen.queryByText('animated 0')).toBeNull();
+    await act(async () => libraries.arrive());
+    expect(screen.getByText('animated 0')).toBeOnTheScreen();
+  });
+
+  it('shows "Try again" when the libraries cannot be loaded, and draws the page once they can', async () => {
+    const libraries = motionLoad({ failures: 3 });
+    const load = jest.fn(async () => Counter);
+    const Lazy = lazyComponent(load, { frame: { title: 'Animated page' }, motion: true });
+    render(<Lazy label="animated" />);
+    await elapse(3_000);
+    expect(screen.getByText(pageProblems.load)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await elapse(3_000);
+    expect(screen.getByText('animated 0')).toBeOnTheScreen();
+    expect(libraries.load).toHaveBeenCalledTimes(4);
+  });
+
+  it('stays out of a fetch of the page\'s own code ahead, and comes when the page is drawn', async () => {
+    const libraries = motionLoad({ held: true });
+    const load = jest.fn(async () => Counter);
+    const Lazy = lazyComponent(load, { frame: { title: 'Animated page' }, motion: true });
+    await act(() => Lazy.preloadCode());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(libraries.load).not.toHaveBeenCalled();
+    render(<Lazy label="animated" />);
+    await elapse(0);
+    expect(libraries.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('animated 0')).toBeNull();
+    await act(async () => libraries.arrive());
+    expect(screen.getByText('animated 0')).toBeOnTheScreen();
+  });
+
+  it('is never asked for by a page that does not animate', async () => {
+    const libraries = motionLoad();
+    const Lazy = lazyComponent(async () => Counter, { frame: { title: 'Still page' } });
+    render(<Lazy label="still" />);
+    await elapse(0);
+    expect(screen.getByText('still 0')).toBeOnTheScreen();
+    expect(libraries.load).not.toHaveBeenCalled();
   });
 });
 

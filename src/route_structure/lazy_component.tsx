@@ -13,6 +13,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
 import { useAfterPaint } from '../components/behaviour/after_paint';
+import { fetchMotion, loadMotion } from '../components/motion/motion';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
@@ -20,8 +21,11 @@ import { loadSharedCode } from '../web_start/shared_code';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** A component standing for one that loads later, with `preload()` to fetch it ahead of use. */
-export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+/**
+ * A component standing for one that loads later, with `preload()` to fetch it ahead of use, and
+ * `preloadCode()` to fetch its code without running the motion libraries it may need.
+ */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; preloadCode: () => Promise<unknown> };
 
 const everyLoader: (() => Promise<unknown>)[] = [];
 
@@ -63,13 +67,23 @@ type Options<P> = {
    * screen's does but the sign-in pages' and the not-found page's, which need only the start-up code.
    */
   sharedCode?: boolean;
+  /**
+   * Whether it animates or takes gestures on its first drawing: in the browser the animation and
+   * gesture libraries (components/motion) then load with its code, so it never waits for them once
+   * drawn. Code that needs them only later (a sheet opened by a tap) leaves them out.
+   */
+  motion?: boolean;
 };
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
-export function lazyComponent<P extends object>(load: Loader<P>, { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true }: Options<P> = {}): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: Loader<P>,
+  { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true, motion = false }: Options<P> = {},
+): LazyComponent<P> {
   // Once loaded (ahead of use, say), the component is drawn straight away.
   let loaded: ComponentType<P> | undefined;
-  const code = sharedCode ? () => loadSharedCode().then(load) : load;
+  const own = sharedCode ? () => loadSharedCode().then(load) : load;
+  const code = motion ? () => Promise.all([own(), loadMotion()]).then(([component]) => component) : own;
   const preload = loadOnce(() => code().then((component) => (loaded = announced(component))));
   if (ahead) everyLoader.push(preload);
   function Lazy(props: P) {
@@ -104,6 +118,8 @@ export function lazyComponent<P extends object>(load: Loader<P>, { name, frame: 
   }
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;
+  // The libraries are the larger part by far, and take the longest to run: fetched, not run.
+  Lazy.preloadCode = motion ? loadOnce(() => Promise.all([own(), fetchMotion()])) : preload;
   return Lazy;
 }
 

@@ -8,7 +8,7 @@ import type { LazyScreens } from './lazy_screens.types';
 
 export const OnboardingScreen = lazyComponent(
   () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
-  { name: 'OnboardingScreen' },
+  { name: 'OnboardingScreen', motion: true },
 );
 /**
  * The login page comes with the start-up code: the app opens on it after onboarding and logout, and
@@ -25,7 +25,7 @@ export const SignupScreen = lazyComponent(() => import('../views/auth/signup_scr
 });
 export const EnterOtpScreen = lazyComponent(
   () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
-  { name: 'EnterOtpScreen' },
+  { name: 'EnterOtpScreen', motion: true },
 );
 export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),

@@ -30,6 +30,11 @@ export type PageEntry<P> = {
   frameFirst?: boolean;
   /** Fetched in idle time as soon as the tab shell is up: a first tap on a tab most likely opens it. */
   soon?: boolean;
+  /**
+   * It animates or takes gestures as soon as it is drawn: in the browser the animation and gesture
+   * libraries load with its code (lazyComponent's `motion`).
+   */
+  motion?: boolean;
 };
 
 function page<P extends PlainProps<P>>(load: () => Promise<ComponentType<P>>, options: Omit<PageEntry<P>, 'load'>): PageEntry<P> {
@@ -60,7 +65,10 @@ export const pushedPages = {
     title: 'Checkout',
     bar: 'Owner Details',
   }),
-  AddCardScreen: page(() => import('../views/checkout/add_card/add_card_scren').then((m) => m.AddCardScreen), { title: 'Add New Card' }),
+  AddCardScreen: page(() => import('../views/checkout/add_card/add_card_scren').then((m) => m.AddCardScreen), {
+    title: 'Add New Card',
+    motion: true,
+  }),
   BrandScreen: page(() => import('../views/home/brand_screen').then((m) => m.BrandScreen), { title: 'Brand' }),
   BrandDetailScreen: page(() => import('../views/home/brand_detail_screen').then((m) => m.BrandDetailScreen), { title: ({ name }) => name }),
   NotificationScreen: page(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), {
@@ -70,6 +78,7 @@ export const pushedPages = {
     title: 'Select Car Model',
     frameFirst: true,
     soon: true,
+    motion: true,
   }),
   BookInspection: page(() => inspectionPage().then((m) => m.BookInspection), {
     title: 'Book Inspection',
@@ -83,6 +92,7 @@ export const pushedPages = {
     title: 'Favorite',
     frameFirst: true,
     soon: true,
+    motion: true,
   }),
   HelpCenterScreen: page(() => import('../views/profile/profile_tab/help_center_screen').then((m) => m.HelpCenterScreen), {
     title: 'Help Center',
@@ -94,17 +104,20 @@ export const pushedPages = {
 
 /**
  * The sheets and dialogs drawn over the page beneath, which keeps the address and the title. Each
- * comes in the code of the page that opens it, which is on screen already. A value one of them
+ * comes in the code of the page that opens it, which is on screen already; the animation libraries
+ * they slide in with come then (in idle time, or with the tap that opens one). A value one of them
  * hands back goes into the params of the page beneath (`useHandBack`, hand_back.ts).
  */
 export const overlays = {
-  EmiCalculatorSheet: page(() => productPage().then((m) => m.EmiSheet), { title: 'EMI Calculator' }),
-  BenefitsSheet: page(() => productPage().then((m) => m.BenefitsSheet), { title: 'Your Benefits' }),
+  EmiCalculatorSheet: page(() => productPage().then((m) => m.EmiSheet), { title: 'EMI Calculator', motion: true }),
+  BenefitsSheet: page(() => productPage().then((m) => m.BenefitsSheet), { title: 'Your Benefits', motion: true }),
   PaymentMethodSheet: page(() => checkoutPage().then((m) => m.PaymentSheet), {
     title: 'Select Payment Method',
+    motion: true,
   }),
   CancelInspectionDialog: page(() => inspectionPage().then((m) => m.CancelInspectionDialog), {
     title: 'Cancel Inspection',
+    motion: true,
   }),
 };
 

@@ -6,9 +6,9 @@
 // tab shell, whose Sell tab opens the sell form) without an import cycle.
 import { createElement, type FunctionComponent } from 'react';
 
-import { lazyComponent, preloadInIdleTime, type LazyComponent } from './lazy_component';
+import { lazyComponent, preloadInIdleTime, type LazyComponent, type PartProblemProps } from './lazy_component';
 import { entryOf, overlays, pushedPages, titleOf, type PageEntry } from './page_list';
-import type { PageFrameSpec } from './page_frame';
+import { PageProblem, type PageFrameSpec } from './page_frame';
 
 /** The frame a pushed page shows while its code is on the way, or when it fails to draw. */
 export function frameOf(entry: PageEntry<object>, params: object | undefined): PageFrameSpec {
@@ -18,6 +18,16 @@ export function frameOf(entry: PageEntry<object>, params: object | undefined): P
 
 type ListedProps = { route: { params?: object } };
 
+/**
+ * A sheet or dialog whose code is on the way draws nothing over the page beneath; one whose code
+ * could not be loaded shows the problem as a page that failed to draw does (route_name.tsx), in a
+ * frame with the back arrow, with "Try again".
+ */
+const overlayPart = {
+  Loading: () => null,
+  Problem: ({ problem, retry }: PartProblemProps) => createElement(PageProblem, { title: '', problem, onRetry: retry }),
+};
+
 const screens = new Map<string, LazyComponent<object>>();
 const routeScreens = new Map<string, FunctionComponent<ListedProps>>();
 for (const [name, entry] of Object.entries({ ...pushedPages, ...overlays }) as [string, PageEntry<object>][]) {
@@ -26,7 +36,9 @@ for (const [name, entry] of Object.entries({ ...pushedPages, ...overlays }) as [
     name,
     // A sheet comes in the code of the page beneath, which is there already: nothing stands in for it.
     frame: overlay ? null : (params) => frameOf(entry, params),
+    part: overlay ? overlayPart : undefined,
     frameFirst: entry.frameFirst,
+    motion: entry.motion,
   });
   screens.set(name, Screen);
   const Listed: FunctionComponent<ListedProps> = ({ route }) => createElement(Screen, route.params);
@@ -39,10 +51,14 @@ export function listedScreen(name: string): FunctionComponent<ListedProps> {
   return routeScreens.get(name)!;
 }
 
-/** Fetches, in idle moments, the pages a first tap on a tab most likely opens. */
+/**
+ * Fetches, in idle moments, the pages a first tap on a tab most likely opens, while the tab shell's
+ * first seconds go on: the motion libraries some of them need are fetched too, but run only when
+ * such a page is first drawn, so the network can go once they are in.
+ */
 export function preloadSoonPages(): Promise<void> {
   const soon = Object.keys(pushedPages).filter((name) => entryOf(name)?.soon);
-  return preloadInIdleTime(soon.map((name) => screens.get(name)!));
+  return preloadInIdleTime(soon.map((name) => ({ preload: screens.get(name)!.preloadCode })));
 }
 
 /** Fetches every page's and overlay's code at once (a test draws them straight away then). */

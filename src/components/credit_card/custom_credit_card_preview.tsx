@@ -2,11 +2,10 @@
 // to show its back while the CVV field has the focus, or when swiped sideways.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CardNetworkLogo } from './custom_credit_card_logo';
 import { cardNetwork, maskedNumber, shownCvv, type CardModel } from './custom_credit_card_rules';
+import { useMotion } from '../motion/motion';
 import { Text } from '../text';
 import { AppColors } from '../../theme/colors';
 import { CardColors } from '../../theme/card_colors';
@@ -23,6 +22,7 @@ const FLIP_DURATION = 500;
 const ASPECT = 85.6 / 53.98;
 
 export function CreditCardPreview({ card, width }: Props) {
+  const { Animated, Gesture, GestureDetector, interpolate, useAnimatedStyle, useSharedValue, withTiming } = useMotion();
   // The focus decides the side; a swipe turns it over until the focus next moves, so a swipe
   // counts only while the focus is where it was when the card was swiped.
   const [swipe, setSwipe] = useState({ focus: card.isCvvFocused, turned: false });
@@ -32,7 +32,7 @@ export function CreditCardPreview({ card, width }: Props) {
   const turn = useSharedValue(showBack ? 180 : 0);
   useEffect(() => {
     turn.set(withTiming(showBack ? 180 : 0, { duration: FLIP_DURATION }));
-  }, [showBack, turn]);
+  }, [showBack, turn, withTiming]);
 
   const frontStyle = useAnimatedStyle(() => ({
     opacity: turn.get() < 90 ? 1 : 0,

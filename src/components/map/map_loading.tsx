@@ -53,6 +53,7 @@ const chosenMap = <P extends Failing>(name: string, load: () => Promise<Componen
 export const OfflineMap = lazyComponent(loadOfflineMap, {
   name: 'OfflineMap',
   frame: null,
+  motion: true,
   part: { Loading: MapLoading, Problem: MapProblem },
 });
 

@@ -3,8 +3,6 @@
 // its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_view.web.tsx).
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
 import { MapInfoWindow, MapPin } from './offline_map_parts';
@@ -15,6 +13,7 @@ import { useResponsive } from '../../theme/responsive';
 import { useWheelZoom } from './wheel_zoom';
 import { MAX_LATITUDE, panBy, toScreen, worldSize, zoomAbout, type Point, type Size } from './web_mercator';
 import { MapColors } from '../../theme/map_colors';
+import { useMotion } from '../motion/motion';
 
 type Props = {
   /** Camera, lines and switches. */
@@ -50,6 +49,7 @@ function clampZoom(zoom: number, { minZoom, maxZoom }: MapSettings): number {
 }
 
 export function OfflineMap({ setUp, markers, onReady, style, note }: Props) {
+  const { Gesture, GestureDetector, useSharedValue } = useMotion();
   const { settings } = setUp;
   const { scale } = useResponsive();
   const [camera, setCamera] = useState<MapCamera>(setUp.camera);

@@ -13,18 +13,10 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { EasingFunction } from 'react-native-reanimated';
 
 import { InsidePagerPage } from './pager_page';
+import { useMotion } from '../motion/motion';
 import { pageProps, pagerFrameStyle } from './pager_props';
 import { useResponsive } from '../../theme/responsive';
 
@@ -70,7 +62,7 @@ const flingVelocity = 500;
 /** Share of the drag that moves the pages past the first or last one. */
 const edgeResistance = 0.3;
 const settleDuration = 250;
-const defaultAnimation = { duration: 300, easing: Easing.out(Easing.cubic) };
+const defaultDuration = 300;
 
 /** A ref for `<Pager ref={...}>`: `controller.current?.jumpToPage(1)`. */
 export function usePagerController(): RefObject<PagerController | null> {
@@ -92,6 +84,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
   },
   ref,
 ) {
+  const { Animated, cancelAnimation, Easing, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } = useMotion();
   const { layoutWidth, scale } = useResponsive();
   const childPages = useMemo(() => (renderPage ? null : Children.toArray(children)), [renderPage, children]);
   const count = Math.max(0, childPages ? childPages.length : (pageCount ?? 0));
@@ -133,7 +126,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
     const to = target.get();
     translateX.set(-to * width);
     settle(to);
-  }, [width, translateX, span, target, settle]);
+  }, [width, translateX, span, target, settle, cancelAnimation]);
 
   useImperativeHandle(
     ref,
@@ -149,7 +142,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
       animateToPage(index, animation) {
         if (count === 0) return;
         const to = clampIndex(index, count);
-        const { duration, easing } = { ...defaultAnimation, ...animation };
+        const { duration = defaultDuration, easing = Easing.out(Easing.cubic) } = animation ?? {};
         target.set(to);
         translateX.set(
           withTiming(-to * widthRef.current, { duration, easing }, (finished) => {
@@ -161,7 +154,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
         return pageRef.current;
       },
     }),
-    [count, settle, translateX, target],
+    [count, settle, translateX, target, cancelAnimation, withTiming, scheduleOnRN, Easing],
   );
 
   const pan = useMemo(
@@ -203,7 +196,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
             }),
           );
         }),
-    [swipeEnabled, count, testID, translateX, target, dragStart, span, pixelScale, settle],
+    [swipeEnabled, count, testID, translateX, target, dragStart, span, pixelScale, settle, Gesture, cancelAnimation, withTiming, scheduleOnRN, Easing],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));

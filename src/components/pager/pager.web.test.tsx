@@ -1,8 +1,12 @@
 import { act, createRef } from 'react';
 
 import { Pager, type PagerController } from './pager';
+import { loadMotion } from '../motion/motion';
 import { Text } from '../text';
 import { declaredStyle, renderWeb } from '../../test/web_render';
+
+// In the browser the animation and gesture libraries come with the page that draws the pager.
+beforeAll(() => loadMotion());
 
 const pageIds = [0, 1, 2].map((index) => `pager-page-${index}`);
 

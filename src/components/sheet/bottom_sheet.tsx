@@ -5,20 +5,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncingScrollView } from '../bouncing_scroll_view';
 import { FrameFirst } from './frame_first';
 import { useModalFocus } from '../behaviour/modal_focus';
+import { useMotion } from '../motion/motion';
 import { OverlayBarrier, useOverlayClose } from './overlay';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
@@ -65,6 +56,7 @@ export function BottomSheet({
   accessibilityLabel,
   testID,
 }: BottomSheetProps) {
+  const { Animated, Easing, Gesture, GestureDetector, interpolate, scheduleOnRN, useAnimatedStyle, useSharedValue, withSpring, withTiming } = useMotion();
   const { layoutHeight, scale } = useResponsive();
   const cap = maxSheetHeight(layoutHeight);
   const sheetHeight = height === undefined ? undefined : Math.min(height, cap);
@@ -80,12 +72,12 @@ export function BottomSheet({
     offset.set(
       withTiming(0, { duration: openDuration, easing: Easing.out(Easing.cubic) }, () => scheduleOnRN(setSettled, true)),
     );
-  }, [offset]);
+  }, [offset, withTiming, Easing, scheduleOnRN]);
 
   const close = useOverlayClose(
     useCallback(
       (pop: () => void) => offset.set(withTiming(measured.get(), { duration: closeDuration }, () => scheduleOnRN(pop))),
-      [offset, measured],
+      [offset, measured, withTiming, scheduleOnRN],
     ),
   );
 

@@ -4,8 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
+import { useMotion } from '../motion/motion';
 import { useComingIn } from '../../route_structure/page_entrance';
 import { AppColors } from '../../theme/colors';
 
@@ -27,6 +28,7 @@ type BarrierProps = {
 
 /** The page-wide dimmed barrier under a sheet or dialog. */
 export function OverlayBarrier({ animatedStyle, onClose, entering = false, accessibilityLabel, testID }: BarrierProps) {
+  const { Animated } = useMotion();
   // Shown as disabled for as long as the sheet's stack entry takes no tap either.
   const comingIn = useComingIn();
   return (

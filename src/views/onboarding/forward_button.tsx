@@ -1,11 +1,11 @@
 // The onboarding's forward button: a round arrow that widens into "Get Started" on the last page.
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { CustomIconButton } from '../../components/custom_icon_button';
 import { Glyph } from '../../components/glyphs/glyphs';
 import arrow_forward from '../../components/glyphs/glyph_drawings/arrow_forward.json';
 import { Text } from '../../components/text';
+import { useMotion } from '../../components/motion/motion';
 import { AppColors } from '../../theme/colors';
 
 type Props = {
@@ -19,6 +19,7 @@ const arrow = { width: 80, duration: 300 };
 const getStarted = { width: 140, duration: 500 };
 
 export function ForwardButton({ last, onTap }: Props) {
+  const { Animated, useAnimatedStyle, withTiming } = useMotion();
   const { width, duration } = last ? getStarted : arrow;
   const boxStyle = useAnimatedStyle(() => ({ width: withTiming(width, { duration }) }));
   return (

@@ -1,13 +1,14 @@
 // The onboarding's page dots: the dot of the page in view is drawn long and dark.
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { useMotion } from '../../components/motion/motion';
 import { AppColors } from '../../theme/colors';
 import { systemPaint } from '../../theme/system_paint';
 
 const dotDuration = 300;
 
 function IndicatorDot({ current, testID }: { current: boolean; testID: string }) {
+  const { Animated, useAnimatedStyle, withTiming } = useMotion();
   const style = useAnimatedStyle(() => ({
     width: withTiming(current ? 20 : 8, { duration: dotDuration }),
     backgroundColor: withTiming(current ? AppColors.primary : AppColors.outline, { duration: dotDuration }),

@@ -1,10 +1,10 @@
 // The four-cell PIN field of the one-time-code page: one hidden input behind four drawn cells.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
-import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
 
 import { focusFromKeyboard, ownFocusLook } from '../../../components/behaviour/focus_node';
+import { useMotion } from '../../../components/motion/motion';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { useResponsive } from '../../../theme/responsive';
@@ -40,15 +40,15 @@ function tapX(event: unknown): number | undefined {
   return e.nativeEvent?.locationX;
 }
 
-// A new digit pops in from nothing; keyed by its value so a replaced digit animates again.
-const digitEntrance = ZoomIn.duration(180).easing(Easing.in(Easing.ease));
-
 type Props = {
   /** What Enter in the field does: the page's "Verify". */
   onSubmit?: () => void;
 };
 
 export function OtpCodeField({ onSubmit }: Props) {
+  const { Animated, Easing, ZoomIn } = useMotion();
+  // A new digit pops in from nothing; keyed by its value so a replaced digit animates again.
+  const digitEntrance = useMemo(() => ZoomIn.duration(180).easing(Easing.in(Easing.ease)), [ZoomIn, Easing]);
   const { layoutWidth } = useResponsive();
   const [value, setValue] = useState('');
   // The part of the code the next digit typed replaces (a tapped digit), else the caret at its end.

@@ -7,6 +7,7 @@ import {
   AnimatedBouncingScrollView,
   type AnimatedBouncingScrollViewProps,
 } from '../../../components/animated_scroll_view';
+import { BouncingScrollView } from '../../../components/bouncing_scroll_view';
 import { CustomAppBar } from '../../../components/layout/custom_app_bar';
 import { SkipLink } from '../../../components/behaviour/skip_link';
 import { AppColors } from '../../../theme/colors';
@@ -21,8 +22,12 @@ type Props = {
   children: ReactNode;
   /** Pinned under the body, such as a main button. */
   bottomBar?: ReactNode;
-  /** Extra settings for the body's scroll view (scroll handler, test handle, inset). */
-  scrollProps?: Omit<AnimatedBouncingScrollViewProps, 'children' | 'style' | 'ref'>;
+  /**
+   * Extra settings for the body's scroll view (an animated scroll handler, test handle, inset): with
+   * them the body is the animation library's scroll view, without them a plain one, so the pages that
+   * give none never wait for that library.
+   */
+  scrollProps?: Omit<AnimatedBouncingScrollViewProps, 'children' | 'style'>;
 };
 
 export function AccountPage({ title, textPage = false, children, bottomBar, scrollProps }: Props) {
@@ -36,9 +41,15 @@ export function AccountPage({ title, textPage = false, children, bottomBar, scro
         backgroundColor={textPage ? AppColors.background : appTheme.colors.surface}
         titleStyle={[styles.title, textPage && styles.bold]}
       />
-      <AnimatedBouncingScrollView contentContainerStyle={styles.body} {...scrollProps} style={styles.scroll}>
-        {children}
-      </AnimatedBouncingScrollView>
+      {scrollProps ? (
+        <AnimatedBouncingScrollView contentContainerStyle={styles.body} {...scrollProps} style={styles.scroll}>
+          {children}
+        </AnimatedBouncingScrollView>
+      ) : (
+        <BouncingScrollView contentContainerStyle={styles.body} style={styles.scroll}>
+          {children}
+        </BouncingScrollView>
+      )}
       {bottomBar}
     </View>
   );

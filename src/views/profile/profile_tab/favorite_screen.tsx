@@ -3,11 +3,11 @@
 // gone while the page is open; the list is sample data, so reopening shows ten again.
 import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { CarRowFace } from './car_row_face';
 import { AccountPage } from './account_page';
 import { SlidableRow } from './slidable_row';
+import { useMotion } from '../../../components/motion/motion';
 import { Text } from '../../../components/text';
 import { sampleCar } from '../../../data/sample_car';
 
@@ -15,6 +15,7 @@ const favouriteCount = 10;
 const rowLabel = `${sampleCar.listTitle}, ${sampleCar.price}, ${sampleCar.line}`;
 
 export function Favorite() {
+  const { useAnimatedScrollHandler, useSharedValue } = useMotion();
   const [rows, setRows] = useState(() => Array.from({ length: favouriteCount }, (_, id) => id));
   const scrolls = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({

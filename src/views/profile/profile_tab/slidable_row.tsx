@@ -4,19 +4,12 @@
 // row by a "Dismiss" of its own.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { dismissButton, focusRow, rowReaderProps } from './row_reader_props';
 import { paneExtent, settleSlide, type SlideEnd } from './slide_motion';
 import { Glyph } from '../../../components/glyphs/glyphs';
+import { useMotion } from '../../../components/motion/motion';
 import delete_glyph from '../../../components/glyphs/glyph_drawings/delete_glyph.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
@@ -58,6 +51,7 @@ export function SlidableRow({
   gapAfter = 0,
   testID,
 }: Props) {
+  const { Animated, Gesture, GestureDetector, scheduleOnRN, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } = useMotion();
   const { scale } = useResponsive();
   const pixelScale = useSharedValue(scale);
   useEffect(() => {
@@ -99,7 +93,7 @@ export function SlidableRow({
       setOpen(end === 'open');
       slid.set(withTiming(end === 'open' ? width.get() * paneExtent : 0, { duration: snapDuration }));
     },
-    [collapse, leaving, onDismissed, slid, width],
+    [collapse, leaving, onDismissed, slid, width, withTiming, scheduleOnRN],
   );
 
   const pan = Gesture.Pan()

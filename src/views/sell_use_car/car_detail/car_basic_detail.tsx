@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
 import { AddressStep, ConfirmationStep } from './address_steps';
 import { CarFactsStep, ContactStep } from './detail_steps';
 import { ModelStep } from './model_step';
 import { presetMarkers, type MapMarker } from '../../../components/map/map_set_up';
+import { useMotion } from '../../../components/motion/motion';
 import { Pager, usePagerController } from '../../../components/pager/pager';
 import { useStepFocus } from '../../../components/behaviour/step_focus';
 import { Go } from '../../../route_structure/go_navigator';
@@ -16,10 +16,8 @@ import { AppColors } from '../../../theme/colors';
 import { sellSteps } from '../sell_content';
 import { SellAppBar, SellFooterButton } from '../sell_parts';
 
-/** How the form moves between steps: half a second, quick at first and easing into place. */
-const stepAnimation = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
-
 export function CarBasicDetail() {
+  const { Easing } = useMotion();
   const navigation = useNavigation();
   const stepController = usePagerController();
   const [currentStep, setCurrentStep] = useState(0);
@@ -33,7 +31,9 @@ export function CarBasicDetail() {
   useStepFocus(step.title);
 
   const onPageChanged = useCallback((index: number) => setCurrentStep(index), []);
-  const animateTo = (index: number) => stepController.current?.animateToPage(index, stepAnimation);
+  // Half a second, quick at first and easing into place.
+  const animateTo = (index: number) =>
+    stepController.current?.animateToPage(index, { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) });
 
   // Both buttons count from the page last reported, so two quick presses move one step.
   const onFooter = () => {

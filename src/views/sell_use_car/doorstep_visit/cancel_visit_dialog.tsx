@@ -5,11 +5,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { CustomTextButton } from '../../../components/custom_text_button';
 import { useModalFocus } from '../../../components/behaviour/modal_focus';
+import { useMotion } from '../../../components/motion/motion';
 import { OverlayBarrier, useOverlayClose } from '../../../components/sheet/overlay';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
@@ -20,24 +19,26 @@ import { appTheme } from '../../../theme/theme';
 import { sectionHeading } from '../../../components/behaviour/heading_props';
 
 /** The dialog's entrance: 700 ms from the right edge, fast out and slow into place. */
-const dialogEntrance = { duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+const entranceDuration = 700;
 const exitDuration = 250;
 
 export function CancelInspectionDialog() {
+  const { Animated, Easing, interpolate, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } = useMotion();
   const { layoutWidth } = useResponsive();
   // How far the dialog still is from its place, as a share of the page width: 1 off the right edge.
   const away = useSharedValue(1);
 
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    away.set(withTiming(0, dialogEntrance, () => scheduleOnRN(setSettled, true)));
-  }, [away]);
+    const easing = Easing.bezier(0.4, 0, 0.2, 1);
+    away.set(withTiming(0, { duration: entranceDuration, easing }, () => scheduleOnRN(setSettled, true)));
+  }, [away, withTiming, Easing, scheduleOnRN]);
 
   const close = useOverlayClose(
     useCallback(
       (pop: () => void) =>
         away.set(withTiming(1, { duration: exitDuration, easing: Easing.in(Easing.cubic) }, () => scheduleOnRN(pop))),
-      [away],
+      [away, withTiming, Easing, scheduleOnRN],
     ),
   );
 
