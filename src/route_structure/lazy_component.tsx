@@ -13,7 +13,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 import { loadOnce } from './load_once';
 import { PageBoundary, PageLoading, PageProblem, type LoadProblem, type PageFrameSpec } from './page_frame';
 import { useAfterPaint } from '../components/behaviour/after_paint';
-import { fetchMotion, loadMotion } from '../components/motion/motion';
+import { loadMotion } from '../components/motion/motion';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
@@ -118,8 +118,8 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;
-  // The libraries are the larger part by far, and take the longest to run: fetched, not run.
-  Lazy.preloadCode = motion ? loadOnce(() => Promise.all([own(), fetchMotion()])) : preload;
+  // The libraries are the larger part by far: fetched apart (preloadSoonPages), and not run.
+  Lazy.preloadCode = motion ? loadOnce(own) : preload;
   return Lazy;
 }
 

@@ -6,6 +6,7 @@
 // tab shell, whose Sell tab opens the sell form) without an import cycle.
 import { createElement, type FunctionComponent } from 'react';
 
+import { fetchMotion } from '../components/motion/motion';
 import { lazyComponent, preloadInIdleTime, type LazyComponent, type PartProblemProps } from './lazy_component';
 import { entryOf, overlays, pushedPages, titleOf, type PageEntry } from './page_list';
 import { PageProblem, type PageFrameSpec } from './page_frame';
@@ -52,13 +53,23 @@ export function listedScreen(name: string): FunctionComponent<ListedProps> {
 }
 
 /**
- * Fetches, in idle moments, the pages a first tap on a tab most likely opens, while the tab shell's
- * first seconds go on: the motion libraries some of them need are fetched too, but run only when
- * such a page is first drawn, so the network can go once they are in.
+ * How long after the tab shell is up the motion libraries are fetched ahead. Their file is large:
+ * on a slow phone taking it in is one long task (about 300 ms at a quarter of a laptop's speed),
+ * which must not fall on the shell's first seconds, when a first tap most likely comes.
  */
-export function preloadSoonPages(): Promise<void> {
+const motionAfter = 3_000;
+
+/**
+ * Fetches, in idle moments, the pages a first tap on a tab most likely opens, while the tab shell's
+ * first seconds go on; then the motion libraries some of them need, which run only when such a
+ * page is first drawn, so the network can go once they are in.
+ */
+export async function preloadSoonPages(): Promise<void> {
   const soon = Object.keys(pushedPages).filter((name) => entryOf(name)?.soon);
-  return preloadInIdleTime(soon.map((name) => ({ preload: screens.get(name)!.preloadCode })));
+  await preloadInIdleTime(soon.map((name) => ({ preload: screens.get(name)!.preloadCode })));
+  if (!soon.some((name) => entryOf(name)?.motion)) return;
+  await new Promise((resolve) => setTimeout(resolve, motionAfter));
+  await preloadInIdleTime([{ preload: fetchMotion }]);
 }
 
 /** Fetches every page's and overlay's code at once (a test draws them straight away then). */
