@@ -66,7 +66,7 @@ function chunk(url) {
   return entry;
 }
 
-const shortName = (url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
+const shortName = (url) => (URL.canParse(url) ? new URL(url).pathname : url).split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
 
 /** The source file (or package) a function of the build comes from. */
 function sourceOf({ url, lineNumber, columnNumber }) {
