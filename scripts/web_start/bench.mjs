@@ -514,15 +514,15 @@ const repo = resolve(import.meta.dirname, '..', '..');
 const benchFiles = new Set(['bench.mjs', 'pieces.mjs', 'profile_start.mjs', 'tap_road.mjs', 'host_cpu.mjs', 'first_tap.mjs']);
 const isCode = (file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !/\.test\.[jt]sx?$/.test(file);
 const codeUnder = (dir) => filesUnder(join(repo, dir)).filter(isCode).sort();
-const lazyLoader = /^src\/route_structure\/(?:lazy_component\.tsx|load_once\.ts|lazy_screens\.[^/]+)$/;
+const lazyLoader = /^src\/(?:route_structure\/(?:lazy_component\.tsx|load_once\.ts|lazy_screens\.[^/]+)|components\/motion\/motion(?:\.web|_chunk)\.ts)$/;
 
 /** The start-up code in its parts: the app's side, its lazy loader and the build's side (tests and READMEs apart). */
 function startUpParts() {
   return [
     { name: 'app side: src/web_start/', files: codeUnder('src/web_start') },
     {
-      name: 'app side: the lazy loader (src/route_structure/lazy_component.tsx, load_once.ts, lazy_screens.*)',
-      files: codeUnder('src/route_structure').filter((file) => lazyLoader.test(relative(repo, file))),
+      name: 'app side: the lazy loader (src/route_structure/lazy_component.tsx, load_once.ts, lazy_screens.*; the motion libraries\' loader, src/components/motion/motion.web.ts, motion_chunk.ts)',
+      files: codeUnder('src').filter((file) => lazyLoader.test(relative(repo, file))),
     },
     { name: 'build side: scripts/web_start/ (the bench apart)', files: codeUnder('scripts/web_start').filter((file) => !benchFiles.has(file.split('/').pop())) },
   ];
