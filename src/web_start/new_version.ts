@@ -11,27 +11,18 @@ export class NewVersionError extends Error {
 
 export const isNewVersion = (error: unknown): error is NewVersionError => error instanceof NewVersionError;
 
-const buildTag = /<meta name="app-build" content="([^"]*)"/;
-
-/** The build a page names, from its HTML; undefined where it names none (the dev server). */
-const buildOf = (html: string): string | undefined => html.match(buildTag)?.[1];
-
-function runningBuild(): string | undefined {
-  return globalThis.document?.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? undefined;
-}
-
 /**
- * Whether the server now has another build than the one this page runs: its page asked for past
- * every cache. No answer at all (offline, a dropped connection), a server error or a page that
- * names no build tells nothing of the kind.
+ * Whether the server's page, asked for past every cache, names another build than this page's. No
+ * answer (offline, a dropped connection), a server error or a page naming no build (the dev server)
+ * tells nothing of the kind.
  */
 export async function newBuildDeployed(): Promise<boolean> {
-  const running = runningBuild();
+  const running = globalThis.document?.querySelector('meta[name="app-build"]')?.getAttribute('content');
   if (!running) return false;
   try {
     const response = await fetch('/', { cache: 'no-store' });
     if (!response.ok) return false;
-    const served = buildOf(await response.text());
+    const served = (await response.text()).match(/<meta name="app-build" content="([^"]*)"/)?.[1];
     return served !== undefined && served !== running;
   } catch {
     return false;

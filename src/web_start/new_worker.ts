@@ -15,12 +15,9 @@ function offerNewVersion(next: Offer) {
   for (const listener of listeners) listener();
 }
 
-/** Set once this page has asked the waiting worker to take over: its own reload follows. */
+// Set once this page has asked the waiting worker to take over: its own reload follows.
 let taking = false;
 let reloading = false;
-
-/** How long the page waits for the worker to take over before it reloads anyway (ms). */
-const takeOverLatest = 5_000;
 
 function reloadOnce() {
   if (reloading) return;
@@ -62,9 +59,9 @@ export function takeNewVersion(): void {
   navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
   worker.postMessage({ type: 'SKIP_WAITING' });
   // The worker may have taken over already (another tab let it), or never will (a newer build
-  // replaced it meanwhile): either way a reload opens the newest build there is.
+  // replaced it meanwhile): either way a reload, at once or after 5 s, opens the newest build there is.
   if (worker.state === 'activated') reloadOnce();
-  else setTimeout(reloadOnce, takeOverLatest);
+  else setTimeout(reloadOnce, 5_000);
 }
 
 const subscribe = (listener: () => void) => {
@@ -75,7 +72,6 @@ const subscribe = (listener: () => void) => {
 /** @public Whether a new version waits to be taken (the tests read it through the module). */
 export const newVersionOffered = (): boolean => offer !== undefined;
 
-/** The same, drawn anew when it changes. */
 export function useNewVersionOffered(): boolean {
   return useSyncExternalStore(subscribe, newVersionOffered, () => false);
 }

@@ -6,11 +6,6 @@
 /** What the painted page queued: a tap on a control (`"<index> <selector>"`) or a key, at an address. */
 export type QueuedInput = { tap: string; path: string } | { key: string; path: string };
 
-/** How long the app's control may take to appear before a queued tap is dropped. */
-const appearWithin = 3_000;
-
-type Scope = { __paintedTaps?: QueuedInput[] };
-
 /** The app's element a queued tap names, if the page has drawn it. */
 function controlFor(tap: string, root: ParentNode): HTMLElement | null {
   const space = tap.indexOf(' ');
@@ -62,13 +57,12 @@ function activate(control: HTMLElement, keys: readonly string[]): void {
 }
 
 /**
- * Carries out the tap queued on the painted page on the app's own page, now drawn in `root`: as
- * soon as the control it names is there, and not at all if it does not come within a few seconds
- * or the address has changed meanwhile. Elsewhere (no painted page, iOS, Android) it does nothing.
+ * Carries out the queued tap on the app's page as soon as the control it names is drawn; not at all
+ * if that takes over 3 s or the address has changed meanwhile.
  */
-export function carryOutPaintedTaps(root: HTMLElement | null = document.getElementById('root')): void {
-  const scope = globalThis as Scope;
-  const queue = scope.__paintedTaps;
+export function carryOutPaintedTaps(): void {
+  const queue = (globalThis as { __paintedTaps?: QueuedInput[] }).__paintedTaps;
+  const root = document.getElementById('root');
   if (!queue || !root) return;
   const path = location.pathname;
   const pending = firstTap(queue.splice(0), path);
@@ -84,7 +78,7 @@ export function carryOutPaintedTaps(root: HTMLElement | null = document.getEleme
   const observer = new MutationObserver(() => {
     if (found()) stop();
   });
-  const timer = setTimeout(() => stop(), appearWithin);
+  const timer = setTimeout(() => stop(), 3_000);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);

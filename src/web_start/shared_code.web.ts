@@ -8,17 +8,10 @@ import type { SharedCode } from './shared_code.types';
 
 let loading: Promise<void> | undefined;
 
-/**
- * The shared code's address, as the build names it; none on the dev server, which brings it at
- * start, nor where the build renders pages in Node (scripts/web_start/prerender.mjs), whose one
- * bundle holds every module.
- */
-const address = () =>
-  typeof document === 'undefined' ? '' : (document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content') ?? '');
-
-/** Resolves once the shared code is in; rejects if its file could not be loaded (a later call tries again). */
 export function loadSharedCode(): Promise<void> {
-  const src = address();
+  // None on the dev server, which brings it at start, nor where the build renders pages in Node
+  // (scripts/web_start/prerender.mjs), whose one bundle holds every module.
+  const src = typeof document === 'undefined' ? null : document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
   if (!src) return Promise.resolve();
   loading ??= new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');

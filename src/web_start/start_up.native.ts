@@ -12,7 +12,7 @@ import type { StartUp } from './start_up.types';
 // It fails only where the launch screen has already gone; there is nothing to hold then.
 preventAutoHideAsync().catch(() => {});
 
-/** True once the app's fonts can draw (or failed to load, in which case the system face does). */
+// Ready once the fonts are in, or failed to load (the system face draws then).
 export function useAppReady(): boolean {
   const [loaded, error] = useFonts(appFonts);
   const ready = loaded || error !== null;
@@ -22,10 +22,8 @@ export function useAppReady(): boolean {
   return ready;
 }
 
-/** The safe-area metrics known before the first layout; native measures them itself. */
+// Native measures the safe area itself, and the bundle already holds every screen.
 export const initialSafeArea = undefined;
-
-/** Nothing to do after the first screen: the bundle already holds every screen. */
 export function afterFirstScreen(): void {}
 
 useAppReady satisfies StartUp['useAppReady'];
