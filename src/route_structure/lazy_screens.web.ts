@@ -10,13 +10,10 @@ export const OnboardingScreen = lazyComponent(
   () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   { name: 'OnboardingScreen', motion: true },
 );
-/**
- * The login page comes with the start-up code: the app opens on it after onboarding and logout, and
- * at /login. It is small, and with it come the parts the sign-in pages share (a few KiB): code the
- * start-up file holds is left out of every chunk, so the other sign-in pages' chunks need no more
- * than themselves, and none of these pages waits for the screens' shared code with the animation
- * and gesture libraries (the web's collapsing header needs neither, components/collapsing_header.web.tsx).
- */
+// The login page comes with the start-up code: the app opens on it after onboarding and logout,
+// and at /login. It is small, and brings the parts the sign-in pages share (a few KiB), so the
+// other sign-in pages' chunks hold only themselves, and none of these pages waits for the screens'
+// shared code (the web's collapsing header needs no motion library, collapsing_header.web.tsx).
 export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
@@ -44,10 +41,7 @@ export const HomeScreen = lazyComponent(() => import('../views/home/home_screen'
   name: 'HomeScreen',
 });
 
-/** Fetches the screens not shown yet, so a later navigation rarely has to wait. */
-export function preloadScreens(): Promise<void> {
-  return preloadAll();
-}
+export const preloadScreens = preloadAll;
 
 ErrorScreen satisfies LazyScreens['ErrorScreen'];
 EnterOtpScreen satisfies LazyScreens['EnterOtpScreen'];

@@ -1,4 +1,3 @@
-// One loader for every piece of code that loads later (a screen, a map, the animation player).
 import { isNewVersion, NewVersionError, newBuildDeployed } from '../web_start/new_version';
 
 /**
