@@ -1,7 +1,6 @@
-// A tap on a page the HTML painted ahead (painted_page.ts) is queued by the painted page's own
-// script (scripts/web_start/prerender.mjs), which shows the control pressed at once. Once the app
-// has drawn its page, the tap is carried out here on the app's control the painted one pictured,
-// once; the keys typed after a tap on a field go into the app's field.
+// A tap on the painted page is queued by its own script (scripts/web_start/prerender.mjs), which
+// shows the control pressed at once, and carried out here on the app's control, once; the keys
+// typed after a tap on a field go into the app's field.
 
 /** What the painted page queued: a tap on a control (`"<index> <selector>"`) or a key, at an address. */
 export type QueuedInput = { tap: string; path: string } | { key: string; path: string };
@@ -29,10 +28,8 @@ export function typedText(keys: readonly string[]): string {
   return text;
 }
 
-/**
- * The first tap, and the keys typed after it, queued at the address still open. Later taps are
- * dropped: the first one has changed the page, or the app takes them itself.
- */
+// The first tap and the keys typed after it, at the address still open. Later taps are dropped:
+// the first one has changed the page, or the app takes them itself.
 export function firstTap(queue: readonly QueuedInput[], path: string): { tap: string; keys: string[] } | null {
   const at = queue.findIndex((input) => 'tap' in input);
   const first = queue[at];
@@ -43,17 +40,6 @@ export function firstTap(queue: readonly QueuedInput[], path: string): { tap: st
     if (input.path === path) keys.push(input.key);
   }
   return { tap: first.tap, keys };
-}
-
-function activate(control: HTMLElement, keys: readonly string[]): void {
-  if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
-    control.focus();
-    const text = typedText(keys);
-    // Typed as the browser types, so the field's own input handling sees it.
-    if (text) document.execCommand('insertText', false, text);
-    return;
-  }
-  control.click();
 }
 
 /**
@@ -71,17 +57,19 @@ export function carryOutPaintedTaps(): void {
     if (location.pathname !== path) return true;
     const control = controlFor(pending.tap, root);
     if (!control) return false;
-    activate(control, pending.keys);
+    if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
+      control.focus();
+      const text = typedText(pending.keys);
+      // Typed as the browser types, so the field's own input handling sees it.
+      if (text) document.execCommand('insertText', false, text);
+    } else control.click();
     return true;
   };
   if (found()) return;
   const observer = new MutationObserver(() => {
-    if (found()) stop();
+    if (found()) observer.disconnect();
   });
-  const timer = setTimeout(() => stop(), 3_000);
-  const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
   observer.observe(root, { childList: true, subtree: true });
+  // Disconnecting again does nothing, so the timer is left to run out.
+  setTimeout(() => observer.disconnect(), 3_000);
 }
