@@ -3,11 +3,9 @@
 //
 //   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen), { frame: { title: '' } });
 //
-// A page shows its frame until its code is in (with progress once that takes a while), and, if the
-// code cannot be loaded, the frame with "Try again", which loads it anew: a failed load is never
-// kept as the answer. Code gone from the server with a new build offers the new version instead. A
-// part of a page (a map) stands in its own box the same way. On iOS and Android the bundle holds
-// everything already; the same line costs one render pass.
+// A page shows its frame until its code is in, and if it cannot be loaded, the frame with "Try
+// again" (or, for code gone with a new build, the new version); a part of a page (a map) stands in
+// its own box the same way. On iOS and Android the same line costs one render pass.
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { loadOnce } from './load_once';
@@ -18,8 +16,6 @@ import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
 import { loadSharedCode } from '../web_start/shared_code';
-
-type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** `preloadCode()` fetches its code without running the motion libraries it may need. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; preloadCode: () => Promise<unknown> };
@@ -59,10 +55,10 @@ type Options<P> = {
 
 /** `load` resolves to the component; until it has, the page's frame stands in its place. */
 export function lazyComponent<P extends object>(
-  load: Loader<P>,
+  load: () => Promise<ComponentType<P>>,
   { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true, motion = false }: Options<P> = {},
 ): LazyComponent<P> {
-  // Once loaded (ahead of use, say), the component is drawn straight away.
+  // Once loaded (ahead of use, say), it is drawn straight away.
   let loaded: ComponentType<P> | undefined;
   const own = sharedCode ? () => loadSharedCode().then(load) : load;
   const code = motion ? () => Promise.all([own(), loadMotion()]).then(([component]) => component) : own;
@@ -105,11 +101,8 @@ export function lazyComponent<P extends object>(
   return Lazy;
 }
 
-/**
- * Fetches the given lazy components one after another, each in an idle moment of its own (at once
- * where the browser cannot tell), so the page stays responsive; a failure is left for the
- * component's own load to retry.
- */
+// One after another, each in an idle moment of its own (at once where the browser cannot tell), so
+// the page stays responsive; a failure is left for the component's own load to retry.
 export async function preloadInIdleTime(components: readonly Pick<LazyComponent<object>, 'preload'>[]): Promise<void> {
   // An array's iterator reads its length at each step: pages declared by a screen loaded here (the
   // tab shell's) are fetched too.

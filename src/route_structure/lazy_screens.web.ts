@@ -1,7 +1,6 @@
 // On the web every routed screen but the splash and the login page is a chunk of its own, loaded
 // the first time it is shown: an address loads its own screen's code first, and the rest follows
-// once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
-// the same with one line, see lazy_component.tsx.
+// once the first screen is up (start_up.web.ts).
 import { announced, lazyComponent, preloadAll } from './lazy_component';
 import { LoginScreen as Login } from '../views/auth/login_screen';
 import type { LazyScreens } from './lazy_screens.types';
@@ -37,9 +36,7 @@ export const ErrorScreen = lazyComponent(() => import('../components/error_scree
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
 // The Buy Car home is also the tab shell's first tab, so the bundler puts its code into the screens'
 // shared code itself: this import fetches nothing, and it waits for the shared code like the rest.
-export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), {
-  name: 'HomeScreen',
-});
+export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), { name: 'HomeScreen' });
 
 export const preloadScreens = preloadAll;
 

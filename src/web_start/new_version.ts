@@ -1,10 +1,8 @@
-// A page keeps running the build it was opened with. Once a new build is on the server, that page's
-// chunks are gone from it, and a piece of code that fails to load is no dropped connection but a
-// new version, which only a reload brings. The two are told apart by the build's own page: each
-// build names its start-up scripts in `<meta name="app-build">` (scripts/web_start/build_web_extras.mjs),
-// and their names change with any change to the code.
+// Once a new build is on the server, an open page's chunks are gone from it: a piece of code that
+// fails to load is then a new version, which only a reload brings, not a dropped connection. Each
+// build names its start-up scripts, which change with the code, in `<meta name="app-build">`
+// (scripts/web_start/build_web_extras.mjs).
 
-/** A piece of the running build is gone from the server: a newer build has replaced it. */
 export class NewVersionError extends Error {
   override readonly name = 'NewVersionError';
 }

@@ -1,8 +1,7 @@
 // The offline cache (the service worker) keeps the build a tab was opened with: a new build's
-// worker installs beside it and waits. The app then offers the new version; taking it lets the
-// waiting worker take over (by message, as the worker the build makes listens for) and opens the
-// page again from it, once. A page never runs code from two builds: if another tab lets the new
-// worker take over, this one only offers to reload.
+// worker installs beside it and waits. Taking the new version the app offers lets it take over (by
+// message) and opens the page again, once. A page never runs code from two builds: if another tab
+// lets the new worker take over, this one only offers to reload.
 import { useSyncExternalStore } from 'react';
 
 type Offer = { worker?: ServiceWorker; takenOver: boolean };

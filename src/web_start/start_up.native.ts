@@ -1,7 +1,6 @@
-// Start-up on iOS and Android: Poppins comes from @expo-google-fonts through expo-font, and the
-// app draws once it is in, so no text flashes in another face. Until then the system's launch
-// screen (the splash page's glyph and background, app.config.ts) stays up, so no empty frame
-// shows between it and the splash page.
+// Start-up on iOS and Android: the app draws once Poppins is in (expo-font), so no text flashes in
+// another face, and the system's launch screen (app.config.ts) stays up until then, so no empty
+// frame shows between it and the splash page.
 import { useFonts } from 'expo-font';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect } from 'react';
