@@ -46,14 +46,10 @@ type Options<P> = {
   ahead?: boolean;
   /** Whether it needs the screens' shared code first: all but the sign-in pages and the not-found page do. */
   sharedCode?: boolean;
-  /**
-   * Whether it animates or takes gestures on its first drawing: in the browser the motion libraries
-   * then load with its code. Code that needs them only later (a sheet opened by a tap) leaves them out.
-   */
+  /** Whether it animates or takes gestures on its first drawing: in the browser the motion libraries then load with its code. */
   motion?: boolean;
 };
 
-/** `load` resolves to the component; until it has, the page's frame stands in its place. */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true, motion = false }: Options<P> = {},

@@ -1,8 +1,7 @@
-// In the browser the animation and gesture libraries are a chunk of their own (motion_libs.ts),
-// fetched once, by the first screen that animates or takes gestures: the tab shell, its tabs and
-// the car page need none of them and never wait for them. A page that needs them on its first
-// drawing loads them with its code (lazyComponent's `motion`), so it draws at once; a component
-// drawn before they are in suspends until they are.
+// In the browser the animation and gesture libraries are a chunk of their own, fetched once, by the
+// first screen that needs them (the tab shell, its tabs and the car page never wait for them). A
+// page that needs them on its first drawing loads them with its code (lazyComponent's `motion`);
+// a component drawn before they are in suspends until they are.
 import { use } from 'react';
 
 import { loadOnce } from '../../route_structure/load_once';
