@@ -50,7 +50,6 @@ export function watchForNewWorker(registration: ServiceWorkerRegistration): void
   });
 }
 
-/** Takes the new version: the waiting worker takes over, and the page opens again from it. */
 export function takeNewVersion(): void {
   const worker = offer?.worker;
   if (!worker || offer?.takenOver) return reloadOnce();
