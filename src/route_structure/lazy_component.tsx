@@ -3,11 +3,9 @@
 //
 //   export const ProductDetailScreen = lazyComponent(() => import('./product_detail_screen').then((m) => m.ProductDetailScreen), { frame: { title: '' } });
 //
-// A page shows its frame until its code is in (with progress once that takes a while), and, if the
-// code cannot be loaded, the frame with "Try again", which loads it anew: a failed load is never
-// kept as the answer. Code gone from the server with a new build offers the new version instead. A
-// part of a page (a map) stands in its own box the same way. On iOS and Android the bundle holds
-// everything already; the same line costs one render pass.
+// A page shows its frame until its code is in, and if it cannot be loaded, the frame with "Try
+// again" (or, for code gone with a new build, the new version); a part of a page (a map) stands in
+// its own box the same way. On iOS and Android the same line costs one render pass.
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { loadOnce } from './load_once';
@@ -19,20 +17,13 @@ import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
 import { loadSharedCode } from '../web_start/shared_code';
 
-type Loader<P> = () => Promise<ComponentType<P>>;
-
-/**
- * A component standing for one that loads later, with `preload()` to fetch it ahead of use, and
- * `preloadCode()` to fetch its code without running the motion libraries it may need.
- */
+/** `preloadCode()` fetches its code without running the motion libraries it may need. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; preloadCode: () => Promise<unknown> };
 
-const everyLoader: (() => Promise<unknown>)[] = [];
+const everyLoader: Pick<LazyComponent<object>, 'preload'>[] = [];
 
-/**
- * The loaded component as drawn: its first commit tells the start-up code that the app has a page
- * of its own on screen, so the one the HTML painted ahead can go in the same frame.
- */
+// Its first commit tells the start-up code that the app has a page of its own on screen, so the
+// one the HTML painted ahead can go in the same frame.
 export function announced<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function Announced(props: P) {
     useLayoutEffect(pageShown, []);
@@ -45,47 +36,30 @@ export function announced<P extends object>(Component: ComponentType<P>): Compon
 export type PartProblemProps = { problem: LoadProblem; retry: () => void };
 
 type Options<P> = {
-  /** Name shown in React's tools. */
   name?: string;
-  /**
-   * The frame of the page it is (its app bar's title; see page_frame.tsx), drawn while it loads or
-   * when it fails (or made from the props, for a page whose title is its params'); `null` for a part
-   * of a page, which draws `part` meanwhile (or nothing).
-   */
+  /** The page's frame (page_frame.tsx) while it loads or when it fails, or `null` for a part of a page, which draws `part`. */
   frame?: PageFrameSpec | ((props: P) => PageFrameSpec) | null;
-  /** For a part of a page: what stands in its place while it loads, and when it failed to. */
   part?: { Loading: ComponentType; Problem: ComponentType<P & PartProblemProps> };
-  /**
-   * For a page whose first drawing is long, opened by a tap: in the browser the tap is answered by
-   * the page's frame, and the page follows once that has been painted (components/behaviour/after_paint).
-   */
+  /** For a page whose first drawing is long: in the browser a tap is answered by its frame, painted first. */
   frameFirst?: boolean;
   /** Whether it is fetched ahead, in idle time once the first screen is up (`preloadAll`). */
   ahead?: boolean;
-  /**
-   * Whether its code needs the screens' shared code first (web_start/shared_code.web.ts): every
-   * screen's does but the sign-in pages' and the not-found page's, which need only the start-up code.
-   */
+  /** Whether it needs the screens' shared code first: all but the sign-in pages and the not-found page do. */
   sharedCode?: boolean;
-  /**
-   * Whether it animates or takes gestures on its first drawing: in the browser the animation and
-   * gesture libraries (components/motion) then load with its code, so it never waits for them once
-   * drawn. Code that needs them only later (a sheet opened by a tap) leaves them out.
-   */
+  /** Whether it animates or takes gestures on its first drawing: in the browser the motion libraries then load with its code. */
   motion?: boolean;
 };
 
-/** `load` resolves to the component; until it has, the page's frame stands in its place. */
 export function lazyComponent<P extends object>(
-  load: Loader<P>,
+  load: () => Promise<ComponentType<P>>,
   { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true, motion = false }: Options<P> = {},
 ): LazyComponent<P> {
-  // Once loaded (ahead of use, say), the component is drawn straight away.
+  // Once loaded (ahead of use, say), it is drawn straight away.
   let loaded: ComponentType<P> | undefined;
   const own = sharedCode ? () => loadSharedCode().then(load) : load;
   const code = motion ? () => Promise.all([own(), loadMotion()]).then(([component]) => component) : own;
   const preload = loadOnce(() => code().then((component) => (loaded = announced(component))));
-  if (ahead) everyLoader.push(preload);
+  if (ahead) everyLoader.push({ preload });
   function Lazy(props: P) {
     // Chosen once loaded, and kept: switching later would remount the content and lose its state.
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
@@ -123,27 +97,16 @@ export function lazyComponent<P extends object>(
   return Lazy;
 }
 
-/** Resolves when the browser is next idle (at once where it cannot tell). */
-function nextIdle(): Promise<void> {
-  return new Promise((resolve) => whenIdle(() => resolve(), 2_000, 0));
-}
-
-/**
- * Fetches the given lazy components, one after another and each in an idle moment of its own, so
- * the page stays responsive; a failure is left for the component's own load to retry.
- */
+// One after another, each in an idle moment of its own (at once where the browser cannot tell), so
+// the page stays responsive; a failure is left for the component's own load to retry.
 export async function preloadInIdleTime(components: readonly Pick<LazyComponent<object>, 'preload'>[]): Promise<void> {
+  // An array's iterator reads its length at each step: pages declared by a screen loaded here (the
+  // tab shell's) are fetched too.
   for (const { preload } of components) {
-    await nextIdle();
+    await new Promise<void>((resolve) => whenIdle(() => resolve(), 2_000, 0));
     await preload().catch(() => undefined);
   }
 }
 
-/** Like `preloadInIdleTime`, for every lazy component declared so far. */
-export async function preloadAll(): Promise<void> {
-  // By index, so that pages declared by a screen loaded here (the tab shell's) are fetched too.
-  for (let i = 0; i < everyLoader.length; i += 1) {
-    await nextIdle();
-    await everyLoader[i]().catch(() => undefined);
-  }
-}
+/** Fetches every lazy component declared so far, and those declared meanwhile. */
+export const preloadAll = (): Promise<void> => preloadInIdleTime(everyLoader);

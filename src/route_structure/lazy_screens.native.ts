@@ -11,7 +11,6 @@ import type { LazyScreens } from './lazy_screens.types';
 
 export { ErrorScreen, EnterOtpScreen, ForgotPasswordScreen, LoginScreen, SignupScreen, HomeScreen, NavBar, OnboardingScreen };
 
-/** Nothing to fetch: every screen is in the bundle. */
 export async function preloadScreens(): Promise<void> {}
 
 ErrorScreen satisfies LazyScreens['ErrorScreen'];

@@ -1,7 +1,6 @@
 // On the web every routed screen but the splash and the login page is a chunk of its own, loaded
 // the first time it is shown: an address loads its own screen's code first, and the rest follows
-// once the first screen is up (start_up.web.ts). Any page or heavy part opened from a screen can do
-// the same with one line, see lazy_component.tsx.
+// once the first screen is up (start_up.web.ts).
 import { announced, lazyComponent, preloadAll } from './lazy_component';
 import { LoginScreen as Login } from '../views/auth/login_screen';
 import type { LazyScreens } from './lazy_screens.types';
@@ -10,13 +9,10 @@ export const OnboardingScreen = lazyComponent(
   () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   { name: 'OnboardingScreen', motion: true },
 );
-/**
- * The login page comes with the start-up code: the app opens on it after onboarding and logout, and
- * at /login. It is small, and with it come the parts the sign-in pages share (a few KiB): code the
- * start-up file holds is left out of every chunk, so the other sign-in pages' chunks need no more
- * than themselves, and none of these pages waits for the screens' shared code with the animation
- * and gesture libraries (the web's collapsing header needs neither, components/collapsing_header.web.tsx).
- */
+// The login page comes with the start-up code: the app opens on it after onboarding and logout,
+// and at /login. It is small, and brings the parts the sign-in pages share (a few KiB), so the
+// other sign-in pages' chunks hold only themselves, and none of these pages waits for the screens'
+// shared code (the web's collapsing header needs no motion library, collapsing_header.web.tsx).
 export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
@@ -40,14 +36,9 @@ export const ErrorScreen = lazyComponent(() => import('../components/error_scree
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
 // The Buy Car home is also the tab shell's first tab, so the bundler puts its code into the screens'
 // shared code itself: this import fetches nothing, and it waits for the shared code like the rest.
-export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), {
-  name: 'HomeScreen',
-});
+export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), { name: 'HomeScreen' });
 
-/** Fetches the screens not shown yet, so a later navigation rarely has to wait. */
-export function preloadScreens(): Promise<void> {
-  return preloadAll();
-}
+export const preloadScreens = preloadAll;
 
 ErrorScreen satisfies LazyScreens['ErrorScreen'];
 EnterOtpScreen satisfies LazyScreens['EnterOtpScreen'];

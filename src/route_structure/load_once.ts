@@ -1,11 +1,7 @@
-// One loader for every piece of code that loads later (a screen, a map, the animation player).
 import { isNewVersion, NewVersionError, newBuildDeployed } from '../web_start/new_version';
 
-/**
- * Loads with a few more tries when the connection drops; a load that fails because a new build has
- * replaced the running one fails at once with a `NewVersionError`. A later call starts over, so a
- * failed load is never kept.
- */
+// Tries again when the connection drops, but fails at once with a `NewVersionError` where a new
+// build has replaced the running one. A later call starts over: a failed load is never kept.
 export function loadOnce<T>(load: () => Promise<T>, tries = 3): () => Promise<T> {
   let loading: Promise<T> | undefined;
   const attempt = (left: number): Promise<T> =>

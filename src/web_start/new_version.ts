@@ -1,37 +1,26 @@
-// A page keeps running the build it was opened with. Once a new build is on the server, that page's
-// chunks are gone from it, and a piece of code that fails to load is no dropped connection but a
-// new version, which only a reload brings. The two are told apart by the build's own page: each
-// build names its start-up scripts in `<meta name="app-build">` (scripts/web_start/build_web_extras.mjs),
-// and their names change with any change to the code.
+// Once a new build is on the server, an open page's chunks are gone from it: a piece of code that
+// fails to load is then a new version, which only a reload brings, not a dropped connection. Each
+// build names its start-up scripts, which change with the code, in `<meta name="app-build">`
+// (scripts/web_start/build_web_extras.mjs).
 
-/** A piece of the running build is gone from the server: a newer build has replaced it. */
 export class NewVersionError extends Error {
   override readonly name = 'NewVersionError';
 }
 
 export const isNewVersion = (error: unknown): error is NewVersionError => error instanceof NewVersionError;
 
-const buildTag = /<meta name="app-build" content="([^"]*)"/;
-
-/** The build a page names, from its HTML; undefined where it names none (the dev server). */
-const buildOf = (html: string): string | undefined => html.match(buildTag)?.[1];
-
-function runningBuild(): string | undefined {
-  return globalThis.document?.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? undefined;
-}
-
 /**
- * Whether the server now has another build than the one this page runs: its page asked for past
- * every cache. No answer at all (offline, a dropped connection), a server error or a page that
- * names no build tells nothing of the kind.
+ * Whether the server's page, asked for past every cache, names another build than this page's. No
+ * answer (offline, a dropped connection), a server error or a page naming no build (the dev server)
+ * tells nothing of the kind.
  */
 export async function newBuildDeployed(): Promise<boolean> {
-  const running = runningBuild();
+  const running = globalThis.document?.querySelector('meta[name="app-build"]')?.getAttribute('content');
   if (!running) return false;
   try {
     const response = await fetch('/', { cache: 'no-store' });
     if (!response.ok) return false;
-    const served = buildOf(await response.text());
+    const served = (await response.text()).match(/<meta name="app-build" content="([^"]*)"/)?.[1];
     return served !== undefined && served !== running;
   } catch {
     return false;

@@ -1,8 +1,7 @@
 // The offline cache (the service worker) keeps the build a tab was opened with: a new build's
-// worker installs beside it and waits. The app then offers the new version; taking it lets the
-// waiting worker take over (by message, as the worker the build makes listens for) and opens the
-// page again from it, once. A page never runs code from two builds: if another tab lets the new
-// worker take over, this one only offers to reload.
+// worker installs beside it and waits. Taking the new version the app offers lets it take over (by
+// message) and opens the page again, once. A page never runs code from two builds: if another tab
+// lets the new worker take over, this one only offers to reload.
 import { useSyncExternalStore } from 'react';
 
 type Offer = { worker?: ServiceWorker; takenOver: boolean };
@@ -15,12 +14,9 @@ function offerNewVersion(next: Offer) {
   for (const listener of listeners) listener();
 }
 
-/** Set once this page has asked the waiting worker to take over: its own reload follows. */
+// Set once this page has asked the waiting worker to take over: its own reload follows.
 let taking = false;
 let reloading = false;
-
-/** How long the page waits for the worker to take over before it reloads anyway (ms). */
-const takeOverLatest = 5_000;
 
 function reloadOnce() {
   if (reloading) return;
@@ -54,7 +50,6 @@ export function watchForNewWorker(registration: ServiceWorkerRegistration): void
   });
 }
 
-/** Takes the new version: the waiting worker takes over, and the page opens again from it. */
 export function takeNewVersion(): void {
   const worker = offer?.worker;
   if (!worker || offer?.takenOver) return reloadOnce();
@@ -62,9 +57,9 @@ export function takeNewVersion(): void {
   navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
   worker.postMessage({ type: 'SKIP_WAITING' });
   // The worker may have taken over already (another tab let it), or never will (a newer build
-  // replaced it meanwhile): either way a reload opens the newest build there is.
+  // replaced it meanwhile): either way a reload, at once or after 5 s, opens the newest build there is.
   if (worker.state === 'activated') reloadOnce();
-  else setTimeout(reloadOnce, takeOverLatest);
+  else setTimeout(reloadOnce, 5_000);
 }
 
 const subscribe = (listener: () => void) => {
@@ -75,7 +70,6 @@ const subscribe = (listener: () => void) => {
 /** @public Whether a new version waits to be taken (the tests read it through the module). */
 export const newVersionOffered = (): boolean => offer !== undefined;
 
-/** The same, drawn anew when it changes. */
 export function useNewVersionOffered(): boolean {
   return useSyncExternalStore(subscribe, newVersionOffered, () => false);
 }

@@ -16,9 +16,7 @@ import { RouteName } from '../route_structure/route_name';
 type ServerApplication = { element: ReactElement; getStyleElement: () => ReactElement };
 const registry = AppRegistry as unknown as { getApplication: (appKey: string, options: object) => ServerApplication };
 
-type PageMarkup = { html: string; css: string };
-
-async function renderPage(path: string, width: number, height: number): Promise<PageMarkup> {
+async function renderPage(path: string, width: number, height: number): Promise<{ html: string; css: string }> {
   const size = { width, height, scale: 1, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
   // The screens the first pages show load before they are drawn, so none draws its loading frame.

@@ -4,10 +4,7 @@
 import { whenIdle } from './idle';
 import { carryOutPaintedTaps } from './painted_taps';
 
-/**
- * Removes the painted page once the app draws a page of its own: called in that page's first
- * commit, so nothing flashes in between. Elsewhere (iOS, Android, tests) there is none.
- */
+/** Removes the painted page (if any) in the first commit of the app's own page, so nothing flashes between. */
 export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
@@ -22,16 +19,10 @@ export function pageShown(): void {
     painted.style.display = 'none';
     setTimeout(() => {
       painted.remove();
-      whenIdle(removePaintedStyles, 5_000);
+      // Its style rules now match nothing, yet the browser would still weigh them each time it
+      // works out styles. Taking them out has it work out the whole page's styles once: that waits
+      // for a quiet moment.
+      whenIdle(() => document.getElementById('prerendered-css')?.remove(), 5_000);
     }, 0);
   });
-}
-
-/**
- * The picture's style rules apply only inside it, so once it is gone they match nothing, yet the
- * browser would still weigh them each time it works out styles. Taking them out has it work out
- * the styles of the whole page once: that waits for a moment when nothing else is going on.
- */
-function removePaintedStyles(): void {
-  document.getElementById('prerendered-css')?.remove();
 }

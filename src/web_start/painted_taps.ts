@@ -1,15 +1,9 @@
-// A tap on a page the HTML painted ahead (painted_page.ts) is queued by the painted page's own
-// script (scripts/web_start/prerender.mjs), which shows the control pressed at once. Once the app
-// has drawn its page, the tap is carried out here on the app's control the painted one pictured,
-// once; the keys typed after a tap on a field go into the app's field.
+// A tap on the painted page is queued by its own script (scripts/web_start/prerender.mjs), which
+// shows the control pressed at once, and carried out here on the app's control, once; the keys
+// typed after a tap on a field go into the app's field.
 
 /** What the painted page queued: a tap on a control (`"<index> <selector>"`) or a key, at an address. */
 export type QueuedInput = { tap: string; path: string } | { key: string; path: string };
-
-/** How long the app's control may take to appear before a queued tap is dropped. */
-const appearWithin = 3_000;
-
-type Scope = { __paintedTaps?: QueuedInput[] };
 
 /** The app's element a queued tap names, if the page has drawn it. */
 function controlFor(tap: string, root: ParentNode): HTMLElement | null {
@@ -34,10 +28,8 @@ export function typedText(keys: readonly string[]): string {
   return text;
 }
 
-/**
- * The first tap, and the keys typed after it, queued at the address still open. Later taps are
- * dropped: the first one has changed the page, or the app takes them itself.
- */
+// The first tap and the keys typed after it, at the address still open. Later taps are dropped:
+// the first one has changed the page, or the app takes them itself.
 export function firstTap(queue: readonly QueuedInput[], path: string): { tap: string; keys: string[] } | null {
   const at = queue.findIndex((input) => 'tap' in input);
   const first = queue[at];
@@ -50,25 +42,13 @@ export function firstTap(queue: readonly QueuedInput[], path: string): { tap: st
   return { tap: first.tap, keys };
 }
 
-function activate(control: HTMLElement, keys: readonly string[]): void {
-  if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
-    control.focus();
-    const text = typedText(keys);
-    // Typed as the browser types, so the field's own input handling sees it.
-    if (text) document.execCommand('insertText', false, text);
-    return;
-  }
-  control.click();
-}
-
 /**
- * Carries out the tap queued on the painted page on the app's own page, now drawn in `root`: as
- * soon as the control it names is there, and not at all if it does not come within a few seconds
- * or the address has changed meanwhile. Elsewhere (no painted page, iOS, Android) it does nothing.
+ * Carries out the queued tap on the app's page as soon as the control it names is drawn; not at all
+ * if that takes over 3 s or the address has changed meanwhile.
  */
-export function carryOutPaintedTaps(root: HTMLElement | null = document.getElementById('root')): void {
-  const scope = globalThis as Scope;
-  const queue = scope.__paintedTaps;
+export function carryOutPaintedTaps(): void {
+  const queue = (globalThis as { __paintedTaps?: QueuedInput[] }).__paintedTaps;
+  const root = document.getElementById('root');
   if (!queue || !root) return;
   const path = location.pathname;
   const pending = firstTap(queue.splice(0), path);
@@ -77,17 +57,19 @@ export function carryOutPaintedTaps(root: HTMLElement | null = document.getEleme
     if (location.pathname !== path) return true;
     const control = controlFor(pending.tap, root);
     if (!control) return false;
-    activate(control, pending.keys);
+    if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
+      control.focus();
+      const text = typedText(pending.keys);
+      // Typed as the browser types, so the field's own input handling sees it.
+      if (text) document.execCommand('insertText', false, text);
+    } else control.click();
     return true;
   };
   if (found()) return;
   const observer = new MutationObserver(() => {
-    if (found()) stop();
+    if (found()) observer.disconnect();
   });
-  const timer = setTimeout(() => stop(), appearWithin);
-  const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
   observer.observe(root, { childList: true, subtree: true });
+  // Disconnecting again does nothing, so the timer is left to run out.
+  setTimeout(() => observer.disconnect(), 3_000);
 }

@@ -1,7 +1,6 @@
 // On iOS and Android the bundle holds every screen's code: nothing to wait for.
 import type { SharedCode } from './shared_code.types';
 
-/** Resolves at once. */
 export function loadSharedCode(): Promise<void> {
   return Promise.resolve();
 }

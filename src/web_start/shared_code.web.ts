@@ -1,24 +1,16 @@
-// The code the screens share (the animation and gesture libraries, the tab shell's parts) is one
-// file, which the bundler names among the start-up scripts. The splash and the sign-in pages need
-// none of it, so the build takes it off them and names it in `<meta name="app-shared-chunk">`
-// (scripts/web_start/build_web_extras.mjs); a screen that needs it waits for it here. It is added to
-// the page as a script, as index.html would have added it (a deep link has fetched it ahead), once
-// for all screens, and again after a failure.
+// The code the screens share is one file, which the bundler names among the start-up scripts. The
+// splash and the sign-in pages need none of it, so the build names it in `<meta
+// name="app-shared-chunk">` instead (scripts/web_start/build_web_extras.mjs), and a screen that needs
+// it adds it here as a script, once for all screens (a deep link has fetched it ahead), and again
+// after a failure.
 import type { SharedCode } from './shared_code.types';
 
 let loading: Promise<void> | undefined;
 
-/**
- * The shared code's address, as the build names it; none on the dev server, which brings it at
- * start, nor where the build renders pages in Node (scripts/web_start/prerender.mjs), whose one
- * bundle holds every module.
- */
-const address = () =>
-  typeof document === 'undefined' ? '' : (document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content') ?? '');
-
-/** Resolves once the shared code is in; rejects if its file could not be loaded (a later call tries again). */
 export function loadSharedCode(): Promise<void> {
-  const src = address();
+  // None on the dev server, which brings it at start, nor where the build renders pages in Node
+  // (scripts/web_start/prerender.mjs), whose one bundle holds every module.
+  const src = typeof document === 'undefined' ? null : document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
   if (!src) return Promise.resolve();
   loading ??= new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');

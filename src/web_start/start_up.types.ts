@@ -6,6 +6,5 @@ export type StartUp = {
   useAppReady: () => boolean;
   /** The safe-area metrics known before the first layout, if the platform has them. */
   initialSafeArea: Metrics | undefined;
-  /** Called once the first screen is up. */
   afterFirstScreen: () => void;
 };
