@@ -27,8 +27,6 @@ export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
   { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true }, sharedCode: false },
 );
-// The page-not-found page and its animation are for addresses outside the app: none of the first
-// screens needs them.
 export const ErrorScreen = lazyComponent(() => import('../components/error_screen').then((m) => m.ErrorScreen), {
   name: 'ErrorScreen',
   sharedCode: false,

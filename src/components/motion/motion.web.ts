@@ -12,8 +12,7 @@ import type { Motion, MotionModule } from './motion.types';
 // of fetching again and again; a drawing after that ("Try again") loads anew.
 export function motionFrom(load: () => Promise<Motion>, failureKept = 1_000): Pick<MotionModule, 'loadMotion' | 'useMotion'> {
   let loaded: Motion | undefined;
-  // One try each: the loader of the page that needs them (lazyComponent) tries again on a dropped
-  // connection, with its own code. A failed load is not kept: the next call fetches them again.
+  // One try each: the loader of the page that needs them (lazyComponent) tries again on a dropped connection.
   const loadMotion = loadOnce(() => load().then((libraries) => (loaded = libraries)), 1);
   let awaited: Promise<Motion> | undefined;
   let failedAt: number | undefined;
