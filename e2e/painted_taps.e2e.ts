@@ -99,4 +99,25 @@ test.describe('a tap on a painted page', () => {
     await expect(page.locator('#root input').first()).toHaveValue('me@example.com', { timeout: 20_000 });
     await expect(page.locator('#root input').first()).toBeFocused();
   });
+
+  test('on /login before the app is up, typed keys are held for the app and the others keep their browser meaning', async ({ page }) => {
+    test.setTimeout(60_000);
+    await slowCpu(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await page.locator('#prerendered [data-tap]').first().waitFor();
+    // Each key as the browser would send it; whether the painted page kept it from the browser.
+    const held = await page.evaluate(() => {
+      const painted = document.getElementById('prerendered');
+      if (!painted || painted.hasAttribute('data-app-drawn')) return null;
+      return Object.fromEntries(
+        ['a', '@', 'Backspace', 'F5', 'Tab', 'Enter', 'ArrowDown', 'Escape'].map((key) => {
+          const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+          document.body.dispatchEvent(event);
+          return [key, event.defaultPrevented];
+        }),
+      );
+    });
+    expect(held, 'the app had drawn its page before the keys were sent').not.toBeNull();
+    expect(held).toEqual({ a: true, '@': true, Backspace: true, F5: false, Tab: false, Enter: false, ArrowDown: false, Escape: false });
+  });
 });

@@ -119,10 +119,11 @@ function fontPreloads(html, picture) {
 /**
  * Runs in the painted page's head. A tap on the inert picture would reach what is behind it (the
  * empty root, or a page's loading frame) and be lost: until the app has drawn its page
- * (`data-app-drawn`), every tap and key is the picture's. The control under the finger, found by its
- * box, shows pressed at once, and the tap and the keys after it are queued for the app to carry out
- * once its page is drawn (src/web_start/painted_taps.ts). Nothing behind the picture sees the events
- * meanwhile, nor takes focus. Its source is the page's script: comments go above it, not in it.
+ * (`data-app-drawn`), every tap and typed key is the picture's; other keys (F5, Tab) keep their
+ * browser meaning. The control under the finger, found by its box, shows pressed at once, and the
+ * tap and the keys after it are queued for the app to carry out once its page is drawn
+ * (src/web_start/painted_taps.ts). Nothing behind the picture sees the events meanwhile, nor takes
+ * focus. Its source is the page's script: comments go above it, not in it.
  */
 function queuePaintedTaps() {
   const queue = [];
@@ -159,6 +160,7 @@ function queuePaintedTaps() {
   }, true);
   addEventListener('keydown', (event) => {
     if (!picture(event) || event.ctrlKey || event.metaKey || event.altKey) return;
+    if (event.key !== 'Backspace' && [...event.key].length !== 1) return;
     event.preventDefault();
     queue.push({ key: event.key, path: location.pathname });
   }, true);
