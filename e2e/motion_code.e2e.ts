@@ -75,6 +75,8 @@ test.describe('the animation and gesture code', () => {
     await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();
     const emi = page.getByRole('button', { name: 'Customize EMI Plans', exact: true });
     await emi.click();
+    // While the code is still being tried for, the tap is answered with progress, not a still page.
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(problem(page)).toBeVisible({ timeout: 10_000 });
     await expect(tryAgain(page)).toBeVisible();
 

@@ -46,18 +46,39 @@ function PageFrame({ title, backToLogin, children, busy }: FrameProps) {
   );
 }
 
-/** The frame of a page whose code is on the way, with a progress indicator once the wait is long. */
-export function PageLoading(frame: PageFrameSpec) {
+/** Whether the wait that began when the caller was first drawn has lasted `progressDelay`. */
+function useSlowWait(): boolean {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), progressDelay);
     return () => clearTimeout(timer);
   }, []);
+  return slow;
+}
+
+const progress = <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />;
+
+/** The frame of a page whose code is on the way, with a progress indicator once the wait is long. */
+export function PageLoading(frame: PageFrameSpec) {
+  const slow = useSlowWait();
   return (
     <PageFrame {...frame} busy>
-      {slow && <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />}
+      {slow && progress}
     </PageFrame>
   );
+}
+
+/**
+ * A sheet or dialog whose code is on the way: nothing over the page beneath while the wait is short,
+ * then a frame with the back arrow and progress, so a tap that opened it never looks unanswered.
+ */
+export function OverlayLoading() {
+  const slow = useSlowWait();
+  return slow ? (
+    <PageFrame title="" busy>
+      {progress}
+    </PageFrame>
+  ) : null;
 }
 
 type ProblemProps = PageFrameSpec & {

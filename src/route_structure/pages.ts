@@ -9,7 +9,7 @@ import { createElement, type FunctionComponent } from 'react';
 import { fetchMotion } from '../components/motion/motion';
 import { lazyComponent, preloadInIdleTime, type LazyComponent, type PartProblemProps } from './lazy_component';
 import { entryOf, overlays, pushedPages, titleOf, type PageEntry } from './page_list';
-import { PageProblem, type PageFrameSpec } from './page_frame';
+import { OverlayLoading, PageProblem, type PageFrameSpec } from './page_frame';
 
 /** The frame a pushed page shows while its code is on the way, or when it fails to draw. */
 export function frameOf(entry: PageEntry<object>, params: object | undefined): PageFrameSpec {
@@ -20,12 +20,12 @@ export function frameOf(entry: PageEntry<object>, params: object | undefined): P
 type ListedProps = { route: { params?: object } };
 
 /**
- * A sheet or dialog whose code is on the way draws nothing over the page beneath; one whose code
- * could not be loaded shows the problem as a page that failed to draw does (route_name.tsx), in a
- * frame with the back arrow, with "Try again".
+ * A sheet or dialog whose code is on the way draws nothing over the page beneath until the wait is
+ * long; one whose code could not be loaded shows the problem as a page that failed to draw does
+ * (route_name.tsx), in a frame with the back arrow, with "Try again".
  */
 const overlayPart = {
-  Loading: () => null,
+  Loading: OverlayLoading,
   Problem: ({ problem, retry }: PartProblemProps) => createElement(PageProblem, { title: '', problem, onRetry: retry }),
 };
 
@@ -61,8 +61,9 @@ const motionAfter = 3_000;
 
 /**
  * Fetches, in idle moments, the pages a first tap on a tab most likely opens, while the tab shell's
- * first seconds go on; then the motion libraries some of them need, which run only when such a
- * page is first drawn, so the network can go once they are in.
+ * first seconds go on; then the motion libraries some of them need, which run when such a page is
+ * first drawn or when every screen is made ready later (preloadScreens), so the network can go once
+ * they are in.
  */
 export async function preloadSoonPages(): Promise<void> {
   const soon = Object.keys(pushedPages).filter((name) => entryOf(name)?.soon);
