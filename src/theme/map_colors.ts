@@ -16,6 +16,9 @@ export const MapColors = {
   /** The line between the zoom buttons, and the plus and minus. */
   divider: '#E6E6E6',
   mark: '#666666',
+  /** A zoom button that can go no further, and an info window's close mark. */
+  disabledMark: '#BBBBBB',
+  closeMark: '#757575',
   /** The map credit under the zoom buttons. */
   credit: 'rgba(255, 255, 255, 0.85)',
   creditText: '#333333',

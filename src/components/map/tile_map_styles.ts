@@ -53,11 +53,11 @@ const rules = [
   // Info windows.
   '.leaflet-popup{position:absolute;text-align:center;margin-bottom:20px}',
   '.leaflet-popup-content-wrapper{padding:1px;text-align:left;border-radius:8px}',
-  '.leaflet-popup-content{margin:8px 28px 8px 12px;line-height:1.3;font-size:14px;font-family:Poppins_600SemiBold,Poppins_600SemiBold_fallback,sans-serif;color:#202124;min-height:1px}',
+  `.leaflet-popup-content{margin:8px 28px 8px 12px;line-height:1.3;font-size:14px;font-family:Poppins_600SemiBold,Poppins_600SemiBold_fallback,sans-serif;color:${MapColors.title};min-height:1px}`,
   '.leaflet-popup-tip-container{width:40px;height:20px;position:absolute;left:50%;margin-top:-1px;margin-left:-20px;overflow:hidden;pointer-events:none}',
   '.leaflet-popup-tip{width:17px;height:17px;padding:1px;margin:-10px auto 0;pointer-events:auto;transform:rotate(45deg)}',
   `.leaflet-popup-content-wrapper,.leaflet-popup-tip{background:${MapColors.control};color:${MapColors.title};box-shadow:0 2px 6px ${MapColors.controlShadow}}`,
-  '.leaflet-container a.leaflet-popup-close-button{position:absolute;top:0;right:0;border:none;text-align:center;width:24px;height:24px;font:16px/24px sans-serif;color:#757575;text-decoration:none;background:transparent}',
+  `.leaflet-container a.leaflet-popup-close-button{position:absolute;top:0;right:0;border:none;text-align:center;width:24px;height:24px;font:16px/24px sans-serif;color:${MapColors.closeMark};text-decoration:none;background:transparent}`,
   // The app's own: the pin, and a rail along the right edge with the zoom buttons and the credit
   // beneath them, halfway down the part of the map the page's own controls leave uncovered (the
   // map view sets how much they cover at the top, right and bottom).
@@ -67,7 +67,7 @@ const rules = [
   `.app-map .leaflet-control-zoom{width:40px;border-radius:2px;background:${MapColors.control};box-shadow:0 1px 4px ${MapColors.controlShadow}}`,
   `.app-map .leaflet-control-zoom a{display:block;width:40px;height:40px;line-height:40px;text-align:center;text-decoration:none;color:${MapColors.mark};font:400 24px/40px sans-serif;background:${MapColors.control}}`,
   `.app-map .leaflet-control-zoom a:first-child{border-bottom:1px solid ${MapColors.divider}}`,
-  '.app-map .leaflet-control-zoom a.leaflet-disabled{color:#BBBBBB;cursor:default}',
+  `.app-map .leaflet-control-zoom a.leaflet-disabled{color:${MapColors.disabledMark};cursor:default}`,
   `.app-map .leaflet-control-attribution{margin-top:6px;padding:0 4px;border-radius:2px;background:${MapColors.credit};color:${MapColors.creditText};font-size:11px;line-height:1.5;white-space:nowrap}`,
   '.app-map .leaflet-control-attribution a{text-decoration:none}',
   '.app-map .leaflet-control-attribution a:hover,.app-map .leaflet-control-attribution a:focus{text-decoration:underline}',
