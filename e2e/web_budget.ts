@@ -16,7 +16,7 @@ export const webBudget = {
    * the tab shell's small parts, with no animation or gesture library in it.
    */
   sharedChunk: 24 * 1024,
-  /** The animation and gesture libraries, a chunk of their own, fetched by the first screen that animates. */
+  /** The animation and gesture libraries, a chunk of their own: fetched ahead once the tab shell is up, run by the first screen that animates. */
   motionChunk: 128 * 1024,
   /** Any one screen's own chunk. */
   screenChunk: 40 * 1024,

@@ -1,7 +1,6 @@
-// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
+// What the Lottie players share (lottie_animation.native.tsx, lottie_animation.web.tsx).
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-
 
 /** The fields of Lottie JSON that the players need to know about. */
 export type LottieSource = { v: string; fr: number; ip: number; op: number; w: number; h: number; layers: unknown[]; assets: unknown[] } & Record<string, unknown>;

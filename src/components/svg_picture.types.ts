@@ -1,7 +1,5 @@
 // An SVG picture as both platforms draw it (svg_picture.native.tsx, svg_picture.web.tsx).
-// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { ComponentType } from 'react';
-
 
 /** An imported `.svg` file (types/svg.d.ts): what each platform's picture is handed. */
 export type SvgFile = { readonly svgFile: true };

@@ -1,6 +1,5 @@
 // The collapsing header as both platforms move it (collapsing_header.tsx on the UI thread,
 // collapsing_header.web.tsx from the scroll event); the frame they share is collapsing_header_layout.tsx.
-// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type { ComponentType } from 'react';
 
 import type { CollapsingHeaderProps, TitleInset } from './collapsing_header_layout';

@@ -1,5 +1,4 @@
 // The animation and gesture libraries as a component takes them (motion.native.ts, motion.web.ts).
-// Each twin holds its exports to this module's (`satisfies`), so each pass of the type check holds its own twin to it.
 import type * as MotionLibraries from './motion_libs';
 
 /** Everything motion_libs.ts exports, by name. */
