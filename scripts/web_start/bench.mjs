@@ -465,7 +465,11 @@ const lighthouseTargets = process.env.LIGHTHOUSE_ADDRESSES?.split(',') ?? opened
 async function lighthouseOnce(port, url) {
   const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   const value = (id) => lhr.audits[id]?.numericValue;
+  // A run whose trace Lighthouse could not read (on a loaded machine, say) gives no figures.
+  const problem = lhr.runtimeError?.message ?? ['total-blocking-time', 'largest-contentful-paint'].map((id) => lhr.audits[id]?.errorMessage).find(Boolean);
+  if (problem) console.error(`  Lighthouse run of ${url} left out: ${problem}`);
   return {
+    problem,
     score: (lhr.categories.performance.score ?? 0) * 100,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
@@ -489,7 +493,11 @@ async function printLighthouse() {
     console.log('  |---|---|---|---|---|---|---|');
     for (const path of lighthouseTargets) {
       const samples = [];
-      for (let i = 0; i < lighthouseRuns; i++) samples.push(await lighthouseOnce(chrome.port, `${origin}${path}`));
+      for (let i = 0; i < lighthouseRuns * 2 && samples.length < lighthouseRuns; i++) {
+        const sample = await lighthouseOnce(chrome.port, `${origin}${path}`);
+        if (!sample.problem) samples.push(sample);
+      }
+      if (samples.length === 0) throw new Error(`Lighthouse gave no figures for ${path}`);
       const pick = (key) => median(samples.map((s) => s[key]));
       const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
       console.log(
@@ -537,8 +545,8 @@ const nonBlankLines = (file) => readFileSync(file, 'utf8').split('\n').filter((l
 const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
 
 // A pattern literal, or a pattern built from a string: reading the bundler's code as text when it
-// names the module wrapper or the runtime's functions. One that matches a file's name (the shared
-// chunk's `__common-<hash>.js` among index.html's script tags) reads no code.
+// names the module wrapper or the runtime's functions. One that matches a file's name (a chunk's
+// `<name>-<hash>.js`) reads no code.
 const patternLiteral = /(?<![\w$)\]])\/(?![*/])(?:\\.|\[(?:\\.|[^\]\n])*\]|[^/\n\\[])+\/[dgimsuvy]*|new RegExp\([^\n]*/g;
 const chunkShapes = /__d\b|__r\b|__loadBundleAsync/;
 const runtimeNames = { __d: /\b__d\b/g, __r: /\b__r\b/g, __loadBundleAsync: /\b__loadBundleAsync\b/g };
