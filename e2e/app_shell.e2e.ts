@@ -257,16 +257,6 @@ test.describe('app shell', () => {
   });
 
   test.describe('the sign-in pages', () => {
-    /** The paths of the screens' shared chunk fetched so far. */
-    function sharedChunkRequests(page: Page) {
-      const seen: string[] = [];
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (/\/__common-[0-9a-f]+\.js$/.test(path)) seen.push(path);
-      });
-      return seen;
-    }
-
     /** The header's height and the title's distance from the left, in the app's own layout pixels. */
     const header = (page: Page) =>
       page.evaluate(() => {
@@ -280,8 +270,7 @@ test.describe('app shell', () => {
       { path: '/login', heading: 'Login to your account', field: 'Email', backButtons: 0, collapsedLeft: 16 },
       { path: '/sign-up', heading: 'It only takes a minute to create your account', field: 'Enter First Name', backButtons: 1, collapsedLeft: 72 },
     ]) {
-      test(`${path} is drawn, typed in and collapses its header with no shared chunk fetched`, async ({ page }) => {
-        const shared = sharedChunkRequests(page);
+      test(`${path} is drawn, typed in and collapses its header`, async ({ page }) => {
         await page.goto(path);
         await expect(page.locator('#root').getByText(heading, { exact: true })).toBeVisible();
         await page.getByPlaceholder(field).fill('Sam');
@@ -293,18 +282,8 @@ test.describe('app shell', () => {
         await page.mouse.wheel(0, 300);
         await expect.poll(() => header(page)).toEqual({ height: 56, titleLeft: collapsedLeft });
         await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(backButtons);
-        expect(shared).toEqual([]);
       });
     }
-
-    test('"Login" leads into the Buy Car tab, which brings the shared chunk along', async ({ page }) => {
-      const shared = sharedChunkRequests(page);
-      await page.goto('/login');
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await expect(page.getByRole('tab', { name: 'Buy Car' })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
-      expect(shared).toHaveLength(1);
-    });
   });
 
   test('draws every glyph as an inline drawing and loads no font but the Poppins subsets', async ({ page }) => {

@@ -11,7 +11,7 @@ const dist = join(__dirname, '..', 'dist');
 
 const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
 const startScripts = () => preloadedScripts(html());
-const sharedChunk = () => html().match(/<meta name="app-shared-chunk" content="([^"]+)">/)?.[1];
+const sharedChunk = () => startScripts().find((path) => /\/__common-[0-9a-f]+\.js$/.test(path));
 const brotliSize = (path: string) => statSync(join(dist, `${path}.br`)).size;
 
 test.describe('static server', () => {

@@ -8,13 +8,10 @@ export const webBudget = {
   /**
    * All JavaScript named by index.html's script tags: what runs before the app's first render. The
    * root stack names every pushed page, sheet and dialog from the start (their titles and chunk
-   * addresses), about 1.2 KiB of it.
+   * addresses), about 1.2 KiB of it. The screens' shared code is among them (below).
    */
-  startUpScripts: 130 * 1024,
-  /**
-   * The code the screens share, fetched with the first chunk that needs it (not the sign-in pages):
-   * the tab shell's small parts, with no animation or gesture library in it.
-   */
+  startUpScripts: 148 * 1024,
+  /** The code the screens share: the tab shell's small parts, with no animation or gesture library in it. */
   sharedChunk: 24 * 1024,
   /** The animation and gesture libraries, a chunk of their own: fetched ahead once the tab shell is up, run by the first screen that animates. */
   motionChunk: 128 * 1024,

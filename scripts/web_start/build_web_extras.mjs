@@ -11,7 +11,7 @@ import { generateSW } from 'workbox-build';
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { filesUnder, startScriptPreload, writeCompressedCopies } from './built_files.mjs';
-import { chunkFileName, expectBundler, sharedChunkFile, startScriptTag } from './bundler.mjs';
+import { chunkFileName, expectBundler, startScriptTag } from './bundler.mjs';
 import { prerender } from './prerender.mjs';
 import { addressOf, routes } from './route_table.mjs';
 import { brandColors, shellCss, shellMarkup, shellScript } from './shell.mjs';
@@ -101,7 +101,7 @@ function buildManifest() {
  * its screen's code is. A screen whose chunk is not there fails the build: its address would fetch
  * the wrong files ahead.
  */
-function routeFiles(shared) {
+function routeFiles() {
   const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
   const files = {};
   for (const route of routes.filter(({ path }) => path !== '/')) {
@@ -110,8 +110,8 @@ function routeFiles(shared) {
     const chunk = chunks.find((file) => chunkFileName(name).test(file));
     const said = route.chunk === 'own' ? 'in a chunk of its own' : `with the ${route.chunk} code`;
     expectBundler(route.chunk === 'own' ? chunk : !chunk, `${chunk ? 'a' : 'no'} chunk ${name}-<hash>.js for the route ${route.name} (src/${route.screen}), said to load its screen ${said}`);
-    const own = `/_expo/static/js/web/${chunk}`;
-    files[addressOf(route)] = { 'start-up': [], shared: [shared], own: route.sharedCode === false ? [own] : [shared, own] }[route.chunk];
+    // The shared code comes with the start-up scripts.
+    files[addressOf(route)] = route.chunk === 'own' ? [`/_expo/static/js/web/${chunk}`] : [];
   }
   return files;
 }
@@ -122,20 +122,14 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
   if (html.includes('id="app-shell"')) throw new Error('index.html already has the app shell: rebuild first');
   const scripts = [...html.matchAll(startScriptTag)];
   for (const [tag] of scripts) html = html.replace(tag, '');
-  // The bundler names the screens' shared code (`__common`) among the start-up scripts, though the
-  // splash and the sign-in pages need none of it: it is named apart instead, and a screen that
-  // needs it adds it to the page (src/web_start/shared_code.web.ts). The others are fetched at once
-  // and run after the first paint (shell.mjs), in their order.
-  const shared = scripts.map(([, src]) => src).find((src) => sharedChunkFile.test(src));
-  const startScripts = scripts.map(([, src]) => src).filter((src) => src !== shared);
-  expectBundler(shared, 'index.html names no shared chunk __common-<hash>.js among its <script src defer> tags');
-  expectBundler(startScripts.length > 0, 'index.html has no <script src defer> start-up scripts but the shared chunk');
+  // Fetched at once and run after the first paint (shell.mjs), in the bundler's order.
+  const startScripts = scripts.map(([, src]) => src);
+  expectBundler(startScripts.length > 0, 'index.html has no <script src defer> start-up scripts');
   const head = [
     // Names this build, for a page that finds its code gone to tell a new build from a dropped
     // connection (src/web_start/new_version.ts): the scripts' content-hashed names change with any
     // change to the code, as each names the chunks it loads.
-    `<meta name="app-build" content="${[...startScripts, shared].join(' ')}">`,
-    `<meta name="app-shared-chunk" content="${shared}">`,
+    `<meta name="app-build" content="${startScripts.join(' ')}">`,
     `<meta name="theme-color" content="${themeColor}">`,
     '<meta name="description" content="Motorvia: buy and sell used cars.">',
     '<link rel="manifest" href="/manifest.webmanifest">',
@@ -143,7 +137,7 @@ function rewriteHtml({ css, preload }, { appleIcon, favicon }) {
     `<link rel="apple-touch-icon" href="${appleIcon}">`,
     preload,
     ...startScripts.map(startScriptPreload),
-    `<script>${shellScript(shared, routeFiles(shared), startScripts)}</script>`,
+    `<script>${shellScript(routeFiles(), startScripts)}</script>`,
     `<style id="app-fonts">${css}\n${shellCss}</style>`,
   ];
   html = html

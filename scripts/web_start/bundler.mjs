@@ -4,9 +4,6 @@
 /** index.html's start-up scripts. */
 export const startScriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
-/** The screens' shared code among them: the chunk of the modules two or more `import()`ed files need. */
-export const sharedChunkFile = /\/__common-[0-9a-f]+\.js$/;
-
 /** The chunk the bundler makes of the `import()`ed file `name` (its name without extension). */
 export const chunkFileName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-[0-9a-f]+\\.js$`);
 

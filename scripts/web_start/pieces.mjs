@@ -36,11 +36,6 @@ function startFiles(html) {
   expectBundler(found, 'the page starts its start-up scripts with the inline starter');
   return JSON.parse(found[1]);
 }
-function sharedChunk(html) {
-  const found = html.match(/<meta name="app-shared-chunk" content="([^"]+)"/);
-  expectBundler(found, 'the page names the shared chunk in a meta tag');
-  return found[1];
-}
 
 const variants = [
   { name: 'everything', change: (html) => html },
@@ -54,14 +49,6 @@ const variants = [
       html
         .replace(starter, '')
         .replace('</head>', `${startFiles(html).map((src) => `<script src="${src}" defer></script>`).join('')}</head>`),
-  },
-  {
-    name: 'the shared chunk among the start-up scripts, as the bundler names it',
-    change: (html) => {
-      const [runtime, ...rest] = startFiles(html);
-      const files = JSON.stringify([runtime, sharedChunk(html), ...rest]);
-      return html.replace(/<meta name="app-shared-chunk"[^>]*>/, '').replace(starter, (call, list) => call.replace(list, files));
-    },
   },
 ];
 

@@ -53,28 +53,29 @@ const progressMarkup =
 /**
  * Runs before the body is parsed: sets the splash's scale, or marks a wider window `wide`. A deep
  * link starts fetching its own files at once (`routeFiles`: by address, or by an address prefix
- * ending in "/"; the shared chunk for any other), beside the start-up code rather than after it, at
+ * ending in "/"), beside the start-up code rather than after it, at
  * low priority like the start-up scripts: none draws the painted page, and at high priority they
  * would race its fonts on a slow network (and Lighthouse may count them in the first paint). The
  * start-up scripts are preloaded and run in order once the painted page (the splash, or a page
  * painted ahead on a phone) is on screen, as compiling them holds the main thread; after
  * `startScriptsLatest` ms in a window that paints nothing (a background tab); at once where the HTML
- * paints nothing (a deep link in a wide window).
+ * paints nothing (a deep link in a wide window). One that fails to load is marked `data-failed`:
+ * the app's code is then incomplete until a reload (src/web_start/new_version.ts).
  */
 const startScriptsLatest = 3000;
 
-export function shellScript(sharedChunk, routeFiles, startScripts) {
+export function shellScript(routeFiles, startScripts) {
   return (
     `(function(w,h,s){if(w>0&&w<450){s.setProperty('--shell-width','450px');` +
     `s.setProperty('--shell-height',h*450/w+'px');s.setProperty('--shell-scale',w/450);}else document.documentElement.classList.add('wide');})` +
     `(innerWidth,innerHeight,document.documentElement.style);` +
     `(function(p){if(p==='/')return;document.documentElement.classList.add('deep-link');` +
-    `var c=${JSON.stringify(routeFiles)},k,files=[${JSON.stringify(sharedChunk)}];` +
+    `var c=${JSON.stringify(routeFiles)},k,files=[];` +
     `for(k in c)if(p===k||(k.slice(-1)==='/'&&p.indexOf(k)===0))files=c[k];` +
     `files.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=f;document.head.appendChild(l);});` +
     `})(location.pathname);` +
     `(function(files){var started=0,d=document.documentElement;` +
-    `function go(){if(started)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;document.body.appendChild(e);});}` +
+    `function go(){if(started)return;started=1;files.forEach(function(f){var e=document.createElement('script');e.src=f;e.async=false;e.onerror=function(){e.setAttribute('data-failed','')};document.body.appendChild(e);});}` +
     `document.addEventListener('DOMContentLoaded',function(){` +
     `if(d.classList.contains('deep-link')&&(d.classList.contains('wide')||!document.getElementById('prerendered')))return go();` +
     `try{if(PerformanceObserver.supportedEntryTypes.indexOf('paint')<0)throw 0;` +

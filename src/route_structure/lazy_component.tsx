@@ -15,7 +15,6 @@ import { loadMotion } from '../components/motion/motion';
 import { whenIdle } from '../web_start/idle';
 import { isNewVersion } from '../web_start/new_version';
 import { pageShown } from '../web_start/painted_page';
-import { loadSharedCode } from '../web_start/shared_code';
 
 /** `preloadCode()` fetches its code without running the motion libraries it may need. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown>; preloadCode: () => Promise<unknown> };
@@ -44,20 +43,17 @@ type Options<P> = {
   frameFirst?: boolean;
   /** Whether it is fetched ahead, in idle time once the first screen is up (`preloadAll`). */
   ahead?: boolean;
-  /** Whether it needs the screens' shared code first: all but the sign-in pages and the not-found page do. */
-  sharedCode?: boolean;
   /** Whether it animates or takes gestures on its first drawing: in the browser the motion libraries then load with its code. */
   motion?: boolean;
 };
 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, sharedCode = true, motion = false }: Options<P> = {},
+  { name, frame: frameOption = {}, frameFirst = false, part, ahead = true, motion = false }: Options<P> = {},
 ): LazyComponent<P> {
   // Once loaded (ahead of use, say), it is drawn straight away.
   let loaded: ComponentType<P> | undefined;
-  const own = sharedCode ? () => loadSharedCode().then(load) : load;
-  const code = motion ? () => Promise.all([own(), loadMotion()]).then(([component]) => component) : own;
+  const code = motion ? () => Promise.all([load(), loadMotion()]).then(([component]) => component) : load;
   const preload = loadOnce(() => code().then((component) => (loaded = announced(component))));
   if (ahead) everyLoader.push({ preload });
   function Lazy(props: P) {
@@ -93,7 +89,7 @@ export function lazyComponent<P extends object>(
   Lazy.displayName = name ?? 'Lazy';
   Lazy.preload = preload;
   // The libraries are the larger part by far: fetched apart (preloadSoonPages), and not run.
-  Lazy.preloadCode = motion ? loadOnce(own) : preload;
+  Lazy.preloadCode = motion ? loadOnce(load) : preload;
   return Lazy;
 }
 

@@ -11,13 +11,12 @@ export const OnboardingScreen = lazyComponent(
 );
 // The login page comes with the start-up code: the app opens on it after onboarding and logout,
 // and at /login. It is small, and brings the parts the sign-in pages share (a few KiB), so the
-// other sign-in pages' chunks hold only themselves, and none of these pages waits for the screens'
-// shared code (the web's collapsing header needs no motion library, collapsing_header.web.tsx).
+// other sign-in pages' chunks hold only themselves (the web's collapsing header needs no motion
+// library, collapsing_header.web.tsx).
 export const LoginScreen = announced(Login);
 export const SignupScreen = lazyComponent(() => import('../views/auth/signup_screen').then((m) => m.SignupScreen), {
   name: 'SignupScreen',
   frame: { title: 'Sign Up', backToLogin: true },
-  sharedCode: false,
 });
 export const EnterOtpScreen = lazyComponent(
   () => import('../views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen),
@@ -25,15 +24,14 @@ export const EnterOtpScreen = lazyComponent(
 );
 export const ForgotPasswordScreen = lazyComponent(
   () => import('../views/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
-  { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true }, sharedCode: false },
+  { name: 'ForgotPasswordScreen', frame: { title: '', backToLogin: true } },
 );
 export const ErrorScreen = lazyComponent(() => import('../components/error_screen').then((m) => m.ErrorScreen), {
   name: 'ErrorScreen',
-  sharedCode: false,
 });
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
 // The Buy Car home is also the tab shell's first tab, so the bundler puts its code into the screens'
-// shared code itself: this import fetches nothing, and it waits for the shared code like the rest.
+// shared code, which comes with the start-up code: this import fetches nothing.
 export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), { name: 'HomeScreen' });
 
 export const preloadScreens = preloadAll;

@@ -27,10 +27,6 @@ describe('the route table', () => {
         expect(`${lazy}${source('route_name.tsx')}`).toMatch(new RegExp(`from '\\.\\./${route.screen}'`));
       } else {
         expect(lazy).toContain(dynamic);
-        // The build fetches the screens' shared code ahead of a deep link unless the table says its
-        // screen needs none of it, as its declaration says too (web_start/shared_code.web.ts).
-        const declaration = lazy.slice(lazy.indexOf(dynamic)).split('export const')[0];
-        expect(declaration.includes('sharedCode: false')).toBe('sharedCode' in route && route.sharedCode === false);
       }
     },
   );

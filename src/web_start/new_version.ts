@@ -27,6 +27,22 @@ export async function newBuildDeployed(): Promise<boolean> {
   }
 }
 
+/**
+ * Whether a start-up script this page failed to load (marked `data-failed`,
+ * scripts/web_start/shell.mjs) can now be fetched. A screen's code may need a module in it, and a
+ * script the page has given up on comes only with a reload.
+ */
+export async function missedStartUpBack(): Promise<boolean> {
+  const missed = Array.from(globalThis.document?.querySelectorAll<HTMLScriptElement>('script[data-failed]') ?? []);
+  if (missed.length === 0) return false;
+  try {
+    const answers = await Promise.all(missed.map((script) => fetch(script.src)));
+    return answers.every((answer) => answer.ok);
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the page the user is on again, from the newest build. */
 export function reloadApp(): void {
   globalThis.location?.reload();

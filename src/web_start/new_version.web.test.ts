@@ -1,7 +1,9 @@
 // A piece of code that fails to load is a new version when the server's page names another build
 // than the one this page runs, and a dropped connection otherwise.
 import { loadOnce } from '../route_structure/load_once';
-import { isNewVersion, newBuildDeployed } from './new_version';
+import { isNewVersion, missedStartUpBack, newBuildDeployed, reloadApp } from './new_version';
+
+jest.mock('./new_version', () => ({ ...jest.requireActual('./new_version'), reloadApp: jest.fn() }));
 
 const running = '/_expo/static/js/web/__expo-metro-runtime-aa.js /_expo/static/js/web/index-bb.js';
 const page = (build: string) => `<!DOCTYPE html><html><head><meta name="app-build" content="${build}"></head><body></body></html>`;
@@ -19,10 +21,20 @@ function runningBuild(build: string | undefined) {
   document.head.innerHTML = build === undefined ? '' : `<meta name="app-build" content="${build}">`;
 }
 
+/** A start-up script as the page's shell adds it, marked if it failed to load. */
+function startUpScript(src: string, failed: boolean) {
+  const script = document.createElement('script');
+  script.src = src;
+  if (failed) script.setAttribute('data-failed', '');
+  document.body.appendChild(script);
+}
+
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
   document.head.innerHTML = '';
+  document.body.innerHTML = '';
+  jest.mocked(reloadApp).mockClear();
 });
 
 describe('newBuildDeployed', () => {
@@ -84,5 +96,37 @@ describe('a failed load through loadOnce', () => {
     answering({ status: 200, body: page('/other.js') });
     await expect(loadOnce(async () => 'loaded')()).resolves.toBe('loaded');
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start-up script the page failed to load', () => {
+  it.each`
+    case                              | failed   | answer              | back
+    ${'none failed'}                  | ${false} | ${{ status: 200 }}  | ${false}
+    ${'it can be fetched now'}        | ${true}  | ${{ status: 200 }}  | ${true}
+    ${'it is gone from the server'}   | ${true}  | ${{ status: 404 }}  | ${false}
+    ${'the network is still down'}    | ${true}  | ${'no answer'}      | ${false}
+  `('is back: $back where $case', async ({ failed, answer, back }: { failed: boolean; answer: Answer; back: boolean }) => {
+    startUpScript('/_expo/static/js/web/index-bb.js', false);
+    startUpScript('/_expo/static/js/web/__common-cc.js', failed);
+    answering(answer);
+    await expect(missedStartUpBack()).resolves.toBe(back);
+    if (failed) expect(global.fetch).toHaveBeenCalledWith('http://localhost/_expo/static/js/web/__common-cc.js');
+    else expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('makes a failed load reload the page once the script can be fetched, in place of trying again', async () => {
+    runningBuild(running);
+    startUpScript('/_expo/static/js/web/__common-cc.js', true);
+    answering({ status: 200, body: page(running) });
+    const load = jest.fn(async () => {
+      throw new Error('Requiring unknown module');
+    });
+    let settled = false;
+    void loadOnce(load)().finally(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
   });
 });
