@@ -5,12 +5,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { carCards } from './steps';
+import { forgetRefusals, problem, tryAgain } from './load_problems';
+import { carCards, heading } from './steps';
 
 const motionChunk = /\/motion_chunk-[0-9a-f]+\.js$/;
-const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
-const problem = (page: Page) => page.getByText('This page could not be loaded. Check your connection and try again.', { exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 type Refusal = { on: boolean; asked: number; refused: number };
 
@@ -24,17 +22,6 @@ async function refuseMotion(page: Page): Promise<Refusal> {
     return route.abort('internetdisconnected');
   });
   return refusal;
-}
-
-/**
- * The browser reports each refused load as a console error: those this journey caused are not the
- * app's. Each may be reported a moment after the refusal (one made in idle time, say), so they are
- * waited for first.
- */
-async function forgetRefusals(pageErrors: string[], refusal: Refusal) {
-  const ours = (e: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e);
-  await expect.poll(() => pageErrors.filter(ours).length).toBe(refusal.refused);
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !ours(e)));
 }
 
 test.describe('the animation and gesture code', () => {
@@ -62,7 +49,7 @@ test.describe('the animation and gesture code', () => {
     await expect(page.getByRole('slider', { name: 'Loan amount end' }).first()).toBeVisible();
     // The sheet came by that chunk, the one refused all along.
     expect(refused.asked).toBeGreaterThan(refused.refused);
-    await forgetRefusals(pageErrors, refused);
+    await forgetRefusals(pageErrors, refused.refused);
   });
 
   test('refused, a sheet shows "Try again" over its page; back leaves it, and "Try again" opens it once the code comes', async ({
@@ -90,7 +77,7 @@ test.describe('the animation and gesture code', () => {
     await tryAgain(page).click();
     await expect(heading(page, 'EMI Calculator')).toBeVisible({ timeout: 10_000 });
     await expect(problem(page)).toHaveCount(0);
-    await forgetRefusals(pageErrors, refused);
+    await forgetRefusals(pageErrors, refused.refused);
   });
 
   test('refused, the onboarding shows its frame with "Try again", and its pages once the code comes', async ({ page, pageErrors }) => {
@@ -102,6 +89,6 @@ test.describe('the animation and gesture code', () => {
     await expect(page.getByText('Welcome Velora', { exact: true }).first()).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Next page' }).click();
     await expect(page.getByRole('progressbar', { name: 'Page 2 of 3' })).toBeVisible();
-    await forgetRefusals(pageErrors, refused);
+    await forgetRefusals(pageErrors, refused.refused);
   });
 });

@@ -4,10 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { carCards } from './steps';
-
-const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
-const problem = (page: Page) => page.getByText('This page could not be loaded. Check your connection and try again.', { exact: true });
+import { forgetRefusals, problem, tryAgain } from './load_problems';
+import { carCards, heading } from './steps';
 
 /** Each screen: where it is opened from, how, its frame's title (none: no app bar), and what only the loaded screen shows. */
 const screens: {
@@ -52,8 +50,8 @@ const screens: {
     from: '/nav-bar/2',
     open: (page) => page.getByRole('button', { name: 'Help', exact: true }).click(),
     title: 'Help Center',
-    shows: (page) => page.getByRole('heading', { name: 'Velora Help Center', exact: true }),
-    beneath: (page) => page.getByRole('heading', { name: 'Profile', exact: true }),
+    shows: (page) => heading(page, 'Velora Help Center'),
+    beneath: (page) => heading(page, 'Profile'),
   },
   {
     name: 'My Booking',
@@ -62,7 +60,7 @@ const screens: {
     open: (page) => page.getByRole('button', { name: 'My Booking', exact: true }).click(),
     title: 'My Booking',
     shows: (page) => page.getByRole('heading', { name: 'Testdrive' }),
-    beneath: (page) => page.getByRole('heading', { name: 'Profile', exact: true }),
+    beneath: (page) => heading(page, 'Profile'),
   },
   {
     name: 'Sign-up',
@@ -91,12 +89,6 @@ async function dropChunks(page: Page, chunk: string, shared = false) {
   return offline;
 }
 
-/** The browser reports each refused load as a console error: those this journey caused are not the app's. */
-function forgetRefusals(pageErrors: string[]) {
-  const ours = (e: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e);
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !ours(e)));
-}
-
 test.describe('a screen whose code cannot be loaded', () => {
   for (const screen of screens) {
     test(`${screen.name} shows its frame with "Try again"; back works, and "Try again" opens it once the network is back`, async ({
@@ -109,7 +101,7 @@ test.describe('a screen whose code cannot be loaded', () => {
       await screen.open(page);
       await expect(problem(page)).toBeVisible({ timeout: 10_000 });
       await expect(tryAgain(page)).toBeVisible();
-      if (screen.title) await expect(page.getByRole('heading', { name: screen.title, exact: true })).toBeVisible();
+      if (screen.title) await expect(heading(page, screen.title)).toBeVisible();
 
       if (screen.title !== undefined) {
         // The frame's back arrow returns to the page beneath, which still works: the screen can be asked for again.
@@ -131,7 +123,7 @@ test.describe('a screen whose code cannot be loaded', () => {
       await tryAgain(page).click();
       await expect(screen.shows(page)).toBeVisible({ timeout: 10_000 });
       await expect(problem(page)).toHaveCount(0);
-      forgetRefusals(pageErrors);
+      await forgetRefusals(pageErrors);
     });
   }
 
@@ -149,7 +141,7 @@ test.describe('a screen whose code cannot be loaded', () => {
     // The tab shell's pages load as usual afterwards.
     await carCards(page).first().click();
     await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();
-    forgetRefusals(pageErrors);
+    await forgetRefusals(pageErrors);
   });
 
   test('the network gone a second into a first visit: "Notification" shows its frame, and opens once it is back', async ({
@@ -163,7 +155,7 @@ test.describe('a screen whose code cannot be loaded', () => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(problem(page)).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByRole('heading', { name: 'Notification', exact: true })).toBeVisible();
+    await expect(heading(page, 'Notification')).toBeVisible();
     await context.setOffline(false);
     await tryAgain(page).click();
     await expect(page.getByTestId('notification-item').first()).toBeVisible({ timeout: 10_000 });
@@ -177,8 +169,8 @@ test.describe('a screen whose code cannot be loaded', () => {
     await expect(page.locator('#prerendered:visible')).toHaveCount(0);
     offline.on = false;
     await tryAgain(page).click();
-    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible({ timeout: 10_000 });
-    forgetRefusals(pageErrors);
+    await expect(heading(page, 'Profile')).toBeVisible({ timeout: 10_000 });
+    await forgetRefusals(pageErrors);
   });
 
   for (const [path, chunk] of [
@@ -192,7 +184,7 @@ test.describe('a screen whose code cannot be loaded', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
-      forgetRefusals(pageErrors);
+      await forgetRefusals(pageErrors);
     });
   }
 });

@@ -9,7 +9,8 @@ import { untilPageIn } from './page_checks';
 /** Brings a fresh page to a screen. */
 export type Step = (page: Page) => Promise<void>;
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
+/** The heading named `name`, exactly. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).first();
 
@@ -23,7 +24,8 @@ export function tapping(from: Step, taps: (string | RegExp)[], shows: (page: Pag
   };
 }
 
-export const titled = (name: string) => (page: Page) => heading(page, name);
+/** The title `name` of the page in view: the last heading of that name. */
+export const titled = (name: string) => (page: Page) => heading(page, name).last();
 
 /** Opens `path` and waits for the app's own page. */
 export async function address(page: Page, path: string) {
@@ -69,7 +71,7 @@ export const paymentSheet = tapping(summary, ['Proceed to Pay'], (page) => page.
 export async function cardPage(page: Page) {
   await paymentSheet(page);
   await page.getByRole('radio', { name: 'Credit Card' }).click();
-  await expect(heading(page, 'Add New Card')).toBeVisible();
+  await expect(titled('Add New Card')(page)).toBeVisible();
   await untilPageIn(page);
 }
 
@@ -99,7 +101,7 @@ export async function expectSellStep(page: Page, step: number) {
     'aria-valuenow',
     String(step + 1),
   );
-  await expect(heading(page, sellStepTitles[step])).toBeVisible();
+  await expect(titled(sellStepTitles[step])(page)).toBeVisible();
 }
 
 /** On the sell form at `step`: the footer's button, on to the next step. */
@@ -132,7 +134,7 @@ export const doorstep = tapping(sellTab, [/^Step 2/], titled('Book Inspection'))
 export async function account(page: Page) {
   await buyCar(page);
   await page.getByRole('tab', { name: 'Account' }).click();
-  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(titled('Profile')(page)).toBeVisible();
 }
 
 /** The Account tab, opened at its address. */

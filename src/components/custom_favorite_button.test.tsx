@@ -4,8 +4,6 @@ import { CustomFavortieButton } from './custom_favorite_button';
 import { FilledBox } from './filled_box';
 import { fireEvent, render, screen } from '../test/test-utils';
 
-// The glyph is hidden from screen readers (the button around it speaks), but it is what takes taps.
-const glyph = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const boxFill = () => StyleSheet.flatten(screen.getByTestId('favorite-box').props.style).backgroundColor;
 
 describe('CustomFavortieButton', () => {
@@ -13,7 +11,7 @@ describe('CustomFavortieButton', () => {
     render(<CustomFavortieButton testID="heart" />);
     expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeOnTheScreen();
     expect(boxFill()).toBe('rgba(16, 16, 16, 0.5)');
-    fireEvent.press(glyph('heart'));
+    fireEvent.press(screen.getByTestId('heart'));
     expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeOnTheScreen();
     expect(boxFill()).toBe('#F9113B');
   });
@@ -21,8 +19,8 @@ describe('CustomFavortieButton', () => {
   it('returns to outlined after two quick taps, with a fresh box each time', () => {
     render(<CustomFavortieButton testID="heart" />);
     const first = screen.getByTestId('favorite-box');
-    fireEvent.press(glyph('heart'));
-    fireEvent.press(glyph('heart'));
+    fireEvent.press(screen.getByTestId('heart'));
+    fireEvent.press(screen.getByTestId('heart'));
     expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeOnTheScreen();
     expect(boxFill()).toBe('rgba(16, 16, 16, 0.5)');
     // A new box mounts on every change, so its entrance plays again.
@@ -47,9 +45,19 @@ describe('CustomFavortieButton', () => {
     expect(openCard).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Favourite')).not.toBeSelected();
 
-    fireEvent.press(glyph('heart'));
+    fireEvent.press(screen.getByTestId('heart'));
     expect(openCard).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Favourite')).toBeSelected();
+  });
+
+  it('passes the pressable props it is given to the heart, which keeps its own tap and state', () => {
+    render(<CustomFavortieButton testID="heart" accessibilityHint="Keeps the car in Favourites" disabled />);
+    const heart = screen.getByRole('button', { name: 'Favourite', selected: false });
+    expect(screen.getByTestId('heart')).toBe(heart);
+    expect(heart).toHaveProp('accessibilityHint', 'Keeps the car in Favourites');
+    expect(heart).toBeDisabled();
+    fireEvent.press(heart);
+    expect(heart).not.toBeSelected();
   });
 
   it('keeps each heart to itself', () => {
@@ -59,7 +67,7 @@ describe('CustomFavortieButton', () => {
         <CustomFavortieButton testID="detail-heart" />
       </>,
     );
-    fireEvent.press(glyph('card-heart'));
+    fireEvent.press(screen.getByTestId('card-heart'));
     expect(screen.getAllByRole('button', { name: 'Favourite', selected: false })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Favourite', selected: true })).toHaveLength(1);
   });

@@ -1,9 +1,11 @@
 // CustomFavortieButton: the heart toggle over car photos. Each heart keeps its own state; nothing
-// outside reads it.
+// outside reads it. It takes React Native's pressable props, passed through to the heart's
+// pressable, all but the tap and the selected state, which are the heart's own.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type AccessibilityRole, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
+import type { TapProps } from './behaviour/tap_props';
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
 import { focusNode, hasFocus } from './behaviour/focus_node';
@@ -12,16 +14,12 @@ import { HeartEntrance } from './heart_entrance';
 import favorite from './glyphs/glyph_drawings/favorite.json';
 import favorite_border from './glyphs/glyph_drawings/favorite_border.json';
 
-type Props = {
-  /** What a screen reader says; "Favourite" unless given, the same in both states, which the pressed state tells apart. */
+type Props = Omit<TapProps, 'onTap' | 'accessibilityState'> & {
+  /** What a screen reader says; "Favourite" unless given, the same in both states, which the selected state tells apart. */
   accessibilityLabel?: string;
-  /** Role for screen readers. */
-  accessibilityRole?: AccessibilityRole;
-  /** Test handle of the heart glyph (the only part that takes taps). */
-  testID?: string;
 };
 
-export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = 'button', testID }: Props) {
+export function CustomFavortieButton({ accessibilityLabel = 'Favourite', ...tap }: Props) {
   const [isFavorite, setIsFavorite] = useState(false);
   // The toggle draws a new heart; one toggled from the keyboard takes the focus back.
   const button = useRef<View>(null);
@@ -43,17 +41,17 @@ export function CustomFavortieButton({ accessibilityLabel, accessibilityRole = '
         testID="favorite-box"
       >
         <CustomIconButton
+          {...tap}
           ref={button}
           minTarget
           onTap={() => {
             refocus.current = hasFocus(button.current);
             setIsFavorite((v) => !v);
           }}
-          accessibilityLabel={accessibilityLabel ?? 'Favourite'}
-          accessibilityRole={accessibilityRole}
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ selected: isFavorite }}
         >
-          <Glyph drawing={isFavorite ? favorite : favorite_border} color={AppColors.white} testID={testID} />
+          <Glyph drawing={isFavorite ? favorite : favorite_border} color={AppColors.white} />
         </CustomIconButton>
       </FilledBox>
     </HeartEntrance>

@@ -4,3 +4,5 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GestureRootModule } from './gesture_root.types';
 
 export const GestureRoot: GestureRootModule['GestureRoot'] = GestureHandlerRootView;
+
+({ GestureRoot }) satisfies GestureRootModule;

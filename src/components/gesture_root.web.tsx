@@ -8,4 +8,4 @@ export function GestureRoot(props: ViewProps) {
   return <View {...props} />;
 }
 
-GestureRoot satisfies GestureRootModule['GestureRoot'];
+({ GestureRoot }) satisfies GestureRootModule;

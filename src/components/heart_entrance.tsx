@@ -24,8 +24,8 @@ export function HeartEntrance({ favorite, children }: HeartEntranceProps) {
   );
 }
 
-HeartEntrance satisfies HeartEntranceModule['HeartEntrance'];
-
 const styles = StyleSheet.create({
   frame: { width: 40, height: 40 },
 });
+
+({ HeartEntrance }) satisfies HeartEntranceModule;

@@ -61,4 +61,4 @@ export function HeartEntrance({ favorite, children }: HeartEntranceProps) {
   );
 }
 
-HeartEntrance satisfies HeartEntranceModule['HeartEntrance'];
+({ HeartEntrance }) satisfies HeartEntranceModule;

@@ -21,4 +21,4 @@ export function LottieAnimation({ source, autoPlay = true, loop = true, style, t
   );
 }
 
-LottieAnimation satisfies LottieAnimationModule['LottieAnimation'];
+({ LottieAnimation }) satisfies LottieAnimationModule;

@@ -40,4 +40,4 @@ export function LottieAnimation({ source, autoPlay = true, loop = true, style, t
   return <View ref={host} style={[{ width: source.w, height: source.h }, style]} testID={testID} />;
 }
 
-LottieAnimation satisfies LottieAnimationModule['LottieAnimation'];
+({ LottieAnimation }) satisfies LottieAnimationModule;

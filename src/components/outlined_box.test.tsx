@@ -10,6 +10,13 @@ describe('OutlinedBox', () => {
     expect(face).not.toHaveStyle({ backgroundColor: expect.anything() });
   });
 
+  it('passes view props through, its own size and outline over a given style', () => {
+    render(<OutlinedBox testID="face" nativeID="back-face" style={{ margin: 4, width: 60 }} />);
+    const face = screen.getByTestId('face');
+    expect(face).toHaveProp('nativeID', 'back-face');
+    expect(face).toHaveStyle({ margin: 4, width: 40, height: 40 });
+  });
+
   it('passes a tap anywhere on it to the back button around it', () => {
     const back = jest.fn();
     render(

@@ -1,19 +1,18 @@
 // OutlinedBox: the grey-bordered square face of the header back buttons. It draws only; the
-// CustomIconButton around it takes the tap.
-import { StyleSheet, View } from 'react-native';
+// CustomIconButton around it takes the tap. It takes React Native's view props, passed through to
+// its view.
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { Glyph } from './glyphs/glyphs';
 import cupertino_back from './glyphs/glyph_drawings/cupertino_back.json';
 
-type Props = {
-  /** Test handle. */
-  testID?: string;
-};
+type Props = Omit<ViewProps, 'children'>;
 
-export function OutlinedBox({ testID }: Props) {
+/** `style` is for outer layout only (margin, alignment); the face's size and outline are its own. */
+export function OutlinedBox({ style, ...view }: Props) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View {...view} style={[style, styles.box]}>
       <Glyph drawing={cupertino_back} />
     </View>
   );

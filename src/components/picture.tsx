@@ -21,4 +21,4 @@ export function Picture({ source, contentFit, onLoad, onError, failed = false }:
   );
 }
 
-Picture satisfies PictureModule['Picture'];
+({ Picture }) satisfies PictureModule;

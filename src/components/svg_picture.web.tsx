@@ -18,4 +18,4 @@ export function SvgPicture({ source, width, height, fit, accessibilityLabel, tes
   );
 }
 
-SvgPicture satisfies SvgPictureModule['SvgPicture'];
+({ SvgPicture }) satisfies SvgPictureModule;

@@ -32,6 +32,4 @@ export function enteringProps(_entering: boolean, _slides: boolean): EnteringPro
   return {};
 }
 
-entranceLimit satisfies EntranceModule['entranceLimit'];
-useEntering satisfies EntranceModule['useEntering'];
-enteringProps satisfies EntranceModule['enteringProps'];
+({ entranceLimit, useEntering, enteringProps }) satisfies EntranceModule;

@@ -84,6 +84,4 @@ export function enteringProps(entering: boolean, slides: boolean): EnteringProps
   return { 'aria-busy': true, style: slides && !reducedMotion ? slideIn : undefined };
 }
 
-entranceLimit satisfies EntranceModule['entranceLimit'];
-useEntering satisfies EntranceModule['useEntering'];
-enteringProps satisfies EntranceModule['enteringProps'];
+({ entranceLimit, useEntering, enteringProps }) satisfies EntranceModule;

@@ -6,4 +6,4 @@ export function fromHistoryStart(_stack: NavigationState | undefined, _path: str
   replace();
 }
 
-fromHistoryStart satisfies HistoryStartModule['fromHistoryStart'];
+({ fromHistoryStart }) satisfies HistoryStartModule;

@@ -41,4 +41,4 @@ export function fromHistoryStart(stack: NavigationState | undefined, path: strin
   window.history.go(-(stack.routes.length - 1));
 }
 
-fromHistoryStart satisfies HistoryStartModule['fromHistoryStart'];
+({ fromHistoryStart }) satisfies HistoryStartModule;

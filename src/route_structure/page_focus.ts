@@ -11,5 +11,4 @@ export function followPages(): (state: NavigationState | undefined) => void {
   return () => {};
 }
 
-pageTitles satisfies PageFocusModule['pageTitles'];
-followPages satisfies PageFocusModule['followPages'];
+({ pageTitles, followPages }) satisfies PageFocusModule;

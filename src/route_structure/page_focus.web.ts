@@ -138,5 +138,4 @@ export function followPages(): (state: NavigationState | undefined) => void {
   };
 }
 
-pageTitles satisfies PageFocusModule['pageTitles'];
-followPages satisfies PageFocusModule['followPages'];
+({ pageTitles, followPages }) satisfies PageFocusModule;

@@ -100,10 +100,8 @@ export function ProblemNote({ message, problem, onRetry }: { message: string; pr
         {message}
       </Text>
       <CustomButton
-        height={50}
+        preset="main"
         width={200}
-        color={AppColors.primary}
-        borderRadius={12}
         onTap={problem === 'version' ? reloadApp : onRetry}
         accessibilityLabel={action}
       >

@@ -9,4 +9,4 @@ export function createPageStack<ParamList extends ParamListBase>(): TypedNavigat
   return createNativeStackNavigator<ParamList, undefined, PageStackTypes<ParamList>>();
 }
 
-createPageStack satisfies PageStackModule['createPageStack'];
+({ createPageStack }) satisfies PageStackModule;

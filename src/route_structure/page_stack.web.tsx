@@ -86,4 +86,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-createPageStack satisfies PageStackModule['createPageStack'];
+({ createPageStack }) satisfies PageStackModule;

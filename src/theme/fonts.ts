@@ -22,3 +22,5 @@ export const appFonts: Fonts['appFonts'] = {
   [poppinsFamily[600]]: Poppins_600SemiBold,
   [poppinsFamily[700]]: Poppins_700Bold,
 };
+
+({ poppins, appFonts }) satisfies Fonts;

@@ -12,7 +12,7 @@ export function poppins(weight?: TextStyle['fontWeight']): string {
   return `${family}, ${family}_fallback, sans-serif`;
 }
 
-poppins satisfies Fonts['poppins'];
-
 /** Nothing for expo-font to load on the web. */
 export const appFonts: Fonts['appFonts'] = {};
+
+({ poppins, appFonts }) satisfies Fonts;

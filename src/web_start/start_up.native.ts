@@ -25,6 +25,4 @@ export function useAppReady(): boolean {
 export const initialSafeArea = undefined;
 export function afterFirstScreen(): void {}
 
-useAppReady satisfies StartUp['useAppReady'];
-initialSafeArea satisfies StartUp['initialSafeArea'];
-afterFirstScreen satisfies StartUp['afterFirstScreen'];
+({ useAppReady, initialSafeArea, afterFirstScreen }) satisfies StartUp;

@@ -45,6 +45,4 @@ export function afterFirstScreen(): void {
   else window.addEventListener('load', onLoad, { once: true });
 }
 
-useAppReady satisfies StartUp['useAppReady'];
-initialSafeArea satisfies StartUp['initialSafeArea'];
-afterFirstScreen satisfies StartUp['afterFirstScreen'];
+({ useAppReady, initialSafeArea, afterFirstScreen }) satisfies StartUp;

@@ -11,16 +11,12 @@ import type { ScrollEdgesModule } from './scroll_edges.types';
 /** A no-op outside the browser. */
 export function useSwipesToPager(_scrollView: RefObject<unknown>, _inPager: boolean): void {}
 
-useSwipesToPager satisfies ScrollEdgesModule['useSwipesToPager'];
-
 /** A no-op outside the browser. */
 export function useEdgeBounce(_scrollView: RefObject<unknown>, _bouncing: boolean, _horizontal: boolean): void {}
-
-useEdgeBounce satisfies ScrollEdgesModule['useEdgeBounce'];
 
 /** A no-op outside the browser: there is no Tab key to reach a scroll view. */
 export function keyboardScrollable(_scrollView: unknown): (() => void) | undefined {
   return undefined;
 }
 
-keyboardScrollable satisfies ScrollEdgesModule['keyboardScrollable'];
+({ useSwipesToPager, useEdgeBounce, keyboardScrollable }) satisfies ScrollEdgesModule;

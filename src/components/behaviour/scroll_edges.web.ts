@@ -22,8 +22,6 @@ export function useSwipesToPager(scrollView: RefObject<unknown>, inPager: boolea
   }, [scrollView, inPager]);
 }
 
-useSwipesToPager satisfies ScrollEdgesModule['useSwipesToPager'];
-
 /** The content follows a wheel or touch past either end with resistance and springs back. */
 export function useEdgeBounce(scrollView: RefObject<unknown>, bouncing: boolean, horizontal: boolean): void {
   useEffect(() => {
@@ -32,8 +30,6 @@ export function useEdgeBounce(scrollView: RefObject<unknown>, bouncing: boolean,
     return nodes ? attachWebOverscroll(nodes.scroller, nodes.content, horizontal) : undefined;
   }, [scrollView, bouncing, horizontal]);
 }
-
-useEdgeBounce satisfies ScrollEdgesModule['useEdgeBounce'];
 
 const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -97,4 +93,4 @@ export function keyboardScrollable(scrollView: unknown): (() => void) | undefine
   return () => watch.disconnect();
 }
 
-keyboardScrollable satisfies ScrollEdgesModule['keyboardScrollable'];
+({ useSwipesToPager, useEdgeBounce, keyboardScrollable }) satisfies ScrollEdgesModule;

@@ -15,11 +15,12 @@ import {
   headerMotion,
   movedStyles,
   type CollapsingHeaderProps,
+  titleInset,
   type TitleInset,
 } from './collapsing_header_layout';
 import type { CollapsingHeader } from './collapsing_header.types';
 
-export { titleInset } from './collapsing_header_layout';
+export { titleInset };
 
 type FramePart = ComponentProps<typeof CollapsingHeaderFrame>['Part'];
 /** A style the animation library keeps, where the frame takes a style. */
@@ -69,4 +70,4 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
   );
 }
 
-CollapsingHeaderScrollView satisfies CollapsingHeader['CollapsingHeaderScrollView'];
+({ CollapsingHeaderScrollView, titleInset }) satisfies CollapsingHeader;

@@ -16,11 +16,12 @@ import {
   type CollapsingHeaderProps,
   type MovedStyle,
   type MovingPartName,
+  titleInset,
   type TitleInset,
 } from './collapsing_header_layout';
 import type { CollapsingHeader } from './collapsing_header.types';
 
-export { titleInset } from './collapsing_header_layout';
+export { titleInset };
 
 /** Writes a moved part's style to its element, as the browser's own CSS. */
 function write(node: View | null | undefined, { height, opacity, transform: [move] }: MovedStyle) {
@@ -78,6 +79,6 @@ export function CollapsingHeaderScrollView(asked: CollapsingHeaderProps) {
   );
 }
 
-CollapsingHeaderScrollView satisfies CollapsingHeader['CollapsingHeaderScrollView'];
-
 const partNames: readonly MovingPartName[] = ['header', 'background', 'front', 'title'];
+
+({ CollapsingHeaderScrollView, titleInset }) satisfies CollapsingHeader;

@@ -24,4 +24,4 @@ export function GlyphView({ drawing, size, color, testID }: GlyphViewProps) {
   );
 }
 
-GlyphView satisfies GlyphViewModule['GlyphView'];
+({ GlyphView }) satisfies GlyphViewModule;

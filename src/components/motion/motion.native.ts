@@ -15,6 +15,4 @@ export function fetchMotion(): Promise<void> {
   return Promise.resolve();
 }
 
-loadMotion satisfies MotionModule['loadMotion'];
-useMotion satisfies MotionModule['useMotion'];
-fetchMotion satisfies MotionModule['fetchMotion'];
+({ loadMotion, useMotion, fetchMotion }) satisfies MotionModule;

@@ -35,6 +35,4 @@ export const fetchMotion = loadOnce(() => import('./motion_chunk'), 1);
 
 export const { loadMotion, useMotion } = motionFrom(() => fetchMotion().then((chunk) => chunk.motionLibraries()));
 
-loadMotion satisfies MotionModule['loadMotion'];
-useMotion satisfies MotionModule['useMotion'];
-fetchMotion satisfies MotionModule['fetchMotion'];
+({ loadMotion, useMotion, fetchMotion }) satisfies MotionModule;

@@ -94,10 +94,8 @@ export function ProductDetail({ carId, emiRange = initialEmiRange }: Props) {
       <CustomButton
         onTap={() => Go.route(navigation, 'OwnerDetail')}
         accessibilityLabel="Continue Booking"
-        height={50}
+        preset="main"
         width={bar.width}
-        color={AppColors.primary}
-        borderRadius={12}
       >
         <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.white }]}>
           Continue Booking
@@ -106,11 +104,8 @@ export function ProductDetail({ carId, emiRange = initialEmiRange }: Props) {
       <CustomButton
         onTap={() => Go.route(navigation, 'BookTestDrive')}
         accessibilityLabel="Book Testdrive"
-        height={50}
+        preset="secondary"
         width={bar.width}
-        color={AppColors.white}
-        borderRadius={12}
-        border={{ width: 1, color: AppColors.grey }}
       >
         <Text numberOfLines={1} style={[styles.barLabel, { fontSize: bar.fontSize, color: AppColors.primary }]}>
           Book Testdrive
