@@ -13,12 +13,4 @@ export { ErrorScreen, EnterOtpScreen, ForgotPasswordScreen, LoginScreen, SignupS
 
 export async function preloadScreens(): Promise<void> {}
 
-ErrorScreen satisfies LazyScreens['ErrorScreen'];
-EnterOtpScreen satisfies LazyScreens['EnterOtpScreen'];
-ForgotPasswordScreen satisfies LazyScreens['ForgotPasswordScreen'];
-LoginScreen satisfies LazyScreens['LoginScreen'];
-SignupScreen satisfies LazyScreens['SignupScreen'];
-HomeScreen satisfies LazyScreens['HomeScreen'];
-NavBar satisfies LazyScreens['NavBar'];
-OnboardingScreen satisfies LazyScreens['OnboardingScreen'];
-preloadScreens satisfies LazyScreens['preloadScreens'];
+({ ErrorScreen, EnterOtpScreen, ForgotPasswordScreen, LoginScreen, SignupScreen, HomeScreen, NavBar, OnboardingScreen, preloadScreens }) satisfies LazyScreens;

@@ -36,12 +36,4 @@ export const HomeScreen = lazyComponent(() => import('../views/home/home_screen'
 
 export const preloadScreens = preloadAll;
 
-ErrorScreen satisfies LazyScreens['ErrorScreen'];
-EnterOtpScreen satisfies LazyScreens['EnterOtpScreen'];
-ForgotPasswordScreen satisfies LazyScreens['ForgotPasswordScreen'];
-LoginScreen satisfies LazyScreens['LoginScreen'];
-SignupScreen satisfies LazyScreens['SignupScreen'];
-HomeScreen satisfies LazyScreens['HomeScreen'];
-NavBar satisfies LazyScreens['NavBar'];
-OnboardingScreen satisfies LazyScreens['OnboardingScreen'];
-preloadScreens satisfies LazyScreens['preloadScreens'];
+({ ErrorScreen, EnterOtpScreen, ForgotPasswordScreen, LoginScreen, SignupScreen, HomeScreen, NavBar, OnboardingScreen, preloadScreens }) satisfies LazyScreens;
