@@ -4,14 +4,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { buyCar, carPage } from './steps';
+import { buyCar, carPage, heading } from './steps';
 
 const success = 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.';
 /** The gaps between the two taps (ms): from a quick double tap to a slow one. */
 const gaps = [120, 250, 400];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function tapThrough(page: Page, ...names: string[]) {
   for (const name of names) await button(page, name).click();

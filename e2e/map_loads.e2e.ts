@@ -5,16 +5,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { forgetRefusals } from './load_problems';
 import { expectSellStep, nextSellStep, veloraLocation } from './steps';
 
 const mapProblem = (page: Page) => page.getByText('The map could not be loaded.', { exact: true });
 const pageProblem = (page: Page) => page.getByText(/^(Something went wrong on this page\.|This page could not be loaded)/);
-
-/** The browser reports each refused load as a console error: those this journey caused are not the app's. */
-function forgetRefusals(pageErrors: string[]) {
-  const ours = (e: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e);
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !ours(e)));
-}
 
 /** The street map drawn in the map's box (its tiles come from the harness's stand-in), the failure gone. */
 async function expectStreetMap(page: Page) {
@@ -58,7 +53,7 @@ test.describe('a map whose code cannot be fetched', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expectStreetMap(page);
-    forgetRefusals(pageErrors);
+    await forgetRefusals(pageErrors);
   });
 
   test('"Velora Location" shows its page with the map failing in its box; "Try again" draws the map once the network is back', async ({
@@ -81,7 +76,7 @@ test.describe('a map whose code cannot be fetched', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expectStreetMap(page);
     await expect(pageProblem(page)).toHaveCount(0);
-    forgetRefusals(pageErrors);
+    await forgetRefusals(pageErrors);
   });
 
   test('the map code is fetched ahead in idle time after start-up, so a map draws with the network gone', async ({ page, context, pageErrors }) => {
@@ -102,6 +97,6 @@ test.describe('a map whose code cannot be fetched', () => {
     await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible();
     await expect(mapProblem(page)).toHaveCount(0);
     await context.setOffline(false);
-    forgetRefusals(pageErrors);
+    await forgetRefusals(pageErrors);
   });
 });
