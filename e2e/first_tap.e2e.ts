@@ -28,12 +28,14 @@ const once: Record<string, (page: Page) => Promise<void>> = {
     await expect(field).toHaveValue('a');
     await expect(page).toHaveURL(/\/login$/);
   },
-  // One car page was opened: back leads to the Buy Car tab.
+  // One car page was opened: back leads to the Buy Car tab, whose lower part (left for the tab's
+  // return while the car page covered it) is there. (The harness keeps later taps from the page.)
   '/nav-bar/0': async (page) => {
     await expect(page.getByText('Car Overview', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/nav-bar\/0$/);
+    await expect(page.getByText('Easy Financing', { exact: true })).toBeAttached();
   },
 };
 

@@ -66,6 +66,9 @@ test.describe('a tap on a painted page', () => {
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Buy Car', selected: true })).toBeVisible();
     await expect(page.getByText('Car Overview', { exact: true })).toHaveCount(0);
+    // The tab's lower part, left while the car page covered it, is drawn on its return and works.
+    await page.getByRole('button', { name: 'View All, Most Popular Brand' }).click();
+    await expect(page).toHaveTitle(/^Brand\b/);
   });
 
   test('a tap whose control the app no longer draws is dropped, and the page stays as it is', async ({

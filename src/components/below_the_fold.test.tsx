@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { BelowTheFold } from './below_the_fold';
 import { Text } from './text';
+import { EntryInView } from '../route_structure/entry_in_view';
 
 it('draws the page without the part below the fold, then that part in the next render', () => {
   let belowDrawn = false;
@@ -31,4 +32,30 @@ it('draws the page without the part below the fold, then that part in the next r
   );
   expect(belowDrawnWithPage).toBe(false);
   expect(screen.getByText('Car Overview')).toBeOnTheScreen();
+});
+
+describe('under a page pushed over it', () => {
+  const page = (inView: boolean) => (
+    <EntryInView.Provider value={inView}>
+      <Text>Price</Text>
+      <BelowTheFold>
+        <Text>Car Overview</Text>
+      </BelowTheFold>
+    </EntryInView.Provider>
+  );
+
+  it('waits while covered, and draws its part once the page is back in view', () => {
+    const { rerender } = render(page(false));
+    expect(screen.getByText('Price')).toBeOnTheScreen();
+    expect(screen.queryByText('Car Overview')).toBeNull();
+    rerender(page(true));
+    expect(screen.getByText('Car Overview')).toBeOnTheScreen();
+  });
+
+  it('keeps a part once drawn when the page is covered again', () => {
+    const { rerender } = render(page(true));
+    expect(screen.getByText('Car Overview')).toBeOnTheScreen();
+    rerender(page(false));
+    expect(screen.getByText('Car Overview')).toBeOnTheScreen();
+  });
 });

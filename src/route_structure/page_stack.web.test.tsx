@@ -6,9 +6,10 @@ import {
   StackActions,
   type NavigationAction,
 } from '@react-navigation/native';
-import { act, useEffect } from 'react';
+import { act, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { EntryInView } from './entry_in_view';
 import { createPageStack } from './page_stack';
 import type { PageStackScreenProps } from './page_stack.types';
 import { Text } from '../components/text';
@@ -27,7 +28,8 @@ function Screen({ route, navigation: own }: PageStackScreenProps<Params>) {
     const off = (['focus', 'blur'] as const).map((type) => own.addListener(type, () => heard.push(`${type} ${route.name}`)));
     return () => off.forEach((unsubscribe) => unsubscribe());
   }, [own, route.name]);
-  return <Text>{`${route.name} page`}</Text>;
+  const inView = useContext(EntryInView);
+  return <Text testID={inView ? 'in-view' : 'covered'}>{`${route.name} page`}</Text>;
 }
 
 function App({ onBeforeRemove }: { onBeforeRemove?: (action: NavigationAction) => boolean }) {
@@ -76,6 +78,10 @@ function pages(container: HTMLElement) {
   }));
 }
 
+/** Whether each page, bottom first, is told it is on screen. */
+const toldInView = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('[data-testid^="layout-"]')).map((layout) => layout.querySelector('[data-testid="in-view"]') !== null);
+
 const page = (name: string, drawn: boolean, read: boolean) => ({ name: `${name} page`, drawn, read });
 
 describe('the page stack in the browser', () => {
@@ -116,6 +122,8 @@ describe('the page stack in the browser', () => {
     expect(pages(container)).toEqual([page('home', true, true)]);
     for (const action of actions) dispatch(action);
     expect(pages(container)).toEqual(stack);
+    // A page is told it is on screen exactly while it is drawn (so what it draws later can wait).
+    expect(toldInView(container)).toEqual(stack.map(({ drawn }) => drawn));
   });
 
   it('fills a page with the theme background and a sheet with nothing, so the page beneath shows', () => {

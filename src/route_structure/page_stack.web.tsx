@@ -19,6 +19,7 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { EntryInView } from './entry_in_view';
 import type { PageStackEventMap, PageStackOptions, PageStackProps, PageStackTypes, PageStackModule } from './page_stack.types';
 
 const transparent = (options: PageStackOptions | undefined) => options?.presentation === 'transparentModal';
@@ -38,7 +39,9 @@ type EntryProps = {
 function Entry({ focused, drawn, background, contentStyle, render }: EntryProps) {
   return (
     <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !drawn && styles.hidden]}>
-      <View style={[styles.content, contentStyle]}>{render()}</View>
+      <View style={[styles.content, contentStyle]}>
+        <EntryInView.Provider value={drawn}>{render()}</EntryInView.Provider>
+      </View>
     </View>
   );
 }
