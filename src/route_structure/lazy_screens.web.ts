@@ -30,9 +30,9 @@ export const ErrorScreen = lazyComponent(() => import('../components/error_scree
   name: 'ErrorScreen',
 });
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
-// The Buy Car home is also the tab shell's first tab, so the bundler puts its code into the screens'
-// shared code, which comes with the start-up code: this import fetches nothing.
-export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), { name: 'HomeScreen' });
+// The Buy Car home is also the tab shell's first tab: its own address takes it from the tab shell's
+// chunk, so the code of the home's parts is not shared between chunks (and not fetched at start).
+export const HomeScreen = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.HomeScreen), { name: 'HomeScreen' });
 
 export const preloadScreens = preloadAll;
 
