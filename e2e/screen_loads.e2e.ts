@@ -48,7 +48,7 @@ const screens: {
   },
   {
     name: 'Help',
-    chunk: 'help_center_screen',
+    chunk: 'account_pages',
     from: '/nav-bar/2',
     open: (page) => page.getByRole('button', { name: 'Help', exact: true }).click(),
     title: 'Help Center',
@@ -57,7 +57,7 @@ const screens: {
   },
   {
     name: 'My Booking',
-    chunk: 'my_booking',
+    chunk: 'account_pages',
     from: '/nav-bar/2',
     open: (page) => page.getByRole('button', { name: 'My Booking', exact: true }).click(),
     title: 'My Booking',
