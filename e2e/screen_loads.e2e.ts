@@ -65,6 +65,16 @@ const screens: {
     beneath: (page) => page.getByRole('heading', { name: 'Profile', exact: true }),
   },
   {
+    // The sell form's own code comes, but not the pager it brings with it.
+    name: 'the sell form',
+    chunk: 'pager',
+    from: '/nav-bar/1',
+    open: (page) => page.getByRole('button', { name: /^Step 1/ }).click(),
+    title: 'Select Car Model',
+    shows: (page) => page.getByRole('progressbar', { name: 'Step 1 of 5' }),
+    beneath: (page) => page.getByText('Sell for Use Car', { exact: true }),
+  },
+  {
     name: 'Sign-up',
     chunk: 'signup_screen',
     from: '/login',

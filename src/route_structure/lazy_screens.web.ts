@@ -3,10 +3,12 @@
 // once the first screen is up (start_up.web.ts).
 import { announced, lazyComponent, preloadAll } from './lazy_component';
 import { LoginScreen as Login } from '../views/auth/login_screen';
+import { loadPager } from '../components/pager/pager_code';
 import type { LazyScreens } from './lazy_screens.types';
 
+// The onboarding brings the pager's code with its own (pager_code.web.tsx).
 export const OnboardingScreen = lazyComponent(
-  () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  () => Promise.all([import('../views/onboarding/onboarding_screen'), loadPager()]).then(([m]) => m.OnboardingScreen),
   { name: 'OnboardingScreen', motion: true },
 );
 // The login page comes with the start-up code: the app opens on it after onboarding and logout,

@@ -9,6 +9,7 @@
 // Adding a pushed page: write its screen, then add one `page(...)` line below.
 import type { ComponentType } from 'react';
 
+import { loadPager } from '../components/pager/pager_code';
 import { carNames } from '../data/car_names';
 
 /** What a page's params may hold: text, numbers, flags and lists or records of them. */
@@ -77,12 +78,11 @@ export const pushedPages = {
   NotificationScreen: page(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), {
     title: 'Notification',
   }),
-  CarBasicDetail: page(() => import('../views/sell_use_car/car_detail/car_basic_detail').then((m) => m.CarBasicDetail), {
-    title: 'Select Car Model',
-    frameFirst: true,
-    soon: true,
-    motion: true,
-  }),
+  // The sell form brings the pager's code with its own (on the web a chunk of its own, pager_code.web.tsx).
+  CarBasicDetail: page(
+    () => Promise.all([import('../views/sell_use_car/car_detail/car_basic_detail'), loadPager()]).then(([m]) => m.CarBasicDetail),
+    { title: 'Select Car Model', frameFirst: true, soon: true, motion: true },
+  ),
   BookInspection: page(() => inspectionPage().then((m) => m.BookInspection), {
     title: 'Book Inspection',
   }),
