@@ -14,7 +14,7 @@ import { usePagerController } from '../../../components/pager/pager_controller';
 import { useStepFocus } from '../../../components/behaviour/step_focus';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
-import { sellSteps } from '../sell_content';
+import { sellSteps } from './sell_form_content';
 import { SellAppBar, SellFooterButton } from '../sell_parts';
 
 export function CarBasicDetail() {
