@@ -9,6 +9,7 @@
 // Adding a pushed page: write its screen, then add one `page(...)` line below.
 import type { ComponentType } from 'react';
 
+import { loadMapView } from '../components/map/map_view';
 import { loadPager } from '../components/pager/pager_code';
 import { carNames } from '../data/car_names';
 
@@ -60,7 +61,11 @@ export const pushedPages = {
   }),
   OwnerDetail: page(() => flowPages().then((m) => m.OwnerDetail), { title: 'Owner Details', frameFirst: true }),
   BookTestDrive: page(() => flowPages().then((m) => m.BookTestDrive), { title: 'Book testdrive' }),
-  ConfirmLocation: page(() => flowPages().then((m) => m.ConfirmLocation), { title: 'Location', bar: '' }),
+  // It draws a map at once, whose code (on the web a chunk of its own) comes with its own.
+  ConfirmLocation: page(() => Promise.all([flowPages(), loadMapView()]).then(([m]) => m.ConfirmLocation), {
+    title: 'Location',
+    bar: '',
+  }),
   Congratz: page(() => flowPages().then((m) => m.Congratz), {
     title: 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.',
     bar: null,
