@@ -9,8 +9,6 @@
 // Adding a pushed page: write its screen, then add one `page(...)` line below.
 import type { ComponentType } from 'react';
 
-import { loadMapView } from '../components/map/map_view';
-import { loadPager } from '../components/pager/pager_code';
 import { carNames } from '../data/car_names';
 
 /** What a page's params may hold: text, numbers, flags and lists or records of them. */
@@ -47,9 +45,12 @@ function page<P extends PlainProps<P>>(load: () => Promise<ComponentType<P>>, op
 // The code of the pages that open sheets or dialogs, which bring them, and of the pages loaded
 // together because they share a frame (each file says which).
 const productPage = () => import('../views/product/product_detail_screen');
-const flowPages = () => import('../views/product/flow_pages');
+const flowPages = () => import('./flow_pages');
 const inspectionPage = () => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit');
 const accountPages = () => import('../views/profile/profile_tab/account_pages');
+// The code of a part a page draws at once (on the web a chunk of its own), brought with the page's.
+const pagerCode = () => import('../components/pager/pager_code').then((m) => m.loadPager());
+const mapViewCode = () => import('../components/map/map_view').then((m) => m.loadMapView());
 
 /** The full-screen pages pushed over the named routes; each keeps the address of the named page beneath. */
 export const pushedPages = {
@@ -61,8 +62,8 @@ export const pushedPages = {
   }),
   OwnerDetail: page(() => flowPages().then((m) => m.OwnerDetail), { title: 'Owner Details', frameFirst: true }),
   BookTestDrive: page(() => flowPages().then((m) => m.BookTestDrive), { title: 'Book testdrive' }),
-  // It draws a map at once, whose code (on the web a chunk of its own) comes with its own.
-  ConfirmLocation: page(() => Promise.all([flowPages(), loadMapView()]).then(([m]) => m.ConfirmLocation), {
+  // It draws a map at once: the map view's code comes with its own.
+  ConfirmLocation: page(() => Promise.all([flowPages(), mapViewCode()]).then(([m]) => m.ConfirmLocation), {
     title: 'Location',
     bar: '',
   }),
@@ -83,9 +84,9 @@ export const pushedPages = {
   NotificationScreen: page(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), {
     title: 'Notification',
   }),
-  // The sell form brings the pager's code with its own (on the web a chunk of its own, pager_code.web.tsx).
+  // The sell form brings the pager's code with its own.
   CarBasicDetail: page(
-    () => Promise.all([import('../views/sell_use_car/car_detail/car_basic_detail'), loadPager()]).then(([m]) => m.CarBasicDetail),
+    () => Promise.all([import('../views/sell_use_car/car_detail/car_basic_detail'), pagerCode()]).then(([m]) => m.CarBasicDetail),
     { title: 'Select Car Model', frameFirst: true, soon: true, motion: true },
   ),
   BookInspection: page(() => inspectionPage().then((m) => m.BookInspection), {

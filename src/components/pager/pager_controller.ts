@@ -3,7 +3,7 @@
 import { useRef, type RefObject } from 'react';
 import type { EasingFunction } from 'react-native-reanimated';
 
-export type PageAnimation = {
+type PageAnimation = {
   /** Length of the slide in milliseconds; 300 unless given. */
   duration?: number;
   /** Curve of the slide; an ease-out unless given. */
