@@ -31,9 +31,11 @@ test.describe('a map whose code cannot be fetched', () => {
     context,
     pageErrors,
   }) => {
-    // The Sell Car tab fetches the form's code ahead, and the motion libraries it needs a few
-    // seconds later; the network goes once both are in.
-    const form = Promise.all([/\/car_basic_detail-[0-9a-f]+\.js$/, /\/motion_chunk-[0-9a-f]+\.js$/].map((file) => page.waitForResponse(file)));
+    // The Sell Car tab fetches the form's code ahead with the pager's, and the motion libraries it
+    // needs a few seconds later; the network goes once they are in.
+    const form = Promise.all(
+      [/\/car_basic_detail-[0-9a-f]+\.js$/, /\/pager-[0-9a-f]+\.js$/, /\/motion_chunk-[0-9a-f]+\.js$/].map((file) => page.waitForResponse(file)),
+    );
     await page.goto('/nav-bar/1');
     await expect(page.getByText('Sell for Use Car', { exact: true })).toBeVisible();
     await form;

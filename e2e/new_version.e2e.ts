@@ -49,9 +49,10 @@ test.describe('a new version deployed while a tab is open', () => {
     page,
     pageErrors,
   }) => {
-    // Help's code is not fetched ahead before the deploy, as if the tab had been open a while.
+    // The Account tab's pages (Help among them) are not fetched ahead before the deploy, as if the
+    // tab had been open a while.
     const deployed = { done: false };
-    await page.route(/\/help_center_screen-[0-9a-f]+\.js$/, (route) =>
+    await page.route(/\/account_pages-[0-9a-f]+\.js$/, (route) =>
       deployed.done ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.goto(site.url('/nav-bar/0'));

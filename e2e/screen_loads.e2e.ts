@@ -46,7 +46,7 @@ const screens: {
   },
   {
     name: 'Help',
-    chunk: 'help_center_screen',
+    chunk: 'account_pages',
     from: '/nav-bar/2',
     open: (page) => page.getByRole('button', { name: 'Help', exact: true }).click(),
     title: 'Help Center',
@@ -55,12 +55,22 @@ const screens: {
   },
   {
     name: 'My Booking',
-    chunk: 'my_booking',
+    chunk: 'account_pages',
     from: '/nav-bar/2',
     open: (page) => page.getByRole('button', { name: 'My Booking', exact: true }).click(),
     title: 'My Booking',
     shows: (page) => page.getByRole('heading', { name: 'Testdrive' }),
     beneath: (page) => heading(page, 'Profile'),
+  },
+  {
+    // The sell form's own code comes, but not the pager it brings with it.
+    name: 'the sell form',
+    chunk: 'pager',
+    from: '/nav-bar/1',
+    open: (page) => page.getByRole('button', { name: /^Step 1/ }).click(),
+    title: 'Select Car Model',
+    shows: (page) => page.getByRole('progressbar', { name: 'Step 1 of 5' }),
+    beneath: (page) => page.getByText('Sell for Use Car', { exact: true }),
   },
   {
     name: 'Sign-up',

@@ -70,7 +70,7 @@ test.describe('web build', () => {
       expect(brotliSize(page), page).toBeLessThanOrEqual(webBudget.paintedPage);
     }
     const files = filesUnder(dist).map((file) => `/${relative(dist, file)}`);
-    const screens = files.filter((f) => /_screen-[0-9a-f]+\.js$|\/nav_bar-[0-9a-f]+\.js$/.test(f));
+    const screens = files.filter((f) => /_(screen|pages)-[0-9a-f]+\.js$|\/nav_bar-[0-9a-f]+\.js$/.test(f));
     expect(screens.length).toBeGreaterThan(0);
     for (const chunk of screens) expect(brotliSize(chunk), chunk).toBeLessThanOrEqual(webBudget.screenChunk);
     const motion = files.filter((f) => /\/motion_chunk-[0-9a-f]+\.js$/.test(f));

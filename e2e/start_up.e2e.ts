@@ -32,9 +32,9 @@ test('a few seconds after start-up the pages the tab shell opens are fetched in 
   context,
 }) => {
   // They start five seconds after load, one per idle moment, in the order they are declared: the
-  // terms page comes last of the pages, then the maps the pages declared.
+  // Account tab's pages among the first, the maps the pages declared last.
   test.setTimeout(45_000);
-  const last = ['privacy_policy_screen', 'tile_map', 'offline_map'].map((chunk) =>
+  const last = ['account_pages', 'tile_map', 'offline_map'].map((chunk) =>
     page.waitForResponse(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), { timeout: 30_000 }),
   );
   await page.goto('/nav-bar/0');

@@ -310,7 +310,8 @@ async function timedTap(page, target, shown, text) {
 async function openIdle(browser, origin) {
   const opened = await phonePage(browser);
   const { page } = opened;
-  const fetchedAhead = page.waitForResponse(/\/privacy_policy_screen-[0-9a-f]+\.js$/, { timeout: 30_000 });
+  // The street map's fallback comes last of what is fetched ahead.
+  const fetchedAhead = page.waitForResponse(/\/offline_map-[0-9a-f]+\.js$/, { timeout: 30_000 });
   await page.goto(`${origin}/nav-bar/0`, { waitUntil: 'load' });
   await page.getByText('Buy Car').first().waitFor();
   await fetchedAhead;

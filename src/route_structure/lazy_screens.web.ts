@@ -3,10 +3,12 @@
 // once the first screen is up (start_up.web.ts).
 import { announced, lazyComponent, preloadAll } from './lazy_component';
 import { LoginScreen as Login } from '../views/auth/login_screen';
+import { loadPager } from '../components/pager/pager_code';
 import type { LazyScreens } from './lazy_screens.types';
 
+// The onboarding brings the pager's code with its own (pager_code.web.tsx).
 export const OnboardingScreen = lazyComponent(
-  () => import('../views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  () => Promise.all([import('../views/onboarding/onboarding_screen'), loadPager()]).then(([m]) => m.OnboardingScreen),
   { name: 'OnboardingScreen', motion: true },
 );
 // The login page comes with the start-up code: the app opens on it after onboarding and logout,
@@ -30,9 +32,9 @@ export const ErrorScreen = lazyComponent(() => import('../components/error_scree
   name: 'ErrorScreen',
 });
 export const NavBar = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.NavBar), { name: 'NavBar' });
-// The Buy Car home is also the tab shell's first tab, so the bundler puts its code into the screens'
-// shared code, which comes with the start-up code: this import fetches nothing.
-export const HomeScreen = lazyComponent(() => import('../views/home/home_screen').then((m) => m.HomeScreen), { name: 'HomeScreen' });
+// The Buy Car home is also the tab shell's first tab: its own address takes it from the tab shell's
+// chunk, so the code of the home's parts is not shared between chunks (and not fetched at start).
+export const HomeScreen = lazyComponent(() => import('../views/nav_bar/nav_bar').then((m) => m.HomeScreen), { name: 'HomeScreen' });
 
 export const preloadScreens = preloadAll;
 

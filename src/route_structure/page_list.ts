@@ -1,6 +1,7 @@
 // The pages a screen pushes with Go.route and the sheets and dialogs it opens with showOverlay, each
 // a screen of the root stack under its own name. This list is the one place a pushed page is named:
-// where its code is (loaded the first time it is opened, on the web as a chunk of its own), the
+// where its code is (loaded the first time it is opened, on the web as a chunk of its own or with
+// the pages it shares a frame with), the
 // title the document and the stack's options give it, and the app bar its frame shows while its
 // code is on the way. A page's params are its screen's props, handed to it from `route.params`:
 // ids and plain values only (see `Plain`), so the stack's state stays serialisable.
@@ -41,10 +42,15 @@ function page<P extends PlainProps<P>>(load: () => Promise<ComponentType<P>>, op
   return { load, ...options };
 }
 
-// The code of the pages that open sheets or dialogs, which bring them.
+// The code of the pages that open sheets or dialogs, which bring them, and of the pages loaded
+// together because they share a frame (each file says which).
 const productPage = () => import('../views/product/product_detail_screen');
-const checkoutPage = () => import('../views/checkout/check_out_screen');
+const flowPages = () => import('./flow_pages');
 const inspectionPage = () => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit');
+const accountPages = () => import('../views/profile/profile_tab/account_pages');
+// The code of a part a page draws at once (on the web a chunk of its own), brought with the page's.
+const pagerCode = () => import('../components/pager/pager_code').then((m) => m.loadPager());
+const mapViewCode = () => import('../components/map/map_view').then((m) => m.loadMapView());
 
 /** The full-screen pages pushed over the named routes; each keeps the address of the named page beneath. */
 export const pushedPages = {
@@ -54,14 +60,18 @@ export const pushedPages = {
     frameFirst: true,
     soon: true,
   }),
-  OwnerDetail: page(() => import('../views/product/owner_detail').then((m) => m.OwnerDetail), { title: 'Owner Details', frameFirst: true }),
-  BookTestDrive: page(() => import('../views/product/book_testdrive').then((m) => m.BookTestDrive), { title: 'Book testdrive' }),
-  ConfirmLocation: page(() => import('../views/product/confirm_location').then((m) => m.ConfirmLocation), { title: 'Location', bar: '' }),
-  Congratz: page(() => import('../views/product/congratz').then((m) => m.Congratz), {
+  OwnerDetail: page(() => flowPages().then((m) => m.OwnerDetail), { title: 'Owner Details', frameFirst: true }),
+  BookTestDrive: page(() => flowPages().then((m) => m.BookTestDrive), { title: 'Book testdrive' }),
+  // It draws a map at once: the map view's code comes with its own.
+  ConfirmLocation: page(() => Promise.all([flowPages(), mapViewCode()]).then(([m]) => m.ConfirmLocation), {
+    title: 'Location',
+    bar: '',
+  }),
+  Congratz: page(() => flowPages().then((m) => m.Congratz), {
     title: 'Congratulation your Manual Suzki Alto 800 Lxi Inspection Successfully Book.',
     bar: null,
   }),
-  CheckOutScreen: page(() => checkoutPage().then((m) => m.CheckOutScreen), {
+  CheckOutScreen: page(() => flowPages().then((m) => m.CheckOutScreen), {
     title: 'Checkout',
     bar: 'Owner Details',
   }),
@@ -74,30 +84,29 @@ export const pushedPages = {
   NotificationScreen: page(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), {
     title: 'Notification',
   }),
-  CarBasicDetail: page(() => import('../views/sell_use_car/car_detail/car_basic_detail').then((m) => m.CarBasicDetail), {
-    title: 'Select Car Model',
-    frameFirst: true,
-    soon: true,
-    motion: true,
-  }),
+  // The sell form brings the pager's code with its own.
+  CarBasicDetail: page(
+    () => Promise.all([import('../views/sell_use_car/car_detail/car_basic_detail'), pagerCode()]).then(([m]) => m.CarBasicDetail),
+    { title: 'Select Car Model', frameFirst: true, soon: true, motion: true },
+  ),
   BookInspection: page(() => inspectionPage().then((m) => m.BookInspection), {
     title: 'Book Inspection',
   }),
-  EditProfileScreen: page(() => import('../views/profile/profile_tab/edit_profile_screen').then((m) => m.EditProfileScreen), {
+  EditProfileScreen: page(() => accountPages().then((m) => m.EditProfileScreen), {
     title: 'Edit Profile',
     soon: true,
   }),
-  MyBooking: page(() => import('../views/profile/profile_tab/my_booking').then((m) => m.MyBooking), { title: 'My Booking' }),
-  Favorite: page(() => import('../views/profile/profile_tab/favorite_screen').then((m) => m.Favorite), {
+  MyBooking: page(() => accountPages().then((m) => m.MyBooking), { title: 'My Booking' }),
+  Favorite: page(() => accountPages().then((m) => m.Favorite), {
     title: 'Favorite',
     frameFirst: true,
     soon: true,
     motion: true,
   }),
-  HelpCenterScreen: page(() => import('../views/profile/profile_tab/help_center_screen').then((m) => m.HelpCenterScreen), {
+  HelpCenterScreen: page(() => accountPages().then((m) => m.HelpCenterScreen), {
     title: 'Help Center',
   }),
-  PrivacyPolicyScreen: page(() => import('../views/profile/profile_tab/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen), {
+  PrivacyPolicyScreen: page(() => accountPages().then((m) => m.PrivacyPolicyScreen), {
     title: 'Terms and Conditions',
   }),
 };
@@ -111,7 +120,7 @@ export const pushedPages = {
 export const overlays = {
   EmiCalculatorSheet: page(() => productPage().then((m) => m.EmiSheet), { title: 'EMI Calculator', motion: true }),
   BenefitsSheet: page(() => productPage().then((m) => m.BenefitsSheet), { title: 'Your Benefits', motion: true }),
-  PaymentMethodSheet: page(() => checkoutPage().then((m) => m.PaymentSheet), {
+  PaymentMethodSheet: page(() => flowPages().then((m) => m.PaymentSheet), {
     title: 'Select Payment Method',
     motion: true,
   }),

@@ -1,12 +1,13 @@
 // The route table is written once (route_table.json); the router, the web's screen chunks and the
 // web build all follow it. These checks catch a route or a screen file that one of them lost.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import table from './route_table.json';
 import { linkingScreens, routeTable } from './routes';
 
 const source = (file: string) => readFileSync(join(__dirname, file), 'utf8');
+const tabShell = table.routes.find((route) => route.name === 'nav-bar')!.screen;
 
 describe('the route table', () => {
   it('gives the router a screen for each route, and the linking config a path for each', () => {
@@ -16,15 +17,21 @@ describe('the route table', () => {
   });
 
   it.each(table.routes.map((route) => [route.name, route] as const))(
-    '%s: its screen file is there, and on the web it is loaded by import() unless it comes with the start-up code',
+    '%s: its screen file is there, and on the web it is an import() of its own, with the start-up code, or with the tab shell',
     (_, route) => {
       expect(existsSync(join(__dirname, '..', `${route.screen}.tsx`))).toBe(true);
       const dynamic = `import('../${route.screen}')`;
       const lazy = source('lazy_screens.web.ts');
-      expect(['own', 'start-up', 'shared']).toContain(route.chunk);
+      expect(['own', 'start-up', 'tab shell']).toContain(route.chunk);
       if (route.chunk === 'start-up') {
         expect(lazy).not.toContain(dynamic);
         expect(`${lazy}${source('route_name.tsx')}`).toMatch(new RegExp(`from '\\.\\./${route.screen}'`));
+      } else if (route.chunk === 'tab shell') {
+        // Taken from the tab shell's chunk, whose file imports it.
+        expect(lazy).not.toContain(dynamic);
+        expect(lazy).toContain(`import('../${tabShell}')`);
+        const fromShell = relative(dirname(tabShell), route.screen);
+        expect(source(`../${tabShell}.tsx`)).toContain(`from '${fromShell}'`);
       } else {
         expect(lazy).toContain(dynamic);
       }

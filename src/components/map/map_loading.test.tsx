@@ -37,7 +37,7 @@ jest.mock('./map_chunks', () => ({
 }));
 
 // The web file by name: tests otherwise resolve the native one.
-const { MapView } = require('./map_view.web.tsx') as { MapView: ComponentType<MapViewProps> };
+const { MapBox: MapView } = require('./map_box.web.tsx') as { MapBox: ComponentType<MapViewProps> };
 
 /**
  * Lets the loads and the loader's one-second waits between tries run, a second at a time: React

@@ -3,28 +3,19 @@
 // map, and an offline map that cannot load either says so inside the map's own box, with "Try
 // again" (the page around it goes on working).
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { loadGoogleMap, loadOfflineMap, loadTileMap } from './map_chunks';
 import { mapChoice } from './map_choice';
 import { lazyComponent, type PartProblemProps } from '../../route_structure/lazy_component';
-import { pageProblems, ProblemNote } from '../../route_structure/page_frame';
-import { MapColors } from '../../theme/map_colors';
+import { MapLoading, MapProblemNote } from './map_placeholder';
 
 type Failing = { onFailed: () => void };
-
-/** The map's box while its code is on the way. */
-function MapLoading() {
-  return <View style={[StyleSheet.absoluteFill, styles.box]} />;
-}
 
 /** A chosen map that could not load reports failing, so the offline map takes its place. */
 function HandOver({ onFailed }: Failing) {
   useEffect(onFailed, [onFailed]);
   return <MapLoading />;
 }
-
-const mapProblems = { load: 'The map could not be loaded.', version: pageProblems.version } as const;
 
 /** Asks the map view for its chosen map again (after it handed over to the offline map). */
 export const RetryChosenMap = createContext<() => void>(() => {});
@@ -36,11 +27,7 @@ function MapProblem({ problem, retry }: PartProblemProps) {
     retry();
     retryChosen();
   };
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.box, styles.problem]}>
-      <ProblemNote message={mapProblems[problem]} problem={problem} onRetry={again} />
-    </View>
-  );
+  return <MapProblemNote problem={problem} onRetry={again} />;
 }
 
 // Declared with the page that draws a map, and fetched ahead in idle time with the other screens:
@@ -60,8 +47,3 @@ export const OfflineMap = lazyComponent(loadOfflineMap, {
 export const GoogleMap = chosenMap('GoogleMap', loadGoogleMap, drawn === 'google');
 
 export const TileMap = chosenMap('TileMap', loadTileMap, drawn === 'tiles');
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: MapColors.land },
-  problem: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
-});

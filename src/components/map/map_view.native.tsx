@@ -18,6 +18,9 @@ import { altitudeFor } from './web_mercator';
 import { useResponsive } from '../../theme/responsive';
 
 export type { MapController } from './map_controller';
+
+/** Nothing to fetch: the bundle holds the map view (in the browser, map_view.web.tsx). */
+export async function loadMapView(): Promise<void> {}
 export type { MapMarker } from './map_set_up';
 export { presetMarkers } from './map_set_up';
 export type { MapViewProps } from './map_view_props';

@@ -1,55 +1,24 @@
-// The map view on the web, as the build's settings choose it (map_choice.ts): Google's map with a
-// Maps key, OpenStreetMap's street map without one. When either cannot draw (Google's script fails,
-// or no street tile can be fetched) our offline map takes its place. Every map comes in a chunk of
-// its own, fetched when a map is first shown or ahead in idle time, so no start-up code pays for
-// them; a map whose code cannot load fails inside its own box (map_loading.tsx).
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { mapChoice } from './map_choice';
-import { GoogleMap, OfflineMap, RetryChosenMap, TileMap } from './map_loading';
-import { useReadyOnce } from './map_controller';
-import { mapSetUp } from './map_set_up';
+// The map view on the web. Its box and the map in it (map_box.web.tsx: which map the build draws,
+// and each map's own loading) are a chunk of their own, which the pages that draw a map fetch with
+// their own code (page_list.ts), so the code every first screen fetches holds none of it. Drawn
+// before that code is in, the map's place shows the land colour, or, if it could not be loaded,
+// the note with "Try again".
+import { MapLoading, MapProblemNote } from './map_placeholder';
 import type { MapViewProps } from './map_view_props';
+import { lazyComponent, type PartProblemProps } from '../../route_structure/lazy_component';
 
 export { presetMarkers } from './map_set_up';
 export type { MapViewProps } from './map_view_props';
 
-/** The Maps key the build was given, if any; the source never holds one. */
-function mapsKey(): string | undefined {
-  return process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;
+function MapViewProblem({ problem, retry }: PartProblemProps) {
+  return <MapProblemNote problem={problem} onRetry={retry} />;
 }
 
-export function MapView({ markers, setUp = mapSetUp, style, onMapReady, covered, testID = 'map-view' }: MapViewProps) {
-  const [failed, setFailed] = useState(false);
-  const onReady = useReadyOnce(onMapReady);
-  const onFailed = useCallback(() => setFailed(true), []);
-  const retryChosen = useCallback(() => setFailed(false), []);
-  const shown = markers ?? setUp.markers;
-  const key = mapsKey();
-  const choice = mapChoice({ platform: 'web', googleKey: Boolean(key) });
-  const map = failed ? 'offline' : choice;
-  return (
-    <View style={[styles.box, style]} testID={testID}>
-      {map === 'google' && key ? (
-        <GoogleMap apiKey={key} setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} />
-      ) : map === 'tiles' ? (
-        <TileMap setUp={setUp} markers={shown} onReady={onReady} onFailed={onFailed} covered={covered} />
-      ) : (
-        <RetryChosenMap value={retryChosen}>
-          <OfflineMap
-            setUp={setUp}
-            markers={shown}
-            onReady={onReady}
-            note={choice === 'tiles' ? 'Map offline' : undefined}
-            style={StyleSheet.absoluteFill}
-          />
-        </RetryChosenMap>
-      )}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+export const MapView = lazyComponent<MapViewProps>(() => import('./map_box.web').then((m) => m.MapBox), {
+  name: 'MapView',
+  frame: null,
+  part: { Loading: MapLoading, Problem: MapViewProblem },
 });
+
+/** Fetches the map view's code, for a page's loader to bring it with the page. */
+export const loadMapView = MapView.preload;

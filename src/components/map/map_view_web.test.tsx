@@ -39,7 +39,7 @@ jest.mock('@vis.gl/react-google-maps', () => {
 });
 
 // The web file by name: tests otherwise resolve the native one.
-const { MapView } = require('./map_view.web.tsx') as { MapView: ComponentType<MapViewProps> };
+const { MapBox: MapView } = require('./map_box.web.tsx') as { MapBox: ComponentType<MapViewProps> };
 
 // Jest runs no chunk loader: the chunks come from the module registry instead.
 jest.mock('./map_chunks', () => ({

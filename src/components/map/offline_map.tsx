@@ -1,6 +1,6 @@
 // Our own map, drawn without any map service: the same markers and lines as the real map, placed in
 // Web Mercator on a plain tile grid. Drag to pan, zoom with the controls or the wheel, tap a pin for
-// its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_view.web.tsx).
+// its info window. It stands in when the chosen map cannot draw (map_choice.ts, map_box.web.tsx).
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';

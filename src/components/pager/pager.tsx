@@ -10,32 +10,16 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { EasingFunction } from 'react-native-reanimated';
 
 import { InsidePagerPage } from './pager_page';
+import type { PagerController } from './pager_controller';
 import { useMotion } from '../motion/motion';
 import { pageProps, pagerFrameStyle } from './pager_props';
 import { useResponsive } from '../../theme/responsive';
 
-type PageAnimation = {
-  /** Length of the slide in milliseconds; 300 unless given. */
-  duration?: number;
-  /** Curve of the slide; an ease-out unless given. */
-  easing?: EasingFunction;
-};
-
-/** What a screen holds to move its pager. */
-export type PagerController = {
-  /** Shows page `index` at once, without sliding. */
-  jumpToPage(index: number): void;
-  /** Slides to page `index`; the page is reported when the slide ends. */
-  animateToPage(index: number, animation?: PageAnimation): void;
-  /** The page the pager last settled on. */
-  readonly page: number;
-};
+export type { PagerController } from './pager_controller';
 
 export type PagerProps = {
   /** Number of pages when they come from `renderPage`; ignored when pages are given as children. */
@@ -63,11 +47,6 @@ const flingVelocity = 500;
 const edgeResistance = 0.3;
 const settleDuration = 250;
 const defaultDuration = 300;
-
-/** A ref for `<Pager ref={...}>`: `controller.current?.jumpToPage(1)`. */
-export function usePagerController(): RefObject<PagerController | null> {
-  return useRef<PagerController>(null);
-}
 
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, Math.round(index)));
 
@@ -177,7 +156,7 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
           else if (next < min) translateX.set(min + (next - min) * edgeResistance);
           else translateX.set(next);
         })
-        // eslint-disable-next-line react-hooks/refs -- runs when a swipe ends, never during render
+         
         .onEnd((e) => {
           const width = span.get();
           if (width <= 0) return;

@@ -22,6 +22,10 @@ const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element })
   { label: 'Account', glyph: person_2_outlined, page: () => <ProfileScreen /> },
 ];
 
+// The Buy Car home's own address (/home) draws it from the shell's code, which holds it already:
+// on the web the two come in one chunk, and the home's code is fetched by no other screen.
+export { HomeScreen };
+
 type Props = {
   /** The tab shown first, as decimal text: "0" Buy Car, "1" Sell Car, "2" Account. */
   currentIndex: string;

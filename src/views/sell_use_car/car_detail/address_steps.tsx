@@ -9,7 +9,7 @@ import { MapView } from '../../../components/map/map_view';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
-import { addressFields, congratulationsText } from '../sell_content';
+import { addressFields, congratulationsText } from './sell_form_content';
 import { LabeledField, sellText } from '../sell_parts';
 import { sectionHeading } from '../../../components/behaviour/heading_props';
 

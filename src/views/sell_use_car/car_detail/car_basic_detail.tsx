@@ -9,11 +9,12 @@ import { CarFactsStep, ContactStep } from './detail_steps';
 import { ModelStep } from './model_step';
 import { presetMarkers, type MapMarker } from '../../../components/map/map_set_up';
 import { useMotion } from '../../../components/motion/motion';
-import { Pager, usePagerController } from '../../../components/pager/pager';
+import { Pager } from '../../../components/pager/pager_code';
+import { usePagerController } from '../../../components/pager/pager_controller';
 import { useStepFocus } from '../../../components/behaviour/step_focus';
 import { Go } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
-import { sellSteps } from '../sell_content';
+import { sellSteps } from './sell_form_content';
 import { SellAppBar, SellFooterButton } from '../sell_parts';
 
 export function CarBasicDetail() {

@@ -9,7 +9,7 @@ import person from '../../../components/glyphs/glyph_drawings/person.json';
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
-import { carFacts, contactFields, contactParagraph } from '../sell_content';
+import { carFacts, contactFields, contactParagraph } from './sell_form_content';
 import { LabeledField, sellText } from '../sell_parts';
 
 /** Eleven labelled boxes; none takes a tap or text. */

@@ -10,7 +10,7 @@ import cupertino_search from '../../../components/glyphs/glyph_drawings/cupertin
 import { Text } from '../../../components/text';
 import { AppColors } from '../../../theme/colors';
 import { kH } from '../../../theme/spacing';
-import { carModels } from '../sell_content';
+import { carModels } from './sell_form_content';
 import { sellText } from '../sell_parts';
 import { sectionHeading } from '../../../components/behaviour/heading_props';
 

@@ -9,7 +9,7 @@ import { Text } from '../../../components/text';
 import { showOverlay } from '../../../route_structure/go_navigator';
 import { AppColors } from '../../../theme/colors';
 import { kH, kW } from '../../../theme/spacing';
-import { inspectionFields } from '../sell_content';
+import { inspectionFields } from './inspection_fields';
 import { LabeledField, SellAppBar, SellFooterButton } from '../sell_parts';
 import { sampleCar } from '../../../data/sample_car';
 

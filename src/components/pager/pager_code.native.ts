@@ -1,0 +1,10 @@
+// On iOS and Android the bundle holds the pager.
+import { Pager } from './pager';
+import type { PagerCodeModule } from './pager_code.types';
+
+export { Pager };
+
+export async function loadPager(): Promise<void> {}
+
+Pager satisfies PagerCodeModule['Pager'];
+loadPager satisfies PagerCodeModule['loadPager'];
