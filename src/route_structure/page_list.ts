@@ -1,9 +1,8 @@
 // The pages a screen pushes with Go.route and the sheets and dialogs it opens with showOverlay, each
 // a screen of the root stack under its own name. This list is the one place a pushed page is named:
 // where its code is (loaded the first time it is opened, on the web as a chunk of its own or with
-// the pages it shares a frame with), the
-// title the document and the stack's options give it, and the app bar its frame shows while its
-// code is on the way. A page's params are its screen's props, handed to it from `route.params`:
+// the pages it shares a frame with), the title the document and the stack's options give it, and
+// the app bar its frame shows while its code is on the way. A page's params are its screen's props, handed to it from `route.params`:
 // ids and plain values only (see `Plain`), so the stack's state stays serialisable.
 //
 // Adding a pushed page: write its screen, then add one `page(...)` line below.

@@ -1,8 +1,8 @@
 // The screens of the page list (page_list.ts), each drawing its code once loaded: on the web each
-// page is a chunk of its own, fetched the first time it is opened (the tab shell's code stays small,
-// and a page two places open, the map or the success page, is not pulled into the code every screen
-// loads); on iOS and Android the bundle holds it already and the first drawing costs one render
-// pass. The list holds no screen itself, so screens can open one another (the sell form opens a new
+// page (or group of pages sharing a frame) is a chunk of its own, fetched the first time it is
+// opened (the tab shell's code stays small, and a page two places open, the map or the success
+// page, is not pulled into the code every screen loads); on iOS and Android the bundle holds it
+// already and the first drawing costs one render pass. The list holds no screen itself, so screens can open one another (the sell form opens a new
 // tab shell, whose Sell tab opens the sell form) without an import cycle.
 import { createElement, type FunctionComponent } from 'react';
 

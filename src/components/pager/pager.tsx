@@ -156,7 +156,6 @@ export const Pager = forwardRef<PagerController, PagerProps>(function Pager(
           else if (next < min) translateX.set(min + (next - min) * edgeResistance);
           else translateX.set(next);
         })
-         
         .onEnd((e) => {
           const width = span.get();
           if (width <= 0) return;
