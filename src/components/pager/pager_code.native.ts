@@ -6,5 +6,4 @@ export { Pager };
 
 export async function loadPager(): Promise<void> {}
 
-Pager satisfies PagerCodeModule['Pager'];
-loadPager satisfies PagerCodeModule['loadPager'];
+({ Pager, loadPager }) satisfies PagerCodeModule;

@@ -33,5 +33,4 @@ const styles = StyleSheet.create({
   problem: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
 });
 
-Pager satisfies PagerCodeModule['Pager'];
-loadPager satisfies PagerCodeModule['loadPager'];
+({ Pager, loadPager }) satisfies PagerCodeModule;
