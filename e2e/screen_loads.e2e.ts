@@ -27,24 +27,6 @@ const screens: {
     beneath: (page) => page.getByText('Buy your Dream Car', { exact: true }),
   },
   {
-    name: 'the car page',
-    chunk: 'product_detail_screen',
-    from: '/nav-bar/0',
-    open: (page) => carCards(page).first().click(),
-    title: '',
-    shows: (page) => page.getByText('Car Overview', { exact: true }),
-    beneath: (page) => page.getByText('Buy your Dream Car', { exact: true }),
-  },
-  {
-    name: 'the brand list',
-    chunk: 'brand_screen',
-    from: '/nav-bar/0',
-    open: (page) => page.getByRole('button', { name: 'View All, Most Popular Brand' }).click(),
-    title: 'Brand',
-    shows: (page) => page.getByRole('button', { name: 'Baic', exact: true }),
-    beneath: (page) => page.getByText('Buy your Dream Car', { exact: true }),
-  },
-  {
     name: 'Help',
     chunk: 'account_pages',
     from: '/nav-bar/2',
@@ -200,15 +182,16 @@ test.describe('a screen whose code cannot be loaded', () => {
 });
 
 test.describe('a screen whose code is slow', () => {
-  test('the car page shows its frame at once, progress after a moment, then the page', async ({ page }) => {
+  test('Notifications shows its frame at once, progress after a moment, then the page', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/product_detail_screen-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(/\/notification_screen-[0-9a-f]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
     await page.goto('/nav-bar/0');
-    await carCards(page).first().click();
+    await expect(page.getByText('Buy your Dream Car', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications' }).click();
     const tapped = Date.now();
     // The frame at once: its back arrow, the tab shell covered; no indicator yet.
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
@@ -217,7 +200,7 @@ test.describe('a screen whose code is slow', () => {
     expect(framed).toBeLessThan(300);
     await expect(page.getByLabel('Loading')).toBeVisible();
     setTimeout(release, Math.max(0, 3_000 - (Date.now() - tapped)));
-    await expect(page.getByText('Car Overview', { exact: true })).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByTestId('notification-item').first()).toBeVisible({ timeout: 8_000 });
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     // The page works as any: its back arrow returns to the tab.
     await page.getByRole('button', { name: 'Back', exact: true }).click();

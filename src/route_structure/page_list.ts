@@ -43,7 +43,8 @@ function page<P extends PlainProps<P>>(load: () => Promise<ComponentType<P>>, op
 
 // The code of the pages that open sheets or dialogs, which bring them, and of the pages loaded
 // together because they share a frame (each file says which).
-const productPage = () => import('../views/product/product_detail_screen');
+// The tab shell's code brings the pages its Buy Car home opens (buy_car_pages.ts).
+const tabShell = () => import('../views/nav_bar/nav_bar');
 const flowPages = () => import('./flow_pages');
 const inspectionPage = () => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit');
 const accountPages = () => import('../views/profile/profile_tab/account_pages');
@@ -53,7 +54,7 @@ const mapViewCode = () => import('../components/map/map_view').then((m) => m.loa
 
 /** The full-screen pages pushed over the named routes; each keeps the address of the named page beneath. */
 export const pushedPages = {
-  ProductDetail: page(() => productPage().then((m) => m.ProductDetail), {
+  ProductDetail: page(() => tabShell().then((m) => m.ProductDetail), {
     title: ({ carId }) => carNames[carId],
     bar: '',
     frameFirst: true,
@@ -78,8 +79,8 @@ export const pushedPages = {
     title: 'Add New Card',
     motion: true,
   }),
-  BrandScreen: page(() => import('../views/home/brand_screen').then((m) => m.BrandScreen), { title: 'Brand' }),
-  BrandDetailScreen: page(() => import('../views/home/brand_detail_screen').then((m) => m.BrandDetailScreen), { title: ({ name }) => name }),
+  BrandScreen: page(() => tabShell().then((m) => m.BrandScreen), { title: 'Brand' }),
+  BrandDetailScreen: page(() => tabShell().then((m) => m.BrandDetailScreen), { title: ({ name }) => name }),
   NotificationScreen: page(() => import('../views/notification/notification_screen').then((m) => m.NotificationScreen), {
     title: 'Notification',
   }),
@@ -117,8 +118,8 @@ export const pushedPages = {
  * hands back goes into the params of the page beneath (`useHandBack`, hand_back.ts).
  */
 export const overlays = {
-  EmiCalculatorSheet: page(() => productPage().then((m) => m.EmiSheet), { title: 'EMI Calculator', motion: true }),
-  BenefitsSheet: page(() => productPage().then((m) => m.BenefitsSheet), { title: 'Your Benefits', motion: true }),
+  EmiCalculatorSheet: page(() => tabShell().then((m) => m.EmiSheet), { title: 'EMI Calculator', motion: true }),
+  BenefitsSheet: page(() => tabShell().then((m) => m.BenefitsSheet), { title: 'Your Benefits', motion: true }),
   PaymentMethodSheet: page(() => flowPages().then((m) => m.PaymentSheet), {
     title: 'Select Payment Method',
     motion: true,

@@ -23,8 +23,10 @@ const tabs: readonly (NavigationDestination & { page: () => React.JSX.Element })
 ];
 
 // The Buy Car home's own address (/home) draws it from the shell's code, which holds it already:
-// on the web the two come in one chunk, and the home's code is fetched by no other screen.
+// on the web the two come in one chunk, and the home's code is fetched by no other screen. So do
+// the pages the home opens (route_structure/buy_car_pages.ts).
 export { HomeScreen };
+export * from '../../route_structure/buy_car_pages';
 
 type Props = {
   /** The tab shown first, as decimal text: "0" Buy Car, "1" Sell Car, "2" Account. */
