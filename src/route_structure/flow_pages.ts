@@ -7,4 +7,4 @@ export { BookTestDrive } from '../views/product/book_testdrive';
 export { ConfirmLocation } from '../views/product/confirm_location';
 export { Congratz } from '../views/product/congratz';
 export { OwnerDetail } from '../views/product/owner_detail';
-export { CheckOutScreen, PaymentSheet } from '../views/checkout/check_out_screen';
+export { CheckOutScreen } from '../views/checkout/check_out_screen';

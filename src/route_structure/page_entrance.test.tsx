@@ -18,7 +18,7 @@ function MockCounter() {
 
 // A page and a dialog of the page list that are each the counter.
 jest.mock('../views/notification/notification_screen', () => ({ NotificationScreen: MockCounter }));
-jest.mock('../views/sell_use_car/doorstep_visit/book_doorstep_visit', () => ({ CancelInspectionDialog: MockCounter }));
+jest.mock('./overlay_pages', () => ({ CancelInspectionDialog: MockCounter }));
 
 const tapCounter = () => fireEvent.press(screen.getByRole('button', { name: 'Tap me' }));
 

@@ -41,13 +41,13 @@ function page<P extends PlainProps<P>>(load: () => Promise<ComponentType<P>>, op
   return { load, ...options };
 }
 
-// The code of the pages that open sheets or dialogs, which bring them, and of the pages loaded
-// together because they share a frame (each file says which).
-// The tab shell's code brings the pages its Buy Car home opens (buy_car_pages.ts).
+// The code of the pages loaded together because they share a frame or parts (each file says
+// which): the tab shell's code brings the pages its Buy Car home opens (buy_car_pages.ts), and
+// the sheets and the dialog come in one chunk (overlay_pages.ts).
 const tabShell = () => import('../views/nav_bar/nav_bar');
 const flowPages = () => import('./flow_pages');
-const inspectionPage = () => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit');
 const accountPages = () => import('../views/profile/profile_tab/account_pages');
+const overlayPages = () => import('./overlay_pages');
 // The code of a part a page draws at once (on the web a chunk of its own), brought with the page's.
 const pagerCode = () => import('../components/pager/pager_code').then((m) => m.loadPager());
 const mapViewCode = () => import('../components/map/map_view').then((m) => m.loadMapView());
@@ -89,7 +89,7 @@ export const pushedPages = {
     () => Promise.all([import('../views/sell_use_car/car_detail/car_basic_detail'), pagerCode()]).then(([m]) => m.CarBasicDetail),
     { title: 'Select Car Model', frameFirst: true, soon: true, motion: true },
   ),
-  BookInspection: page(() => inspectionPage().then((m) => m.BookInspection), {
+  BookInspection: page(() => import('../views/sell_use_car/doorstep_visit/book_doorstep_visit').then((m) => m.BookInspection), {
     title: 'Book Inspection',
   }),
   EditProfileScreen: page(() => accountPages().then((m) => m.EditProfileScreen), {
@@ -118,13 +118,13 @@ export const pushedPages = {
  * hands back goes into the params of the page beneath (`useHandBack`, hand_back.ts).
  */
 export const overlays = {
-  EmiCalculatorSheet: page(() => tabShell().then((m) => m.EmiSheet), { title: 'EMI Calculator', motion: true }),
-  BenefitsSheet: page(() => tabShell().then((m) => m.BenefitsSheet), { title: 'Your Benefits', motion: true }),
-  PaymentMethodSheet: page(() => flowPages().then((m) => m.PaymentSheet), {
+  EmiCalculatorSheet: page(() => overlayPages().then((m) => m.EmiSheet), { title: 'EMI Calculator', motion: true }),
+  BenefitsSheet: page(() => overlayPages().then((m) => m.BenefitsSheet), { title: 'Your Benefits', motion: true }),
+  PaymentMethodSheet: page(() => overlayPages().then((m) => m.PaymentSheet), {
     title: 'Select Payment Method',
     motion: true,
   }),
-  CancelInspectionDialog: page(() => inspectionPage().then((m) => m.CancelInspectionDialog), {
+  CancelInspectionDialog: page(() => overlayPages().then((m) => m.CancelInspectionDialog), {
     title: 'Cancel Inspection',
     motion: true,
   }),

@@ -5,7 +5,8 @@ import { entryOf, overlays, pushedPages, type PageName, type PageParams } from '
 import { frameOf } from './pages';
 import { renderRouter, screen } from '../test/test-utils';
 import { AddCardScreen } from '../views/checkout/add_card/add_card_scren';
-import { CheckOutScreen, PaymentSheet } from '../views/checkout/check_out_screen';
+import { CheckOutScreen } from '../views/checkout/check_out_screen';
+import { PaymentSheet } from '../views/checkout/payment_sheet';
 import { BrandDetailScreen } from '../views/home/brand_detail_screen';
 import { BrandScreen } from '../views/home/brand_screen';
 import { NotificationScreen } from '../views/notification/notification_screen';
@@ -13,14 +14,16 @@ import { BookTestDrive } from '../views/product/book_testdrive';
 import { ConfirmLocation } from '../views/product/confirm_location';
 import { Congratz } from '../views/product/congratz';
 import { OwnerDetail } from '../views/product/owner_detail';
-import { BenefitsSheet, EmiSheet, ProductDetail } from '../views/product/product_detail_screen';
+import { ProductDetail } from '../views/product/product_detail_screen';
+import { BenefitsSheet, EmiSheet } from '../views/product/price_sheets';
 import { EditProfileScreen } from '../views/profile/profile_tab/edit_profile_screen';
 import { Favorite } from '../views/profile/profile_tab/favorite_screen';
 import { HelpCenterScreen } from '../views/profile/profile_tab/help_center_screen';
 import { MyBooking } from '../views/profile/profile_tab/my_booking';
 import { PrivacyPolicyScreen } from '../views/profile/profile_tab/privacy_policy_screen';
 import { CarBasicDetail } from '../views/sell_use_car/car_detail/car_basic_detail';
-import { BookInspection, CancelInspectionDialog } from '../views/sell_use_car/doorstep_visit/book_doorstep_visit';
+import { BookInspection } from '../views/sell_use_car/doorstep_visit/book_doorstep_visit';
+import { CancelInspectionDialog } from '../views/sell_use_car/doorstep_visit/cancel_visit_dialog';
 
 type Expected<N extends PageName> = {
   screen: ComponentType<never>;

@@ -8,7 +8,7 @@ import { act, dragPan, fireEvent, renderRouter, screen } from '../../test/test-u
 const mockSheet: { height?: number; modal?: boolean } = {};
 
 // An overlay of the page list drawing a sheet set up here.
-jest.mock('../../views/sell_use_car/doorstep_visit/book_doorstep_visit', () => {
+jest.mock('../../route_structure/overlay_pages', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const sheets = jest.requireActual<typeof import('./bottom_sheet')>('./bottom_sheet');
   const { Text } = jest.requireActual<typeof import('../text')>('../text');

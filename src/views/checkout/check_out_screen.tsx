@@ -1,28 +1,22 @@
 // The purchase summary: the car, the EMI option, the amounts and the steps that follow, and the
-// payment-method sheet behind "Proceed to Pay".
+// payment-method sheet (payment_sheet.tsx) behind "Proceed to Pay".
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { amounts, nextSteps } from '../../data/flow_data';
 import { FlowPage } from '../../components/layout/flow_page';
 import { Grid } from '../../components/layout/grid';
-import { PaymentMethodSheet } from './payment_method_sheet';
-import { ModalBottomSheet } from '../../components/sheet/bottom_sheet';
 import { CustomCheckButton } from '../../components/custom_check_button';
 import { cardStyle, FilledBox } from '../../components/filled_box';
 import { Glyph } from '../../components/glyphs/glyphs';
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { showOverlay } from '../../route_structure/go_navigator';
-import { useHandBack } from '../../route_structure/hand_back';
 import { AppColors } from '../../theme/colors';
-import { useResponsive } from '../../theme/responsive';
 import { kH } from '../../theme/spacing';
 import { sampleCar } from '../../data/sample_car';
 import { sectionHeading } from '../../components/behaviour/heading_props';
 
-/** Share of the window's height the payment-method sheet takes. */
-const paymentSheetShare = 0.35;
 
 type Props = {
   /** The payment option marked, as the payment-method sheet last handed it back: the first until then. */
@@ -95,26 +89,6 @@ function carCard() {
   );
 }
 
-/**
- * The payment-method sheet over the checkout, `paymentSheetShare` of the window high; the option
- * marked in it goes back to the page, which keeps it for the next opening.
- */
-export function PaymentSheet({ initial }: { initial: number }) {
-  const { layoutHeight } = useResponsive();
-  const handBack = useHandBack('CheckOutScreen');
-  return (
-    <ModalBottomSheet
-      height={layoutHeight * paymentSheetShare}
-      cornerRadius={18}
-      contentStyle={styles.sheet}
-      accessibilityLabel="Select Payment Method"
-      testID="payment-sheet"
-    >
-      <PaymentMethodSheet initial={initial} onSelect={(index) => handBack({ payment: index })} />
-    </ModalBottomSheet>
-  );
-}
-
 const styles = StyleSheet.create({
   car: { marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   carPhoto: { width: 200, maxWidth: '45%', height: 110, borderRadius: 8 },
@@ -138,5 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepText: { fontSize: 18, fontWeight: '700', color: AppColors.primary, textAlign: 'center' },
-  sheet: { padding: 20 },
 });

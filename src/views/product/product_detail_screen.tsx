@@ -1,11 +1,9 @@
-// The page of one car: its photo in a collapsing header, the price with its EMI and benefits
-// sheets, the overview table and the FAQ, over a fixed bar that leads on into booking.
+// The page of one car: its photo in a collapsing header, the price with links to its EMI and
+// benefits sheets (price_sheets.tsx), the overview table and the FAQ, over a fixed bar that leads on into booking.
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalBottomSheet } from '../../components/sheet/bottom_sheet';
 import { BelowTheFold } from '../../components/below_the_fold';
 import { CollapsingHeaderPage } from '../../components/layout/collapsing_header_page';
 import { CustomButton } from '../../components/custom_button';
@@ -17,12 +15,10 @@ import location_on_outlined from '../../components/glyphs/glyph_drawings/locatio
 import { NetworkImage } from '../../components/network_image';
 import { Text } from '../../components/text';
 import { Go, showOverlay } from '../../route_structure/go_navigator';
-import { useHandBack } from '../../route_structure/hand_back';
 import { AppColors } from '../../theme/colors';
 import { useResponsive } from '../../theme/responsive';
 import { kH, kW } from '../../theme/spacing';
 import { initialEmiRange, type EmiRange } from './emi_range';
-import { benefitsHeading, EmiCalculatorSheet, YourBenefitsSheet } from './product_sheets';
 import { carOverview } from '../../data/car_overview';
 import type { CarId } from '../../data/car_names';
 import { carById, sampleCar } from '../../data/sample_car';
@@ -34,38 +30,6 @@ type Props = {
   /** The EMI calculator's range, as its sheet last handed it back; the starting range until then. */
   emiRange?: EmiRange;
 };
-
-/** Both sheets ask for 70 % of the window; the sheet itself holds them to nine sixteenths. */
-const sheetShare = 0.7;
-
-/** One of the price row's sheets, named for screen readers by `name`. */
-function PriceSheet({ name, testID, children }: { name: string; testID: string; children: ReactElement }) {
-  const { layoutHeight } = useResponsive();
-  return (
-    <ModalBottomSheet height={(layoutHeight / 100) * (sheetShare * 100)} scrollable={false} accessibilityLabel={name} testID={testID}>
-      {children}
-    </ModalBottomSheet>
-  );
-}
-
-/** The EMI calculator over the car's page; the range set in it goes back to the page. */
-export function EmiSheet({ range }: { range: EmiRange }) {
-  const handBack = useHandBack('ProductDetail');
-  return (
-    <PriceSheet name="EMI Calculator" testID="emi-sheet">
-      <EmiCalculatorSheet range={range} onChange={(emiRange) => handBack({ emiRange })} />
-    </PriceSheet>
-  );
-}
-
-/** The benefits the price includes, over the car's page. */
-export function BenefitsSheet() {
-  return (
-    <PriceSheet name={benefitsHeading} testID="benefits-sheet">
-      <YourBenefitsSheet />
-    </PriceSheet>
-  );
-}
 
 /** Width of each bottom-bar button where there is room for both at full size. */
 const barButton = 210;

@@ -14,7 +14,6 @@ import { LabeledField, SellAppBar, SellFooterButton } from '../sell_parts';
 import { sampleCar } from '../../../data/sample_car';
 
 // The "Cancel Inspection" question the footer button opens over this page comes with its code.
-export { CancelInspectionDialog } from './cancel_visit_dialog';
 
 export function BookInspection() {
   const navigation = useNavigation();
