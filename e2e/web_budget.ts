@@ -10,7 +10,7 @@ export const webBudget = {
    * root stack names every pushed page, sheet and dialog from the start (their titles and chunk
    * addresses), about 1.2 KiB of it. The screens' shared code is among them (below).
    */
-  startUpScripts: 139 * 1024,
+  startUpScripts: 137 * 1024,
   /** The code the screens share: the tab shell's small parts, with no animation or gesture library in it. */
   sharedChunk: 24 * 1024,
   /** The animation and gesture libraries, a chunk of their own: fetched ahead once the tab shell is up, run by the first screen that animates. */
