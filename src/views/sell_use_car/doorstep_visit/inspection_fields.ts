@@ -1,4 +1,5 @@
-// The fields of the inspection booking form.
+// What the doorstep inspection's booking page asks for, field by field: a label above, a hint in
+// the empty box, and the location's hint kept on two lines.
 import type { FieldModel } from '../sell_content';
 
 export const inspectionFields: readonly FieldModel[] = [
