@@ -86,9 +86,6 @@ export function carryOutPaintedInput(painted: HTMLElement, root: HTMLElement): v
   const path = location.pathname;
   const queue = (globalThis as { __paintedTaps?: QueuedTap[] }).__paintedTaps ?? [];
   const pending = stepsFrom(painted, firstTap(queue.splice(0), path));
-  painted.querySelectorAll('input, textarea').forEach((field) => field.remove());
-  painted.setAttribute('inert', '');
-  painted.setAttribute('aria-hidden', 'true');
   const found = () => {
     if (location.pathname !== path) return true;
     for (const step of [...pending]) {
@@ -100,7 +97,12 @@ export function carryOutPaintedInput(painted: HTMLElement, root: HTMLElement): v
     }
     return pending.length === 0;
   };
-  if (found()) return;
+  // The focus goes from a painted field straight to the app's, so a phone's keyboard stays up.
+  const done = found();
+  painted.querySelectorAll('input, textarea').forEach((field) => field.remove());
+  painted.setAttribute('inert', '');
+  painted.setAttribute('aria-hidden', 'true');
+  if (done) return;
   const observer = new MutationObserver(() => {
     if (found()) observer.disconnect();
   });

@@ -103,9 +103,13 @@ describe("what was typed on the painted page, in the app's fields", () => {
   it('the focused field: its text is in the app field and its state, with the focus and the selection', async () => {
     const painted = paint();
     typeInto(painted, 'Email', 'me@example.com', [2, 5, 'backward']);
+    const movedTo: (EventTarget | null)[] = [];
+    painted.querySelector('input')?.addEventListener('focusout', (event) => movedTo.push(event.relatedTarget));
     const { field } = drawApp();
     await showPage();
     const email = field('email');
+    // Straight from the painted field to the app's, so a phone's keyboard stays up.
+    expect(movedTo).toEqual([email]);
     expect(email.value).toBe('me@example.com');
     // The field's own state holds it: it drops its hint once it has text.
     expect(email.placeholder).toBe('');
@@ -143,6 +147,14 @@ describe("what was typed on the painted page, in the app's fields", () => {
     await showPage();
     redraw();
     expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it("a painted button the keyboard had reached hands the focus to the app's, and is not tapped", async () => {
+    paint().querySelector<HTMLElement>('[role="button"]')?.focus();
+    const { onLogin, drawn } = drawApp();
+    await showPage();
+    expect(document.activeElement).toBe(drawn.container.querySelector('[aria-label="Login"]'));
+    expect(onLogin).not.toHaveBeenCalled();
   });
 
   it('a field the app draws later gets its text when it comes; one it never draws leaves the page as it is', async () => {
