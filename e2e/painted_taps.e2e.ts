@@ -160,6 +160,8 @@ test.describe('the painted login page, on a phone', () => {
     await page.goto('/login', { waitUntil: 'commit' });
     const email = page.getByRole('textbox', { name: 'Email', exact: true });
     await email.waitFor();
+    // The loading ring the picture covers is not read out beside it.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     for (let i = 0; i < 8 && !(await email.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');
     await expect(email).toBeFocused();
     await page.keyboard.press('Tab');

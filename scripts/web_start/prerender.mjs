@@ -145,6 +145,8 @@ function queuePaintedTaps() {
   }, true);
 }
 
+// A painted field's outline darkens on focus, as the app's does. The deep link's progress ring,
+// under the picture, is not shown nor read out beside it.
 const pageCss = `
 #prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: ${brandColors.background}; }
 #prerendered > div { flex-shrink: 0; display: flex; width: var(--shell-width, 100%); height: var(--shell-height, 100%); transform: scale(var(--shell-scale, 1)); transform-origin: top center; }
