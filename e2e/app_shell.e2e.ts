@@ -1,26 +1,15 @@
 // The first paint comes from the HTML itself: the splash is on screen before any script has run,
 // and the app takes it over in place; a deep link never flashes the splash, and on a phone the
 // login page and the Buy Car tab come painted in their own HTML.
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdScripts } from './load_problems';
 import table from '../src/route_structure/route_table.json';
-
-/** Holds every script of the app until the returned function is called. */
-async function holdScripts(page: Page) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route: Route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /**
  * The texts drawn in the window inside `scope`, each with where it is drawn: "text @x,y". A field's
- * placeholder counts as drawn where its field is; the painted page draws the field as a box
- * holding its placeholder.
+ * placeholder counts as drawn where its field is.
  */
 function drawnTexts(scope: string): string[] {
   const root = document.querySelector(scope);
@@ -167,7 +156,7 @@ test.describe('app shell', () => {
       { path: '/login', text: 'Login to your account', width: 390, height: 844 },
       { path: '/nav-bar/0', text: 'Buy your Dream Car', width: 360, height: 640 },
     ]) {
-      test(`${path} at ${width} wide shows before its scripts run, takes no input, and the app takes it over in place`, async ({
+      test(`${path} at ${width} wide shows before its scripts run, and the app takes it over in place`, async ({
         page,
       }) => {
         await page.setViewportSize({ width, height });
@@ -177,11 +166,9 @@ test.describe('app shell', () => {
         await expect(painted.getByText(text, { exact: true })).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         const before = await box(painted.getByText(text, { exact: true }));
-        // A picture: no field to type into, nothing a screen reader or the keyboard reaches.
-        await expect(page.getByRole('textbox')).toHaveCount(0);
-        await expect(page.locator('#prerendered input, #prerendered textarea')).toHaveCount(0);
+        // The page that shows is the one the keyboard reaches, nothing behind it.
         await page.keyboard.press('Tab');
-        expect(await page.evaluate(() => document.activeElement?.closest('#prerendered') ?? null)).toBeNull();
+        expect(await page.evaluate(() => document.activeElement?.closest('#prerendered') != null)).toBe(true);
 
         release();
         await expect(painted).toHaveCount(0);

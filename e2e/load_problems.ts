@@ -1,6 +1,6 @@
-// What a page whose code could not be loaded shows, and the browser's reports of the loads a
-// journey refused on purpose.
-import type { Page } from '@playwright/test';
+// What a page whose code could not be loaded shows, the browser's reports of the loads a journey
+// refused on purpose, and the app's code held back as on a slow connection.
+import type { Page, Route } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -20,4 +20,15 @@ const refusedLoad = (error: string) => /Failed to load resource: net::ERR_INTERN
 export async function forgetRefusals(pageErrors: string[], refused?: number) {
   if (refused !== undefined) await expect.poll(() => pageErrors.filter(refusedLoad).length).toBe(refused);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refusedLoad(e)));
+}
+
+/** Holds every script of the app until the returned function is called. */
+export async function holdScripts(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

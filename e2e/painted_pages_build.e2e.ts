@@ -35,8 +35,8 @@ test('the painted pages are written from the finished index.html with no browser
       const picture = html.slice(html.indexOf('<div id="prerendered"'));
       expect(picture, address).toContain(`>${shows}<`);
       expect(picture.match(/ data-tap="/g)?.length ?? 0, address).toBeGreaterThan(3);
-      // A picture: no field of its own, and nothing the keyboard reaches.
-      expect(picture, address).not.toMatch(/<input|<textarea|tabindex=/);
+      // Shown to everyone alike: not hidden from a screen reader, nor out of the keyboard's reach.
+      expect(picture.slice(0, picture.indexOf('>')), address).not.toMatch(/inert|aria-hidden/);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

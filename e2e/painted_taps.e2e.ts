@@ -1,15 +1,23 @@
 // On a slow phone a page painted in the HTML shows seconds before the app takes it over. A tap on
 // it then is not lost: the control shows pressed at once, and the tap is carried out, once, as
-// soon as the app has drawn the page; a tap on nothing the app draws is dropped.
+// soon as the app has drawn the page; a tap on nothing the app draws is dropped. Its fields are
+// real ones: a tap gives one the caret at once, and what is typed shows at once and is the app's
+// field's once the app is up.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdScripts } from './load_problems';
+import { phoneWindow } from '../scripts/web_start/first_tap.mjs';
 
 /** A phone's CPU: the start-up takes seconds, as on the phones the painted pages are for. */
 async function slowCpu(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
+
+/** Whether the focus is in the painted page. */
+const focusPainted = (page: Page) => page.evaluate(() => document.activeElement?.closest('#prerendered') != null);
 
 /** A raw mouse click at the centre of the painted control `selector`, as soon as it shows. */
 async function tapPainted(page: Page, selector: string) {
@@ -89,38 +97,112 @@ test.describe('a tap on a painted page', () => {
     await expect(page.getByRole('heading', { name: 'Notification', exact: true })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
+});
 
-  test('on /login at a 4x slower CPU, the Email field tapped and typed into before the app is up gets the text', async ({
+test.describe('the painted login page, on a phone', () => {
+  test.use(phoneWindow);
+
+  test('the Email field takes a tap and the typing at once; the app takes both over with the caret, and login goes on', async ({
+    page,
+    pageErrors,
+  }) => {
+    const release = await holdScripts(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    const box = await email.boundingBox();
+    if (!box) throw new Error('the painted Email field has no box');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The painted field itself: the app's code has not arrived.
+    await expect(email).toBeFocused();
+    expect(await focusPainted(page)).toBe(true);
+    await page.keyboard.type('me@example.com');
+    await expect(email).toHaveValue('me@example.com');
+    // The caret moved back into the text, before ".com".
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowLeft');
+
+    release();
+    await expect(page.locator('#prerendered')).toHaveCount(0);
+    const field = page.locator('#root').getByRole('textbox', { name: 'Email', exact: true });
+    await expect(field).toHaveValue('me@example.com');
+    await expect(field).toBeFocused();
+    // The caret is where it was: the next key goes in there, once.
+    await page.keyboard.type('x');
+    await expect(field).toHaveValue('me@examplex.com');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/nav-bar\/0$/);
+    await expect(page.getByRole('tab', { name: 'Buy Car', selected: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("typed into, then a painted button tapped: the text is the app field's, and the tap is carried out once", async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill('me@example.com');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret');
+    // The eye beside the password: the app shows the password once it is up.
+    const toggle = page.locator('#prerendered [aria-label="Show password"]');
+    await toggle.tap();
+    await expect(toggle).toHaveAttribute('data-pressed', '');
+    release();
+    await expect(page.locator('#prerendered')).toHaveCount(0);
+    await expect(page.locator('#root input[aria-label="Email"]')).toHaveValue('me@example.com');
+    const password = page.locator('#root input[aria-label="Password"]');
+    await expect(password).toHaveValue('secret');
+    // Shown: a second tap would have hidden it again.
+    await expect(password).toHaveAttribute('type', 'text');
+  });
+
+  test('the keyboard and a screen reader meet the page that shows: Tab walks its controls, keys keep their meaning, axe finds nothing serious', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
-    await slowCpu(page);
+    const release = await holdScripts(page);
     await page.goto('/login', { waitUntil: 'commit' });
-    await tapPainted(page, '[data-tap$="[placeholder=\\"Email\\"]"]');
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    await email.waitFor();
+    // The loading ring the picture covers is not read out beside it.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    for (let i = 0; i < 8 && !(await email.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');
+    await expect(email).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(email).toBeFocused();
+    // Each key as the browser sends it, on the field and on a painted button: whether the page kept
+    // it from the browser. On a button, Enter and Space are its tap.
+    const kept = await page.evaluate(() =>
+      ['input[aria-label="Email"]', '[aria-label="Show password"]'].map((selector) => {
+        const el = document.querySelector(`#prerendered ${selector}`);
+        return Object.fromEntries(
+          ['a', 'Backspace', 'F5', 'Tab', 'Enter', ' '].map((key) => {
+            const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+            el?.dispatchEvent(event);
+            return [key, event.defaultPrevented];
+          }),
+        );
+      }),
+    );
+    const none = { a: false, Backspace: false, F5: false, Tab: false, Enter: false, ' ': false };
+    expect(kept).toEqual([none, { ...none, Enter: true, ' ': true }]);
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+    const serious = results.violations.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'));
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     await expect(page.locator('#prerendered')).toHaveCount(1);
-    await page.keyboard.type('me@example.com');
-    await expect(page.locator('#root input').first()).toHaveValue('me@example.com', { timeout: 20_000 });
-    await expect(page.locator('#root input').first()).toBeFocused();
+    release();
+    await expect(page.locator('#prerendered')).toHaveCount(0);
   });
+});
 
-  test('on /login before the app is up, typed keys are held for the app and the others keep their browser meaning', async ({ page }) => {
-    test.setTimeout(60_000);
-    await slowCpu(page);
-    await page.goto('/login', { waitUntil: 'commit' });
-    await page.locator('#prerendered [data-tap]').first().waitFor();
-    // Each key as the browser would send it; whether the painted page kept it from the browser.
-    const held = await page.evaluate(() => {
-      const painted = document.getElementById('prerendered');
-      if (!painted || painted.hasAttribute('data-app-drawn')) return null;
-      return Object.fromEntries(
-        ['a', '@', 'Backspace', 'F5', 'Tab', 'Enter', 'ArrowDown', 'Escape'].map((key) => {
-          const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-          document.body.dispatchEvent(event);
-          return [key, event.defaultPrevented];
-        }),
-      );
-    });
-    expect(held, 'the app had drawn its page before the keys were sent').not.toBeNull();
-    expect(held).toEqual({ a: true, '@': true, Backspace: true, F5: false, Tab: false, Enter: false, ArrowDown: false, Escape: false });
-  });
+test("in a wide window the painted page is not shown, takes nothing, and the app's field takes the typing", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const release = await holdScripts(page);
+  await page.goto('/login', { waitUntil: 'commit' });
+  await page.locator('#prerendered').waitFor({ state: 'attached' });
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  expect(await focusPainted(page)).toBe(false);
+  release();
+  const field = page.getByRole('textbox', { name: 'Email', exact: true });
+  await field.fill('me@example.com');
+  await expect(page.locator('#root input[aria-label="Email"]')).toHaveValue('me@example.com');
 });

@@ -1,8 +1,9 @@
 // The pages the HTML paints on a phone before any script runs (`login.html`, `nav-bar/0.html`):
 // the app's first render of each, made in Node at build time, 450 wide as the app lays out any
 // window narrower than that (the app shell's scale fits it to the phone; wider windows skip it).
-// A picture, not the page: inert, its fields plain boxes, its pictures left to the app, which removes
-// it in the frame it draws the page (src/web_start/painted_page.ts).
+// A picture of the page, but for its fields, which are real ones: a tap on one gives it the caret and
+// the user types into it at once. The app takes over what was typed and removes the picture in the
+// frame it draws the page (src/web_start/painted_page.ts).
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -66,22 +67,8 @@ function picture({ html, css }) {
     const selector = (role ? `[role=${quote(role)}]` : el.localName) + (name ? `[${nameAttribute}=${quote(name)}]` : '');
     el.setAttribute('data-tap', `${[...page.querySelectorAll(selector)].indexOf(el)} ${selector}`);
   }
-  // A field in the picture would take a click or a typed text the app never sees: each is drawn
-  // as a plain box showing its placeholder instead, in the placeholder's colour.
-  for (const field of page.querySelectorAll('input, textarea')) {
-    const box = document.createElement('div');
-    for (const name of ['class', 'dir', 'data-tap']) if (field.hasAttribute(name)) box.setAttribute(name, field.getAttribute(name));
-    const align = field.localName === 'textarea' ? 'flex-start' : 'center';
-    box.setAttribute('style', `${field.getAttribute('style') ?? ''};display:flex;align-items:${align};overflow:hidden;white-space:nowrap`);
-    const text = document.createElement('span');
-    text.textContent = field.value ? '' : field.getAttribute('placeholder') ?? '';
-    text.setAttribute('style', 'color:var(--placeholderTextColor)');
-    box.append(text);
-    field.replaceWith(box);
-  }
   // The app's own elements keep these.
   for (const el of page.querySelectorAll('[id]')) el.removeAttribute('id');
-  for (const el of page.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
   for (const img of page.querySelectorAll('img')) for (const name of ['src', 'srcset']) img.removeAttribute(name);
   // The rules the markup uses, and those a selector cannot be tried for (a placeholder's), but
   // html's and body's (index.html has its own). Each is scoped to the picture: an unscoped copy,
@@ -117,60 +104,56 @@ function fontPreloads(html, picture) {
 }
 
 /**
- * Runs in the painted page's head. A tap on the inert picture would reach what is behind it (the
- * empty root, or a page's loading frame) and be lost: until the app has drawn its page
- * (`data-app-drawn`), every tap and typed key is the picture's; other keys (F5, Tab) keep their
- * browser meaning. The control under the finger, found by its box, shows pressed at once, and the
- * tap and the keys after it are queued for the app to carry out once its page is drawn
- * (src/web_start/painted_taps.ts). Nothing behind the picture sees the events meanwhile, nor takes
- * focus. Its source is the page's script: comments go above it, not in it.
+ * Runs in the painted page's head. Until the app has drawn its page (`data-app-drawn`), every
+ * pointer event and key on the page is the picture's alone. A field takes the tap and the typing
+ * itself; a tap on any other control (or Enter or Space on it) is queued for the app to carry out
+ * once its page is drawn (src/web_start/painted_taps.ts), and the control shows pressed at once.
+ * A painted link leads nowhere by itself. Its source is the page's script: comments go above it,
+ * not in it.
  */
 function queuePaintedTaps() {
   const queue = [];
   window.__paintedTaps = queue;
   let pressed = null;
-  const picture = (event) => {
+  const isField = (el) => el.matches('input, textarea');
+  const controlOf = (event) => {
     const painted = document.getElementById('prerendered');
-    if (!painted || painted.hasAttribute('data-app-drawn') || painted.style.display === 'none' || getComputedStyle(painted).display === 'none') return null;
+    if (!painted || painted.hasAttribute('data-app-drawn') || getComputedStyle(painted).display === 'none') return undefined;
     event.stopPropagation();
-    return painted;
-  };
-  const controlAt = (painted, x, y) => {
-    let hit = null;
-    for (const el of painted.querySelectorAll('[data-tap]')) {
-      const r = el.getBoundingClientRect();
-      if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) hit = el;
-    }
-    return hit;
+    const control = event.target instanceof Element ? event.target.closest('[data-tap]') : null;
+    return control && painted.contains(control) ? control : null;
   };
   addEventListener('pointerdown', (event) => {
-    const painted = picture(event);
+    const control = controlOf(event);
+    if (control === undefined) return;
     pressed?.removeAttribute('data-pressed');
-    pressed = painted && controlAt(painted, event.clientX, event.clientY);
+    pressed = control && !isField(control) ? control : null;
     pressed?.setAttribute('data-pressed', '');
   }, true);
   addEventListener('click', (event) => {
-    const painted = picture(event);
-    const control = painted && controlAt(painted, event.clientX, event.clientY);
+    const control = controlOf(event);
+    if (control === undefined || (control && isField(control))) return;
+    event.preventDefault();
     if (control) queue.push({ tap: control.getAttribute('data-tap'), path: location.pathname });
-    if (!control) pressed?.removeAttribute('data-pressed');
-  }, true);
-  addEventListener('mousedown', (event) => {
-    if (picture(event)) event.preventDefault();
+    else pressed?.removeAttribute('data-pressed');
   }, true);
   addEventListener('keydown', (event) => {
-    if (!picture(event) || event.ctrlKey || event.metaKey || event.altKey) return;
-    if (event.key !== 'Backspace' && [...event.key].length !== 1) return;
+    const control = controlOf(event);
+    if (!control || isField(control) || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
-    queue.push({ key: event.key, path: location.pathname });
+    control.click();
   }, true);
 }
 
+// A painted field's outline darkens on focus, as the app's does. The deep link's progress ring,
+// under the picture, is not shown nor read out beside it.
 const pageCss = `
 #prerendered { position: fixed; inset: 0; z-index: 1; overflow: hidden; display: flex; justify-content: center; background: ${brandColors.background}; }
 #prerendered > div { flex-shrink: 0; display: flex; width: var(--shell-width, 100%); height: var(--shell-height, 100%); transform: scale(var(--shell-scale, 1)); transform-origin: top center; }
 html.wide #prerendered { display: none; }
 #prerendered [data-pressed] { opacity: 0.6; }
+#prerendered input:focus ~ [data-testid$="-outline"] { border-color: ${brandColors.primary} !important; }
+html:not(.wide) #root:has(+ #prerendered) #app-progress { display: none; }
 `;
 
 /** Renders each page in Node and writes its HTML file into `dist`; returns the files written. */
@@ -185,7 +168,7 @@ export async function prerender(dist) {
     // Replaced by functions: a `$` in the markup is text, not a replacement pattern.
     const page = html
       .replace('</head>', () => `  ${fontPreloads(html, `${markup}\n${css}`)}<style id="prerendered-css">${pageCss}${css}</style><script>(${queuePaintedTaps})()</script>\n  </head>`)
-      .replace(root, () => `${root}<div id="prerendered" inert aria-hidden="true"><div>${markup}</div></div>`);
+      .replace(root, () => `${root}<div id="prerendered"><div>${markup}</div></div>`);
     const file = join(dist, `${path.slice(1)}.html`);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, page);

@@ -1,20 +1,21 @@
 // On a phone, an address opened directly shows a page the HTML painted ahead of the app
-// (scripts/web_start/prerender.mjs) while the app's code is on the way. A tap on it is carried out
-// once the app's page is drawn (painted_taps.ts).
+// (scripts/web_start/prerender.mjs) while the app's code is on the way. What the user did on it is
+// done again once the app's page is drawn (painted_taps.ts).
 import { whenIdle } from './idle';
-import { carryOutPaintedTaps } from './painted_taps';
+import { carryOutPaintedInput } from './painted_taps';
 
 /** Removes the painted page (if any) in the first commit of the app's own page, so nothing flashes between. */
 export function pageShown(): void {
   if (typeof document === 'undefined') return;
   const painted = document.getElementById('prerendered');
-  if (!painted) return;
-  // From now on a tap is the app's: its page is drawn under the picture. The taps made on the
-  // picture are carried out before any later input is handled, so no key typed meanwhile reaches
-  // the app before them. The picture is hidden in the frame, which the browser does without
+  const root = document.getElementById('root');
+  if (!painted || !root || painted.hasAttribute('data-app-drawn')) return;
+  // From now on input is the app's: its page is drawn under the picture. What was done on the
+  // picture is taken over before any later input is handled, so no key typed meanwhile reaches
+  // the app before it. The picture is hidden in the frame, which the browser does without
   // looking at what is inside, and taken out of the document in the task after it.
   painted.setAttribute('data-app-drawn', '');
-  queueMicrotask(() => carryOutPaintedTaps());
+  queueMicrotask(() => carryOutPaintedInput(painted, root));
   requestAnimationFrame(() => {
     painted.style.display = 'none';
     setTimeout(() => {

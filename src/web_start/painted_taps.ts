@@ -1,11 +1,25 @@
-// A tap on the painted page is queued by its own script (scripts/web_start/prerender.mjs), which
-// shows the control pressed at once, and carried out here on the app's control, once; the keys
-// typed after a tap on a field go into the app's field.
+// What the user did on the painted page (scripts/web_start/prerender.mjs) before the app was up, done
+// again on the app's page once it is drawn, once: the text typed into each painted field goes into
+// the app's field, the focus and the caret go where they were, and the tap the painted page queued
+// on any other control is carried out.
 
-/** What the painted page queued: a tap on a control (`"<index> <selector>"`) or a key, at an address. */
-export type QueuedInput = { tap: string; path: string } | { key: string; path: string };
+/** A tap the painted page queued: on which control (`"<index> <selector>"`), at which address. */
+export type QueuedTap = { tap: string; path: string };
 
-/** The app's element a queued tap names, if the page has drawn it. */
+type TextField = HTMLInputElement | HTMLTextAreaElement;
+
+/** One thing to do again on the app's control that `tap` names. */
+type Step = {
+  tap: string;
+  text: string;
+  focus: boolean;
+  selection: [number, number, 'forward' | 'backward' | 'none'] | null;
+  click: boolean;
+};
+
+const isField = (el: Element): el is TextField => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+
+/** The app's element a painted control names, if the page has drawn it. */
 function controlFor(tap: string, root: ParentNode): HTMLElement | null {
   const space = tap.indexOf(' ');
   const index = Number(tap.slice(0, space));
@@ -18,54 +32,77 @@ function controlFor(tap: string, root: ParentNode): HTMLElement | null {
   }
 }
 
-/** The text typed by `keys`: their printable characters, less what Backspace took back. */
-export function typedText(keys: readonly string[]): string {
-  let text = '';
-  for (const key of keys) {
-    if (key === 'Backspace') text = text.slice(0, -1);
-    else if ([...key].length === 1) text += key;
-  }
-  return text;
-}
-
-// The first tap and the keys typed after it, at the address still open. Later taps are dropped:
-// the first one has changed the page, or the app takes them itself.
-export function firstTap(queue: readonly QueuedInput[], path: string): { tap: string; keys: string[] } | null {
-  const at = queue.findIndex((input) => 'tap' in input);
-  const first = queue[at];
-  if (!first || !('tap' in first) || first.path !== path) return null;
-  const keys: string[] = [];
-  for (const input of queue.slice(at + 1)) {
-    if ('tap' in input) break;
-    if (input.path === path) keys.push(input.key);
-  }
-  return { tap: first.tap, keys };
+// The first tap queued, if it was made at the address still open. Later taps are dropped: the first
+// one has changed the page, or the app takes them itself.
+export function firstTap(queue: readonly QueuedTap[], path: string): string | null {
+  const first = queue[0];
+  return first && first.path === path ? first.tap : null;
 }
 
 /**
- * Carries out the queued tap on the app's page as soon as the control it names is drawn; not at all
- * if that takes over 3 s or the address has changed meanwhile.
+ * What the user did on `painted`, in the order to do it again: the text of each field left with
+ * it, then the control with the focus (with its text and caret), then the queued tap.
  */
-export function carryOutPaintedTaps(): void {
-  const queue = (globalThis as { __paintedTaps?: QueuedInput[] }).__paintedTaps;
-  const root = document.getElementById('root');
-  if (!queue || !root) return;
+function stepsFrom(painted: ParentNode, tap: string | null): Step[] {
+  const left: Step[] = [];
+  const focused: Step[] = [];
+  for (const el of Array.from(painted.querySelectorAll('[data-tap]'))) {
+    const field = isField(el) ? el : null;
+    const focus = el === document.activeElement;
+    if (!focus && !field?.value) continue;
+    const { selectionStart: start, selectionEnd: end, selectionDirection: direction } = field ?? {};
+    const selection = focus && start != null && end != null ? ([start, end, direction ?? 'none'] as Step['selection']) : null;
+    (focus ? focused : left).push({ tap: el.getAttribute('data-tap') ?? '', text: field?.value ?? '', focus, selection, click: false });
+  }
+  const queued: Step[] = tap ? [{ tap, text: '', focus: false, selection: null, click: true }] : [];
+  return [...left, ...focused, ...queued];
+}
+
+function doStep({ text, focus, selection, click }: Step, control: HTMLElement): void {
+  const field = isField(control) ? control : null;
+  if (field && text) {
+    const before = document.activeElement;
+    field.focus();
+    // Typed as the browser types, so the field's own input handling sees it.
+    document.execCommand('insertText', false, text);
+    // A field the user had left is left again, the focus where it was.
+    if (!focus) {
+      field.blur();
+      if (before instanceof HTMLElement) before.focus();
+    }
+  }
+  if (focus) control.focus();
+  if (field && selection) field.setSelectionRange(...selection);
+  if (click) control.click();
+}
+
+/**
+ * Takes what the user did on `painted` over to the app's page in `root`: each step as soon as the
+ * app's control it names is drawn, in order; none once the address has changed, and what has not
+ * found its control after 3 s is dropped. The painted fields go at once, so the text lives in one
+ * place, and the picture leaves the tab order and what a screen reader reads.
+ */
+export function carryOutPaintedInput(painted: HTMLElement, root: HTMLElement): void {
   const path = location.pathname;
-  const pending = firstTap(queue.splice(0), path);
-  if (!pending) return;
+  const queue = (globalThis as { __paintedTaps?: QueuedTap[] }).__paintedTaps ?? [];
+  const pending = stepsFrom(painted, firstTap(queue.splice(0), path));
   const found = () => {
     if (location.pathname !== path) return true;
-    const control = controlFor(pending.tap, root);
-    if (!control) return false;
-    if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
-      control.focus();
-      const text = typedText(pending.keys);
-      // Typed as the browser types, so the field's own input handling sees it.
-      if (text) document.execCommand('insertText', false, text);
-    } else control.click();
-    return true;
+    for (const step of [...pending]) {
+      const control = controlFor(step.tap, root);
+      if (!control) continue;
+      pending.splice(pending.indexOf(step), 1);
+      doStep(step, control);
+      if (location.pathname !== path) return true;
+    }
+    return pending.length === 0;
   };
-  if (found()) return;
+  // The focus goes from a painted field straight to the app's, so a phone's keyboard stays up.
+  const done = found();
+  painted.querySelectorAll('input, textarea').forEach((field) => field.remove());
+  painted.setAttribute('inert', '');
+  painted.setAttribute('aria-hidden', 'true');
+  if (done) return;
   const observer = new MutationObserver(() => {
     if (found()) observer.disconnect();
   });
