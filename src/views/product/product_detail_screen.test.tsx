@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { barButtonLayout } from './product_detail_screen';
+import { barButtonLayout, ProductDetail } from './product_detail_screen';
 import { maxSheetHeight } from '../../components/sheet/bottom_sheet';
 import { Go } from '../../route_structure/go_navigator';
-import { act, dragPan, fireEvent, renderRouter, screen, within } from '../../test/test-utils';
+import { act, dragPan, fireEvent, render, renderRouter, screen, within } from '../../test/test-utils';
 import { carOverview } from '../../data/car_overview';
+import { faqmodel } from '../../data/faq_model';
+import { EntryInView } from '../../route_structure/entry_in_view';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,6 +57,31 @@ describe('ProductDetail', () => {
     expect(rows.map((row) => [within(row).getByRole('rowheader'), within(row).getByRole('cell')].map((t) => t.props.children))).toEqual(
       carOverview.map(([label, value]) => [label, value]),
     );
+  });
+
+  it('draws its first screenful, the overview table included, in its first render, and the FAQ after it', () => {
+    // A page pushed over it holds back what it draws later, so the first render stays in view.
+    const page = (inView: boolean) => (
+      <EntryInView.Provider value={inView}>
+        <ProductDetail carId="maruti-suziki" />
+      </EntryInView.Provider>
+    );
+    const { rerender } = render(page(false));
+    const questions = () => faqmodel.map(({ question }) => screen.queryAllByRole('button', { name: question }).length);
+    for (const name of ['Suzuki', 'Price', 'Car Overview']) expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+    for (const [label, value] of carOverview) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('button', { name: 'Continue Booking' })).toBeOnTheScreen();
+    expect(questions()).toEqual(faqmodel.map(() => 0));
+
+    rerender(page(true));
+    expect(questions().every((n) => n > 0)).toBe(true);
+    // A tile drawn late opens like any other.
+    const [first] = screen.getAllByRole('button', { name: faqmodel[0].question });
+    fireEvent.press(first);
+    expect(screen.getByText(faqmodel[0].answer)).toBeOnTheScreen();
   });
 
   it.each`

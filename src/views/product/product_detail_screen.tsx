@@ -129,25 +129,26 @@ export function ProductDetail({ carId, emiRange = initialEmiRange }: Props) {
         <LinkRow title="Benefits $12.550 includes in price" onTap={() => showOverlay(navigation, 'BenefitsSheet')} />
         <LinkRow title="Customize EMI Plans" onTap={() => showOverlay(navigation, 'EmiCalculatorSheet', { range: emiRange })} />
         {kH(20)}
+        {/* The overview starts in the first screenful, so it comes with the page; the FAQ, further down, just after. */}
+        <Text style={styles.section} {...sectionHeading}>
+          Car Overview
+        </Text>
+        {kH(15)}
+        {/* A table of two columns, so a reader hears each value with its label. */}
+        <View style={styles.table} role="table" aria-label="Car Overview">
+          {carOverview.map(([label, value]) => (
+            <View key={label} style={styles.overviewRow} role="row">
+              <Text style={styles.overviewLabel} role="rowheader">
+                {label}
+              </Text>
+              <Text style={styles.overviewValue} role="cell">
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {kH(20)}
         <BelowTheFold>
-          <Text style={styles.section} {...sectionHeading}>
-            Car Overview
-          </Text>
-          {kH(15)}
-          {/* A table of two columns, so a reader hears each value with its label. */}
-          <View style={styles.table} role="table" aria-label="Car Overview">
-            {carOverview.map(([label, value]) => (
-              <View key={label} style={styles.overviewRow} role="row">
-                <Text style={styles.overviewLabel} role="rowheader">
-                  {label}
-                </Text>
-                <Text style={styles.overviewValue} role="cell">
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
-          {kH(20)}
           <FaqList />
         </BelowTheFold>
       </View>
