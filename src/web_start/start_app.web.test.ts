@@ -1,5 +1,6 @@
 // The browser's start: the start-up code runs a layer at a time, each later layer in a task of its
-// own, then the first screen is drawn once; a layer that fails to run is reported, and nothing is drawn half-made.
+// own, then the first screen is drawn once; a layer that fails to run stops the rest and is reported
+// as an uncaught error, and nothing is drawn half-made.
 import { waitFor } from '@testing-library/react-native';
 
 const mockMain = jest.fn();
@@ -52,5 +53,90 @@ describe('the start in the browser', () => {
       window.removeEventListener('error', onError);
       jest.dontMock('../route_structure/page_frame');
     }
+  });
+});
+
+/** A `between` the test resolves by hand, one turn at a time, recording what ran. */
+function turns() {
+  const pending: (() => void)[] = [];
+  return {
+    between: () => new Promise<void>((resolve) => pending.push(resolve)),
+    /** Lets the next step run, and the promise chain settle after it. */
+    async turn() {
+      pending.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    },
+    get waiting() {
+      return pending.length;
+    },
+  };
+}
+
+describe('running work in steps', () => {
+  it('runs the first step at once and each later one after a turn of its own, each once', async () => {
+    const ran: string[] = [];
+    const browser = turns();
+    const done = load().runInSteps(['a', 'b', 'c'].map((name) => () => void ran.push(name)), browser.between);
+    expect(ran).toEqual(['a']);
+    for (const expected of [['a', 'b'], ['a', 'b', 'c']]) {
+      await browser.turn();
+      expect(ran).toEqual(expected);
+    }
+    await done;
+    expect(browser.waiting).toBe(0);
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['the first', 0],
+    ['a later', 1],
+  ])('stops at %s step that throws, and throws its error again from a task of its own', async (_, failing) => {
+    jest.useFakeTimers();
+    try {
+      const ran: number[] = [];
+      const failure = new Error('a module failed to run');
+      const steps = [0, 1, 2].map((index) => () => {
+        if (index === failing) throw failure;
+        ran.push(index);
+      });
+      await load().runInSteps(steps, () => Promise.resolve());
+      const before = [0, 1, 2].slice(0, failing);
+      expect(ran).toEqual(before);
+      expect(() => jest.runOnlyPendingTimers()).toThrow(failure);
+      expect(ran).toEqual(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the next task', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('is the browser scheduler\'s yield where there is one', async () => {
+    const yielded = jest.fn(() => Promise.resolve());
+    globals.scheduler = { yield: yielded };
+    await load().nextTask();
+    expect(yielded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no scheduler', undefined],
+    ['a scheduler without yield', {}],
+  ])('is a timer with %s', async (_, scheduler) => {
+    jest.useFakeTimers();
+    globals.scheduler = scheduler;
+    let resolved = false;
+    void load().nextTask().then(() => {
+      resolved = true;
+    });
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+    expect(resolved).toBe(true);
   });
 });
