@@ -35,8 +35,8 @@ describe('the start in the browser', () => {
   }, 30_000);
 
   it('reports a layer that fails to run as an uncaught error, and draws nothing', async () => {
-    const failure = new Error('the page frame failed to run');
-    jest.doMock('../route_structure/page_frame', () => {
+    const failure = new Error('the page stack failed to run');
+    jest.doMock('../route_structure/page_stack', () => {
       throw failure;
     });
     const reported: unknown[] = [];
@@ -51,7 +51,7 @@ describe('the start in the browser', () => {
       expect(mockMain).not.toHaveBeenCalled();
     } finally {
       window.removeEventListener('error', onError);
-      jest.dontMock('../route_structure/page_frame');
+      jest.dontMock('../route_structure/page_stack');
     }
   });
 });

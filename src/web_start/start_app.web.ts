@@ -13,8 +13,8 @@ export const startSteps: readonly (() => void)[] = [
   () => [require('react-dom/client'), require('../theme/responsive')],
   // Its text with the app's faces, React Navigation with the route table.
   () => [require('../components/text'), require('../route_structure/routes'), require('../route_structure/page_stack')],
-  // The page frame, the root stack and the screens of the start-up file (splash, sign-in pages).
-  () => require('../route_structure/route_name'),
+  // The page frame, the root stack with the screens of the start-up file (splash, sign-in pages),
+  // and the first render. Apart, they made the first tap on /nav-bar/0 0.3 s later.
   () => (require('../main') as typeof Main).main(),
 ];
 
