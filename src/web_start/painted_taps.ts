@@ -1,31 +1,24 @@
-// What the user did on the painted page (scripts/web_start/prerender.mjs) before the app was up, done
-// again on the app's page once it is drawn, once: the text typed into each painted field goes into
-// the app's field, the focus and the caret go where they were, and the tap the painted page queued
-// on any other control is carried out.
+// What the user did on the painted page (scripts/web_start/prerender.mjs) before the app was up,
+// done again once on the app's page when it is drawn: each painted field's text, the focus and the
+// caret where they were, then the tap the painted page queued on any other control.
 
 /** A tap the painted page queued: on which control (`"<index> <selector>"`), at which address. */
 export type QueuedTap = { tap: string; path: string };
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
+type Caret = [number, number, 'forward' | 'backward' | 'none'];
 
 /** One thing to do again on the app's control that `tap` names. */
-type Step = {
-  tap: string;
-  text: string;
-  focus: boolean;
-  selection: [number, number, 'forward' | 'backward' | 'none'] | null;
-  click: boolean;
-};
+type Step = { tap: string; redo: (control: HTMLElement) => void };
 
 const isField = (el: Element): el is TextField => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
 
 /** The app's element a painted control names, if the page has drawn it. */
 function controlFor(tap: string, root: ParentNode): HTMLElement | null {
-  const space = tap.indexOf(' ');
-  const index = Number(tap.slice(0, space));
-  if (space < 1 || !Number.isInteger(index) || index < 0) return null;
+  const [, index, selector] = /^(\d+) (.+)$/s.exec(tap) ?? [];
+  if (index === undefined || selector === undefined) return null;
   try {
-    return (root.querySelectorAll<HTMLElement>(tap.slice(space + 1))[index] as HTMLElement | undefined) ?? null;
+    return root.querySelectorAll<HTMLElement>(selector)[Number(index)] ?? null;
   } catch {
     // A selector the page cannot read stands for nothing.
     return null;
@@ -39,26 +32,8 @@ export function firstTap(queue: readonly QueuedTap[], path: string): string | nu
   return first && first.path === path ? first.tap : null;
 }
 
-/**
- * What the user did on `painted`, in the order to do it again: the text of each field left with
- * it, then the control with the focus (with its text and caret), then the queued tap.
- */
-function stepsFrom(painted: ParentNode, tap: string | null): Step[] {
-  const left: Step[] = [];
-  const focused: Step[] = [];
-  for (const el of Array.from(painted.querySelectorAll('[data-tap]'))) {
-    const field = isField(el) ? el : null;
-    const focus = el === document.activeElement;
-    if (!focus && !field?.value) continue;
-    const { selectionStart: start, selectionEnd: end, selectionDirection: direction } = field ?? {};
-    const selection = focus && start != null && end != null ? ([start, end, direction ?? 'none'] as Step['selection']) : null;
-    (focus ? focused : left).push({ tap: el.getAttribute('data-tap') ?? '', text: field?.value ?? '', focus, selection, click: false });
-  }
-  const queued: Step[] = tap ? [{ tap, text: '', focus: false, selection: null, click: true }] : [];
-  return [...left, ...focused, ...queued];
-}
-
-function doStep({ text, focus, selection, click }: Step, control: HTMLElement): void {
+/** Gives the app's `control` the painted one's text, and the focus and `selection` if it had them. */
+function retype(control: HTMLElement, text: string, focus: boolean, selection: Caret | null): void {
   const field = isField(control) ? control : null;
   if (field && text) {
     const before = document.activeElement;
@@ -73,7 +48,24 @@ function doStep({ text, focus, selection, click }: Step, control: HTMLElement): 
   }
   if (focus) control.focus();
   if (field && selection) field.setSelectionRange(...selection);
-  if (click) control.click();
+}
+
+/**
+ * What the user did on `painted`, in the order to do it again: the text of each field left with
+ * it, then the control with the focus (with its text and caret), then the queued tap.
+ */
+function stepsFrom(painted: ParentNode, tap: string | null): Step[] {
+  const left: Step[] = [];
+  const focused: Step[] = [];
+  for (const el of Array.from(painted.querySelectorAll('[data-tap]'))) {
+    const focus = el === document.activeElement;
+    const text = isField(el) ? el.value : '';
+    if (!focus && !text) continue;
+    const { selectionStart: start, selectionEnd: end, selectionDirection: direction } = isField(el) ? el : {};
+    const selection: Caret | null = focus && start != null && end != null ? [start, end, direction ?? 'none'] : null;
+    (focus ? focused : left).push({ tap: el.getAttribute('data-tap') ?? '', redo: (control) => retype(control, text, focus, selection) });
+  }
+  return [...left, ...focused, ...(tap ? [{ tap, redo: (control: HTMLElement) => control.click() }] : [])];
 }
 
 /**
@@ -92,7 +84,7 @@ export function carryOutPaintedInput(painted: HTMLElement, root: HTMLElement): v
       const control = controlFor(step.tap, root);
       if (!control) continue;
       pending.splice(pending.indexOf(step), 1);
-      doStep(step, control);
+      step.redo(control);
       if (location.pathname !== path) return true;
     }
     return pending.length === 0;

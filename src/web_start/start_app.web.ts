@@ -1,10 +1,8 @@
-// The app's code in the browser, a layer at a time with the browser's turn between. At once, taking
-// in the start-up file is one task of 300-500 ms on a slow phone (4x slower CPU), in which the
-// painted page takes no tap and nothing paints. A step's `require()` runs a module, and what it
-// imports that has not run yet, when first asked for, so each step costs only its new code (5-20 ms
-// on a fast machine). The first layer runs in the file's own task: Lighthouse leaves tasks under
-// 10 ms out of its estimate, and a file taken in that quickly is not seen to run after the first
-// paint, so its download counts in the largest paint (2.1 s where 1.2 s is measured).
+// The app's code in the browser, a layer at a time with the browser's turn between: at once, taking
+// in the start-up file is one task of 300-500 ms on a slow phone, in which the painted page takes no
+// tap. A step's `require()` runs a module (and what it imports that has not run yet) when first
+// asked for, so each step costs only its new code. The first layer runs in the file's own task, so
+// Lighthouse still sees the file run after the first paint (see scripts/web_start/README.md).
 /* eslint-disable @typescript-eslint/no-require-imports -- run a step at a time, see above */
 import type * as Main from '../main';
 
