@@ -1,5 +1,5 @@
-// What the doorstep inspection's booking page asks for, field by field: a label above, a hint in
-// the empty box, and the location's hint kept on two lines.
+// The inspection booking form, top to bottom. The address hint is a sample address that breaks
+// after the street, so its box is two lines tall.
 import type { FieldModel } from '../sell_content';
 
 export const inspectionFields: readonly FieldModel[] = [
