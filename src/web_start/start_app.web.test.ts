@@ -25,13 +25,16 @@ afterEach(() => {
 describe('the start in the browser', () => {
   it('runs each layer after the first in a turn of its own, and draws the first screen once, after the last', async () => {
     const { startApp, startSteps } = load();
-    mockMain.mockImplementation(() => expect(yields).toHaveBeenCalledTimes(startSteps.length - 1));
+    // Noted rather than asserted in the mock: a throw there would only be reported, not fail the test.
+    let turnsBeforeDrawing: number | undefined;
+    mockMain.mockImplementation(() => (turnsBeforeDrawing = yields.mock.calls.length));
     startApp();
     expect(mockMain).not.toHaveBeenCalled();
     // The first run of the real layers, transformed for the test, takes a while.
     await waitFor(() => expect(mockMain).toHaveBeenCalledTimes(1), { timeout: 20_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(mockMain).toHaveBeenCalledTimes(1);
+    expect(turnsBeforeDrawing).toBe(startSteps.length - 1);
   }, 30_000);
 
   it('reports a layer that fails to run as an uncaught error, and draws nothing', async () => {
